@@ -1,0 +1,61 @@
+import http from 'node:http';
+import type { Duplex } from 'node:stream';
+
+import { createAuthHandler } from './auth';
+import { createMailboxHandler } from './auth/mailbox';
+import type { HttpHandler, ServerContext } from './context';
+import { applyCors } from './http/cors';
+import { sendJson } from './http/respond';
+import { createRealtimeServer } from './realtime';
+import { createRestHandler } from './rest';
+
+export interface RunningApp {
+  server: http.Server;
+  /** Stops accepting requests and closes realtime sockets. */
+  close(): Promise<void>;
+}
+
+/** The HTTP server: routes each prefix to its protocol module and upgrades realtime sockets. */
+export async function createApp(ctx: ServerContext): Promise<RunningApp> {
+  const routes: [prefix: string, handler: HttpHandler][] = [
+    ['/rest/v1', createRestHandler(ctx)],
+    ['/auth/v1', createAuthHandler(ctx)],
+    ['/mailbox/v1', createMailboxHandler(ctx)],
+  ];
+  const realtime = await createRealtimeServer(ctx);
+
+  const server = http.createServer((req, res) => {
+    if (applyCors(req, res)) return;
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const route = routes.find(
+      ([prefix]) => url.pathname === prefix || url.pathname.startsWith(prefix + '/'),
+    );
+    if (!route) {
+      sendJson(res, 404, { message: 'no route for ' + url.pathname });
+      return;
+    }
+    const [prefix, handler] = route;
+    handler(req, res, url.pathname.slice(prefix.length) || '/', url).catch((error: unknown) => {
+      console.error('unhandled error in', url.pathname, error);
+      if (!res.headersSent) sendJson(res, 500, { message: 'internal server error' });
+      else res.destroy();
+    });
+  });
+
+  server.on('upgrade', (req, socket: Duplex, head) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    if (url.pathname === '/realtime/v1/websocket') realtime.handleUpgrade(req, socket, head);
+    else socket.destroy();
+  });
+
+  return {
+    server,
+    async close() {
+      await realtime.close();
+      await new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+    },
+  };
+}

@@ -1,0 +1,58 @@
+import path from 'node:path';
+
+/** Settings of the local server, read once from the environment. */
+export interface ServerConfig {
+  host: string;
+  port: number;
+  /** Folder of the embedded database, the signing secret and keys.json. */
+  dataDir: string;
+  /** A real PostgreSQL server instead of the embedded database. */
+  databaseUrl: string | undefined;
+  /** Token signing secret; generated and kept in the data folder when unset. */
+  jwtSecret: string | undefined;
+  jwtExpirySeconds: number;
+  otpTtlSeconds: number;
+  otpResendSeconds: number;
+  otpMaxWrongTries: number;
+  mailbox: boolean;
+  smtpUrl: string | undefined;
+  roundSeconds: number;
+  bettingClosesAt: number;
+  /** Period of the round engine's tick; 0 turns the engine off (tests drive game_tick themselves). */
+  tickMs: number;
+  /** Folder of the SQL migrations applied at start. */
+  migrationsDir: string;
+  /** Local data loaded after the migrations on a fresh database. */
+  seedFile: string | undefined;
+}
+
+function intSetting(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < 0) throw new Error(`${name} must be a whole number, got "${raw}"`);
+  return value;
+}
+
+const repoRoot = path.resolve(__dirname, '..');
+
+export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
+  return {
+    host: env.HOST || '127.0.0.1',
+    port: intSetting(env, 'PORT', 54321),
+    dataDir: path.resolve(env.TINTORA_DATA_DIR || path.join(repoRoot, '.data')),
+    databaseUrl: env.DATABASE_URL || undefined,
+    jwtSecret: env.JWT_SECRET || undefined,
+    jwtExpirySeconds: intSetting(env, 'JWT_EXPIRY', 3600),
+    otpTtlSeconds: intSetting(env, 'OTP_TTL_SECONDS', 600),
+    otpResendSeconds: intSetting(env, 'OTP_RESEND_SECONDS', 45),
+    otpMaxWrongTries: intSetting(env, 'OTP_MAX_WRONG_TRIES', 5),
+    mailbox: env.MAILBOX !== 'off',
+    smtpUrl: env.SMTP_URL || undefined,
+    roundSeconds: intSetting(env, 'ROUND_SECONDS', 150),
+    bettingClosesAt: intSetting(env, 'BETTING_CLOSES_AT', 30),
+    tickMs: intSetting(env, 'TICK_MS', 1000),
+    migrationsDir: path.join(repoRoot, 'supabase', 'migrations'),
+    seedFile: env.SEED === 'off' ? undefined : path.join(repoRoot, 'supabase', 'seed.sql'),
+  };
+}

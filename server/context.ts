@@ -1,0 +1,24 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { ServerConfig } from './config';
+import type { Database } from './db/database';
+
+/** Everything a protocol module needs, built once at start. */
+export interface ServerContext {
+  config: ServerConfig;
+  db: Database;
+  /** HS256 secret that signs every token the server issues. */
+  secret: string;
+  keys: { anonKey: string; serviceRoleKey: string };
+}
+
+/**
+ * Serves the requests below one prefix. `subPath` is the path after the prefix
+ * ("/profile" for "/rest/v1/profile"); `url` is the whole parsed request address.
+ */
+export type HttpHandler = (
+  req: IncomingMessage,
+  res: ServerResponse,
+  subPath: string,
+  url: URL,
+) => Promise<void>;

@@ -1,0 +1,56 @@
+import { jwtVerify, SignJWT } from 'jose';
+
+export type DatabaseRole = 'anon' | 'authenticated' | 'service_role';
+
+/** The verified claims of a request's token; they become `request.jwt.claims` in SQL. */
+export interface Claims {
+  role: DatabaseRole;
+  /** The auth user's id, present on user tokens. */
+  sub?: string;
+  email?: string;
+  exp?: number;
+  iat?: number;
+  aud?: string;
+  session_id?: string;
+  [claim: string]: unknown;
+}
+
+const ROLES: readonly DatabaseRole[] = ['anon', 'authenticated', 'service_role'];
+
+export class TokenError extends Error {}
+
+function key(secret: string): Uint8Array {
+  return new TextEncoder().encode(secret);
+}
+
+export async function signToken(
+  secret: string,
+  claims: Claims,
+  expiresInSeconds?: number,
+): Promise<string> {
+  const jwt = new SignJWT({ ...claims }).setProtectedHeader({ alg: 'HS256', typ: 'JWT' });
+  const now = Math.floor(Date.now() / 1000);
+  jwt.setIssuedAt(now);
+  if (expiresInSeconds !== undefined) jwt.setExpirationTime(now + expiresInSeconds);
+  return jwt.sign(key(secret));
+}
+
+/** Verifies signature, algorithm, expiry and role; throws TokenError with a short reason. */
+export async function verifyToken(secret: string, token: string): Promise<Claims> {
+  let payload: Record<string, unknown>;
+  try {
+    ({ payload } = await jwtVerify(token, key(secret), { algorithms: ['HS256'] }));
+  } catch (error) {
+    const code = (error as { code?: string }).code;
+    if (code === 'ERR_JWT_EXPIRED') throw new TokenError('JWT expired');
+    throw new TokenError('invalid JWT');
+  }
+  const role = payload.role;
+  if (typeof role !== 'string' || !ROLES.includes(role as DatabaseRole)) {
+    throw new TokenError('invalid JWT: unknown role');
+  }
+  if (role === 'authenticated' && typeof payload.sub !== 'string') {
+    throw new TokenError('invalid JWT: no subject');
+  }
+  return payload as Claims;
+}

@@ -1,0 +1,43 @@
+import { randomBytes } from 'node:crypto';
+import fs from 'node:fs/promises';
+import path from 'node:path';
+
+import type { ServerConfig } from './config';
+import { signToken } from './jwt';
+
+const TEN_YEARS = 10 * 365 * 24 * 3600;
+
+async function readOrCreateSecret(dataDir: string): Promise<string> {
+  const file = path.join(dataDir, 'jwt_secret');
+  try {
+    const stored = (await fs.readFile(file, 'utf8')).trim();
+    if (stored.length >= 32) return stored;
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
+  }
+  const secret = randomBytes(48).toString('base64url');
+  await fs.writeFile(file, secret + '\n', { mode: 0o600 });
+  return secret;
+}
+
+export interface ServerKeys {
+  secret: string;
+  anonKey: string;
+  serviceRoleKey: string;
+}
+
+/** The signing secret (setting, else kept in the data folder) and the two API keys, written to keys.json. */
+export async function ensureKeys(config: ServerConfig, url: string): Promise<ServerKeys> {
+  await fs.mkdir(config.dataDir, { recursive: true });
+  const secret = config.jwtSecret ?? (await readOrCreateSecret(config.dataDir));
+  const anonKey = await signToken(secret, { role: 'anon', iss: 'tintora-local' }, TEN_YEARS);
+  const serviceRoleKey = await signToken(secret, { role: 'service_role', iss: 'tintora-local' }, TEN_YEARS);
+  const file = path.join(config.dataDir, 'keys.json');
+  await fs.writeFile(
+    file,
+    JSON.stringify({ url, anon_key: anonKey, service_role_key: serviceRoleKey }, null, 2) + '\n',
+    { mode: 0o600 },
+  );
+  await fs.chmod(file, 0o600);
+  return { secret, anonKey, serviceRoleKey };
+}

@@ -1,0 +1,64 @@
+import type { AddressInfo } from 'node:net';
+
+import { createApp } from './app';
+import type { ServerConfig } from './config';
+import type { Database } from './db/database';
+import { openDatabase } from './db/open';
+import { prepareDatabase } from './db/prepare';
+import { startRoundEngine } from './engine';
+import { ensureKeys } from './keys';
+
+export interface RunningServer {
+  url: string;
+  anonKey: string;
+  serviceRoleKey: string;
+  db: Database;
+  config: ServerConfig;
+  /** Stops the engine, the HTTP and realtime servers, then closes the database. */
+  stop(): Promise<void>;
+}
+
+export async function startServer(config: ServerConfig): Promise<RunningServer> {
+  const db = await openDatabase(config);
+  try {
+    await prepareDatabase(db, config);
+    const app = await createAppListening(db, config);
+    const stopEngine = config.tickMs > 0 ? startRoundEngine(db, config.tickMs) : async () => {};
+    return {
+      ...app.info,
+      db,
+      config,
+      async stop() {
+        await stopEngine();
+        await app.close();
+        await db.close();
+      },
+    };
+  } catch (error) {
+    await db.close();
+    throw error;
+  }
+}
+
+async function createAppListening(db: Database, config: ServerConfig) {
+  const requestedUrl = `http://${config.host}:${config.port}`;
+  // The keys are signed before listening; with port 0 the address is only known afterwards.
+  const keys = await ensureKeys(config, requestedUrl);
+  const app = await createApp({
+    config,
+    db,
+    secret: keys.secret,
+    keys: { anonKey: keys.anonKey, serviceRoleKey: keys.serviceRoleKey },
+  });
+  await new Promise<void>((resolve, reject) => {
+    app.server.once('error', reject);
+    app.server.listen(config.port, config.host, () => resolve());
+  });
+  const port = (app.server.address() as AddressInfo).port;
+  const url = `http://${config.host}:${port}`;
+  if (url !== requestedUrl) await ensureKeys(config, url);
+  return {
+    info: { url, anonKey: keys.anonKey, serviceRoleKey: keys.serviceRoleKey },
+    close: () => app.close(),
+  };
+}
