@@ -1,0 +1,71 @@
+import React, { createContext, useContext, useEffect, useRef } from 'react';
+
+import type { StateHolder } from './StateHolder';
+
+interface LazyHolder<H> {
+  /** The holder, created at this first look-up. */
+  get(): H;
+}
+
+export interface HolderScope<H extends StateHolder<unknown>> {
+  /**
+   * Owns a holder for the life of its subtree: `create` runs at the first look-up below it,
+   * `start` (the first event) right after, and the holder is closed when the subtree goes.
+   */
+  Provider: (props: { create: () => H; start?: (holder: H) => void; children: React.ReactNode }) => React.ReactElement;
+  /** Hands an existing holder to a subtree (a pushed page) without owning it. */
+  Value: (props: { value: H; children: React.ReactNode }) => React.ReactElement;
+  /** The holder of the nearest scope above; throws outside of one. */
+  use: () => H;
+}
+
+export function createHolderScope<H extends StateHolder<unknown>>(name: string): HolderScope<H> {
+  const Context = createContext<LazyHolder<H> | null>(null);
+
+  function Provider({
+    create,
+    start,
+    children,
+  }: {
+    create: () => H;
+    start?: (holder: H) => void;
+    children: React.ReactNode;
+  }) {
+    const created = useRef<H | null>(null);
+    const lazy = useRef<LazyHolder<H> | null>(null);
+    if (lazy.current === null) {
+      lazy.current = {
+        get() {
+          if (created.current === null) {
+            const holder = create();
+            created.current = holder;
+            // The first event runs after the render that looked the holder up.
+            if (start) queueMicrotask(() => start(holder));
+          }
+          return created.current;
+        },
+      };
+    }
+    useEffect(
+      () => () => {
+        created.current?.close();
+      },
+      [],
+    );
+    return <Context.Provider value={lazy.current}>{children}</Context.Provider>;
+  }
+
+  function Value({ value, children }: { value: H; children: React.ReactNode }) {
+    const lazy = useRef<LazyHolder<H>>({ get: () => value });
+    lazy.current = { get: () => value };
+    return <Context.Provider value={lazy.current}>{children}</Context.Provider>;
+  }
+
+  function use(): H {
+    const lazy = useContext(Context);
+    if (!lazy) throw new Error(`${name} was looked up outside of its scope`);
+    return lazy.get();
+  }
+
+  return { Provider, Value, use };
+}
