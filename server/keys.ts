@@ -31,7 +31,11 @@ export async function ensureKeys(config: ServerConfig, url: string): Promise<Ser
   await fs.mkdir(config.dataDir, { recursive: true });
   const secret = config.jwtSecret ?? (await readOrCreateSecret(config.dataDir));
   const anonKey = await signToken(secret, { role: 'anon', iss: 'tintora-local' }, TEN_YEARS);
-  const serviceRoleKey = await signToken(secret, { role: 'service_role', iss: 'tintora-local' }, TEN_YEARS);
+  const serviceRoleKey = await signToken(
+    secret,
+    { role: 'service_role', iss: 'tintora-local' },
+    TEN_YEARS,
+  );
   const file = path.join(config.dataDir, 'keys.json');
   await fs.writeFile(
     file,

@@ -6,7 +6,9 @@ import { startServer } from './server';
 async function main(): Promise<void> {
   const config = readConfig();
   const server = await startServer(config);
-  const database = config.databaseUrl ? 'PostgreSQL (DATABASE_URL)' : `embedded PGlite in ${config.dataDir}`;
+  const database = config.databaseUrl
+    ? 'PostgreSQL (DATABASE_URL)'
+    : `embedded PGlite in ${config.dataDir}`;
   console.log(`TINTORA local backend
   address:          ${server.url}
   anon key:         ${server.anonKey}

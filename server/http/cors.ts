@@ -14,9 +14,12 @@ const ALLOWED_HEADERS = [
   'accept',
 ].join(', ');
 
-const EXPOSED_HEADERS = ['content-range', 'content-location', 'x-supabase-api-version', 'retry-after'].join(
-  ', ',
-);
+const EXPOSED_HEADERS = [
+  'content-range',
+  'content-location',
+  'x-supabase-api-version',
+  'retry-after',
+].join(', ');
 
 /** Adds the CORS headers a browser needs; answers a preflight and returns true when it was one. */
 export function applyCors(req: IncomingMessage, res: ServerResponse): boolean {
@@ -26,7 +29,8 @@ export function applyCors(req: IncomingMessage, res: ServerResponse): boolean {
   if (req.method !== 'OPTIONS') return false;
   res.writeHead(204, {
     'Access-Control-Allow-Methods': 'GET, HEAD, POST, PATCH, PUT, DELETE, OPTIONS',
-    'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? ALLOWED_HEADERS,
+    'Access-Control-Allow-Headers':
+      req.headers['access-control-request-headers'] ?? ALLOWED_HEADERS,
     'Access-Control-Max-Age': '86400',
   });
   res.end();

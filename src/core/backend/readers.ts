@@ -55,7 +55,8 @@ export function readAsTextOrNull(row: Row, key: string): string | null {
 
 export function readInt(row: Row, key: string): number {
   const value = row[key];
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw typeFault(key, 'an integer', value);
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    throw typeFault(key, 'an integer', value);
   return value;
 }
 

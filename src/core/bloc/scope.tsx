@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, useRef } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
 
 import type { StateHolder } from './StateHolder';
 
@@ -7,12 +7,37 @@ interface LazyHolder<H> {
   get(): H;
 }
 
+function ownedHolder<H extends StateHolder<unknown>>(
+  create: () => H,
+  start: ((holder: H) => void) | undefined,
+): LazyHolder<H> & { dispose(): void } {
+  let created: H | null = null;
+  return {
+    get() {
+      if (created === null) {
+        const holder = create();
+        created = holder;
+        // The first event runs right after the render that looked the holder up.
+        if (start) queueMicrotask(() => start(holder));
+      }
+      return created;
+    },
+    dispose() {
+      created?.close();
+    },
+  };
+}
+
 export interface HolderScope<H extends StateHolder<unknown>> {
   /**
    * Owns a holder for the life of its subtree: `create` runs at the first look-up below it,
    * `start` (the first event) right after, and the holder is closed when the subtree goes.
    */
-  Provider: (props: { create: () => H; start?: (holder: H) => void; children: React.ReactNode }) => React.ReactElement;
+  Provider: (props: {
+    create: () => H;
+    start?: (holder: H) => void;
+    children: React.ReactNode;
+  }) => React.ReactElement;
   /** Hands an existing holder to a subtree (a pushed page) without owning it. */
   Value: (props: { value: H; children: React.ReactNode }) => React.ReactElement;
   /** The holder of the nearest scope above; throws outside of one. */
@@ -31,34 +56,14 @@ export function createHolderScope<H extends StateHolder<unknown>>(name: string):
     start?: (holder: H) => void;
     children: React.ReactNode;
   }) {
-    const created = useRef<H | null>(null);
-    const lazy = useRef<LazyHolder<H> | null>(null);
-    if (lazy.current === null) {
-      lazy.current = {
-        get() {
-          if (created.current === null) {
-            const holder = create();
-            created.current = holder;
-            // The first event runs after the render that looked the holder up.
-            if (start) queueMicrotask(() => start(holder));
-          }
-          return created.current;
-        },
-      };
-    }
-    useEffect(
-      () => () => {
-        created.current?.close();
-      },
-      [],
-    );
-    return <Context.Provider value={lazy.current}>{children}</Context.Provider>;
+    const [lazy] = useState(() => ownedHolder(create, start));
+    useEffect(() => () => lazy.dispose(), [lazy]);
+    return <Context.Provider value={lazy}>{children}</Context.Provider>;
   }
 
   function Value({ value, children }: { value: H; children: React.ReactNode }) {
-    const lazy = useRef<LazyHolder<H>>({ get: () => value });
-    lazy.current = { get: () => value };
-    return <Context.Provider value={lazy.current}>{children}</Context.Provider>;
+    const lazy = useMemo(() => ({ get: () => value }), [value]);
+    return <Context.Provider value={lazy}>{children}</Context.Provider>;
   }
 
   function use(): H {

@@ -12,7 +12,15 @@ export function parseTimestamp(text: string): Date {
   if (!match) throw new TypeError(`"${text}" is not an ISO-8601 time stamp`);
   const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = match;
   const ms = Number((fraction + '000').slice(0, 3));
-  const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms] as const;
+  const parts = [
+    Number(y),
+    Number(mo) - 1,
+    Number(d),
+    Number(h),
+    Number(mi),
+    Number(s),
+    ms,
+  ] as const;
   if (Number(mo) < 1 || Number(mo) > 12 || Number(d) < 1 || Number(d) > 31 || Number(h) > 24) {
     throw new TypeError(`"${text}" is not a valid time stamp`);
   }
