@@ -30,7 +30,7 @@ export async function signToken(
 ): Promise<string> {
   const jwt = new SignJWT({ ...claims }).setProtectedHeader({ alg: 'HS256', typ: 'JWT' });
   const now = Math.floor(Date.now() / 1000);
-  jwt.setIssuedAt(now);
+  if (claims.iat === undefined) jwt.setIssuedAt(now);
   if (expiresInSeconds !== undefined) jwt.setExpirationTime(now + expiresInSeconds);
   return jwt.sign(key(secret));
 }

@@ -5,7 +5,10 @@ import path from 'node:path';
 import type { ServerConfig } from './config';
 import { signToken } from './jwt';
 
-const TEN_YEARS = 10 * 365 * 24 * 3600;
+// API keys carry fixed times so that one secret always signs the same two keys: an app built
+// with the anon key keeps working across restarts.
+const KEYS_ISSUED_AT = 1735689600; // 2025-01-01
+const KEYS_EXPIRE_AT = KEYS_ISSUED_AT + 100 * 365 * 24 * 3600;
 
 async function readOrCreateSecret(dataDir: string): Promise<string> {
   const file = path.join(dataDir, 'jwt_secret');
