@@ -1,50 +1,7486 @@
-import { randomBytes } from 'node:crypto';
-import fs from 'node:fs/promises';
-import path from 'node:path';
+  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+m  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+p  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+{  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+d  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+m  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+B  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+y  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+}  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+f  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+m  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+'  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+d  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+:  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+c  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+y  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+p  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+'  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+;  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
 
-import type { ServerConfig } from './config';
-import { signToken } from './jwt';
+  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+m  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+p  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+f  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+f  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+m  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+'  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+d  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+:  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+f  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+/  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+p  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+m  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+'  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+;  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
 
-// API keys carry fixed times so that one secret always signs the same two keys: an app built
-// with the anon key keeps working across restarts.
-const KEYS_ISSUED_AT = 1735689600; // 2025-01-01
-const KEYS_EXPIRE_AT = KEYS_ISSUED_AT + 100 * 365 * 24 * 3600;
+  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+m  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+p  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+p  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+h  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+f  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+m  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+'  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+d  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+:  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+p  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+h  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+'  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+;  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
 
-async function readOrCreateSecret(dataDir: string): Promise<string> {
-  const file = path.join(dataDir, 'jwt_secret');
-  try {
-    const stored = (await fs.readFile(file, 'utf8')).trim();
-    if (stored.length >= 32) return stored;
-  } catch (error) {
-    if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
-  }
-  const secret = randomBytes(48).toString('base64url');
-  await fs.writeFile(file, secret + '\n', { mode: 0o600 });
-  return secret;
-}
+  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
 
-export interface ServerKeys {
-  secret: string;
-  anonKey: string;
-  serviceRoleKey: string;
-}
+  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+m  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+p  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+y  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+p  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+{  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+S  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+v  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+C  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+f  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+g  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+}  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+f  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+m  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+'  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+.  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+/  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+c  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+f  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+g  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+'  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+;  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
 
-/** The signing secret (setting, else kept in the data folder) and the two API keys, written to keys.json. */
-export async function ensureKeys(config: ServerConfig, url: string): Promise<ServerKeys> {
-  await fs.mkdir(config.dataDir, { recursive: true });
-  const secret = config.jwtSecret ?? (await readOrCreateSecret(config.dataDir));
-  const anonKey = await signToken(secret, { role: 'anon', iss: 'tintora-local' }, TEN_YEARS);
-  const serviceRoleKey = await signToken(
-    secret,
-    { role: 'service_role', iss: 'tintora-local' },
-    TEN_YEARS,
-  );
-  const file = path.join(config.dataDir, 'keys.json');
-  await fs.writeFile(
-    file,
-    JSON.stringify({ url, anon_key: anonKey, service_role_key: serviceRoleKey }, null, 2) + '\n',
-    { mode: 0o600 },
-  );
-  await fs.chmod(file, 0o600);
-  return { secret, anonKey, serviceRoleKey };
-}
+  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+m  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+p  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+{  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+g  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+T  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+k  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+}  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+f  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+m  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+'  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+.  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+/  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+j  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+w  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+'  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+;  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+
+  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+
+  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+/  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+/  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+A  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+P  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+I  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+k  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+y  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+c  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+y  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+f  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+x  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+d  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+m  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+h  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+c  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+l  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+w  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+y  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+g  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+h  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+m  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+w  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+k  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+y  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+:  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+p  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+p  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+b  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+u  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+l  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+
+  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+/  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+/  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+w  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+h  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+h  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+k  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+y  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+k  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+p  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+w  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+k  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+g  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+c  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+.  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+
+  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+c  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+K  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+E  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+Y  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+S  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+_  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+I  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+S  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+S  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+U  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+E  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+D  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+_  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+A  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+T  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+=  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+1  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+7  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+3  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+5  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+6  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+8  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+9  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+6  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+0  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+0  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+;  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+/  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+/  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+2  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+0  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+2  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+5  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+-  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+0  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+1  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+-  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+0  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+1  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+
+  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+c  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+K  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+E  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+Y  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+S  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+_  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+E  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+X  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+P  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+I  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+R  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+E  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+_  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+A  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+T  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+=  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+K  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+E  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+Y  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+S  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+_  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+I  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+S  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+S  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+U  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+E  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+D  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+_  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+A  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+T  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
++  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+1  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+0  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+0  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+*  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+3  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+6  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+5  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+*  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+2  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+4  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+*  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+3  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+6  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+0  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+0  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+;  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+
+  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+
+  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+y  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+c  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+f  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+u  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+c  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+d  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+O  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+C  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+S  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+c  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+(  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+d  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+D  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+:  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+g  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+)  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+:  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+P  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+m  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+<  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+g  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+>  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+{  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+
+  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+c  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+f  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+l  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+=  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+p  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+h  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+.  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+j  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+(  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+d  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+D  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+,  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+'  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+j  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+w  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+_  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+c  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+'  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+)  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+;  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+
+  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+y  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+{  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+
+  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+c  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+d  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+=  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+(  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+w  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+f  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+.  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+d  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+F  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+l  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+(  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+f  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+l  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+,  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+'  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+u  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+f  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+8  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+'  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+)  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+)  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+.  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+m  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+(  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+)  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+;  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+
+  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+f  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+(  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+d  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+.  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+l  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+g  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+h  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+>  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+=  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+3  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+2  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+)  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+u  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+d  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+;  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+
+  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+}  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+c  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+c  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+h  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+(  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+)  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+{  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+
+  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+f  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+(  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+(  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+N  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+d  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+J  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+S  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+.  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+E  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+E  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+x  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+c  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+p  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+)  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+.  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+c  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+d  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+!  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+=  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+=  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+'  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+E  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+N  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+O  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+E  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+N  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+T  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+'  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+)  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+h  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+w  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+;  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+
+  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+}  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+
+  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+c  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+c  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+=  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+d  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+m  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+B  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+y  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+(  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+4  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+8  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+)  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+.  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+S  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+g  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+(  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+'  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+b  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+6  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+4  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+u  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+l  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+'  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+)  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+;  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+
+  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+w  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+f  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+.  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+w  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+F  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+l  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+(  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+f  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+l  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+,  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+c  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
++  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+'  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+\  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+'  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+,  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+{  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+m  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+d  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+:  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+0  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+6  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+0  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+0  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+}  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+)  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+;  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+
+  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+u  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+c  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+;  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+
+  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+}  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+
+  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+
+  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+x  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+p  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+f  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+c  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+S  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+v  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+K  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+y  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+{  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+
+  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+c  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+:  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+g  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+;  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+
+  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+K  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+y  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+:  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+g  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+;  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+
+  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+v  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+c  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+R  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+l  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+K  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+y  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+:  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+g  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+;  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+
+  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+}  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+
+  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+
+  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+/  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+*  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+*  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+T  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+h  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+g  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+g  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+c  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+(  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+g  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+,  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+l  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+k  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+p  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+h  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+d  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+f  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+l  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+d  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+)  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+d  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+h  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+w  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+A  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+P  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+I  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+k  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+y  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+,  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+w  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+k  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+y  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+.  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+j  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+.  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+*  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+/  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+
+  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+x  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+p  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+y  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+c  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+f  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+u  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+c  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+u  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+K  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+y  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+(  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+c  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+f  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+g  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+:  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+S  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+v  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+C  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+f  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+g  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+,  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+u  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+l  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+:  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+g  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+)  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+:  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+P  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+m  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+<  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+S  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+v  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+K  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+y  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+>  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+{  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+
+  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+w  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+f  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+.  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+m  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+k  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+d  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+(  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+c  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+f  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+g  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+.  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+d  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+D  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+,  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+{  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+c  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+u  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+v  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+:  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+u  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+}  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+)  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+;  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+
+  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+c  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+c  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+=  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+c  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+f  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+g  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+.  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+j  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+w  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+S  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+c  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+?  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+?  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+(  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+w  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+d  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+O  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+C  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+S  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+c  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+(  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+c  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+f  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+g  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+.  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+d  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+D  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+)  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+)  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+;  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+
+  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+c  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+K  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+y  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+=  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+w  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+g  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+T  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+k  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+(  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+c  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+,  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+{  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+l  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+:  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+'  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+'  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+,  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+:  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+'  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+-  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+l  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+c  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+l  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+'  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+}  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+,  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+T  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+E  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+N  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+_  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+Y  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+E  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+A  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+R  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+S  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+)  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+;  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+
+  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+c  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+v  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+c  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+R  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+l  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+K  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+y  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+=  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+w  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+g  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+T  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+k  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+(  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+
+  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+c  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+,  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+
+  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+{  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+l  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+:  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+'  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+v  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+c  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+_  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+l  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+'  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+,  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+:  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+'  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+-  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+l  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+c  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+l  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+'  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+}  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+,  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+
+  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+T  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+E  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+N  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+_  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+Y  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+E  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+A  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+R  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+S  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+,  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+
+  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+)  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+;  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+
+  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+c  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+f  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+l  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+=  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+p  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+h  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+.  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+j  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+(  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+c  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+f  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+g  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+.  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+d  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+D  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+,  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+'  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+k  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+y  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+.  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+j  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+'  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+)  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+;  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+
+  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+w  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+f  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+.  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+w  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+F  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+l  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+(  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+
+  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+f  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+l  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+,  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+
+  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+J  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+S  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+O  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+N  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+.  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+g  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+f  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+y  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+(  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+{  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+u  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+l  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+,  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+_  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+k  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+y  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+:  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+K  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+y  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+,  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+v  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+c  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+_  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+l  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+_  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+k  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+y  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+:  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+v  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+c  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+R  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+l  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+K  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+y  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+}  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+,  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+u  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+l  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+l  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+,  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+2  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+)  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
++  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+'  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+\  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+'  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+,  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+
+  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+{  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+m  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+d  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+:  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+0  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+6  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+0  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+0  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+}  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+,  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+
+  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+)  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+;  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+
+  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+w  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+f  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+.  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+c  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+h  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+m  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+d  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+(  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+f  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+l  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+,  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+0  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+6  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+0  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+0  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+)  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+;  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+
+  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+u  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+{  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+c  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+t  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+,  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+a  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+n  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+K  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+y  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+,  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+s  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+r  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+v  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+i  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+c  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+R  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+o  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+l  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+K  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+e  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+y  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+   const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+}  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+;  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+
+  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+}  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
+
+  const apiKey = (role: 'anon' | 'service_role') =>
+    signToken(secret, { role, iss: 'tintora-local', iat: KEYS_ISSUED_AT, exp: KEYS_EXPIRE_AT });
+  const anonKey = await apiKey('anon');
+  const serviceRoleKey = await apiKey('service_role');
