@@ -1,6 +1,49 @@
-import type { HttpHandler, ServerContext } from '../context';
-import { sendJson } from '../http/respond';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 
-export function createAuthHandler(_ctx: ServerContext): HttpHandler {
-  return async (_req, res) => sendJson(res, 501, { message: 'not built yet' });
+import type { HttpHandler, ServerContext } from '../context';
+import { sendEmpty, sendJson } from '../http/respond';
+import { apiKeyRefusal } from './apiKey';
+import { readJsonObject } from './body';
+import { API_VERSION_HEADERS, AuthError, sendAuthError, sendAuthJson } from './errors';
+import { requestCode } from './otp';
+import { grantToken } from './refresh';
+import { signOut } from './signOut';
+import { authenticate } from './tokens';
+import { verifyEmailCode } from './verify';
+
+type Route = (ctx: ServerContext, req: IncomingMessage, res: ServerResponse, url: URL) => Promise<void>;
+
+const answerJson =
+  (answer: (ctx: ServerContext, req: IncomingMessage, url: URL) => Promise<unknown>): Route =>
+  async (ctx, req, res, url) =>
+    sendAuthJson(res, 200, await answer(ctx, req, url));
+
+const ROUTES: Record<string, Route> = {
+  'POST /otp': answerJson(async (ctx, req) => requestCode(ctx, await readJsonObject(req))),
+  'POST /verify': answerJson(async (ctx, req) => verifyEmailCode(ctx, await readJsonObject(req))),
+  'POST /token': answerJson(async (ctx, req, url) => grantToken(ctx, url, await readJsonObject(req))),
+  'GET /user': answerJson(async (ctx, req) => (await authenticate(ctx, req)).user),
+  'POST /logout': async (ctx, req, res, url) => {
+    await signOut(ctx, req, url);
+    sendEmpty(res, 204, API_VERSION_HEADERS);
+  },
+};
+
+/** The GoTrue endpoints supabase-js uses for the e-mail one-time-code sign-in. */
+export function createAuthHandler(ctx: ServerContext): HttpHandler {
+  return async (req, res, subPath, url) => {
+    const refusal = apiKeyRefusal(req, url, ctx.keys);
+    if (refusal) {
+      sendJson(res, 401, refusal, API_VERSION_HEADERS);
+      return;
+    }
+    const route = ROUTES[`${req.method ?? 'GET'} ${subPath.replace(/\/+$/, '')}`];
+    try {
+      if (!route) throw new AuthError(404, 'not_found', 'Not found');
+      await route(ctx, req, res, url);
+    } catch (error) {
+      if (!(error instanceof AuthError)) throw error;
+      sendAuthError(res, error);
+    }
+  };
 }

@@ -1,0 +1,48 @@
+import type { IncomingMessage } from 'node:http';
+
+import { BodyTooLargeError, readBody } from '../http/respond';
+import { AuthError } from './errors';
+
+export type JsonObject = Record<string, unknown>;
+
+const LIMIT_BYTES = 64 * 1024;
+
+/** The request's JSON object body; an empty body is an empty object. */
+export async function readJsonObject(req: IncomingMessage): Promise<JsonObject> {
+  let text: string;
+  try {
+    text = await readBody(req, LIMIT_BYTES);
+  } catch (error) {
+    if (error instanceof BodyTooLargeError) throw new AuthError(413, 'request_too_large', 'Request body too large');
+    throw error;
+  }
+  if (text.trim() === '') return {};
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    throw new AuthError(400, 'bad_json', 'Could not parse request body as JSON');
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    throw new AuthError(400, 'bad_json', 'Request body must be a JSON object');
+  }
+  return parsed as JsonObject;
+}
+
+/** A JSON object field, absent or null giving an empty object. */
+export function objectField(body: JsonObject, name: string): JsonObject {
+  const value = body[name];
+  if (value === undefined || value === null) return {};
+  if (typeof value !== 'object' || Array.isArray(value)) {
+    throw new AuthError(400, 'bad_json', `${name} must be a JSON object`);
+  }
+  return value as JsonObject;
+}
+
+/** A text field, absent or null giving undefined. */
+export function textField(body: JsonObject, name: string): string | undefined {
+  const value = body[name];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw new AuthError(400, 'bad_json', `${name} must be a string`);
+  return value;
+}

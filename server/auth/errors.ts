@@ -1,0 +1,31 @@
+import type { ServerResponse } from 'node:http';
+
+import { sendJson } from '../http/respond';
+
+/** The API version whose error shape (`code` is the text error code) this server speaks. */
+export const API_VERSION = '2024-01-01';
+export const API_VERSION_HEADERS = { 'X-Supabase-Api-Version': API_VERSION };
+
+/** A refusal answered in GoTrue's error shape; `code` is GoTrue's error code. */
+export class AuthError extends Error {
+  constructor(
+    readonly status: number,
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export const tokenExpiredOrInvalid = () => new AuthError(403, 'otp_expired', 'Token has expired or is invalid');
+
+export const validationFailed = (message: string) => new AuthError(400, 'validation_failed', message);
+
+export function sendAuthJson(res: ServerResponse, status: number, body: unknown): void {
+  sendJson(res, status, body, API_VERSION_HEADERS);
+}
+
+export function sendAuthError(res: ServerResponse, error: AuthError): void {
+  // `error_code` serves clients that cannot read the version header (it decides how `code` is read).
+  sendAuthJson(res, error.status, { code: error.code, error_code: error.code, message: error.message });
+}

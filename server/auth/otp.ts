@@ -1,0 +1,53 @@
+import type { ServerContext } from '../context';
+import type { JsonObject } from './body';
+import { objectField, textField } from './body';
+import { issueCode } from './codes';
+import { chooseDelivery, codeMessage, keepInMailbox, sendingFailed } from './delivery';
+import { validationFailed } from './errors';
+import { normaliseEmail } from './email';
+import { sendMail } from './smtp';
+
+const CHALLENGE_METHODS = ['plain', 's256'];
+
+/**
+ * The PKCE fields are checked as GoTrue checks them. A code entered by hand is verified by
+ * /verify, which needs no verifier, so they are not kept.
+ */
+function checkCodeChallenge(body: JsonObject): void {
+  const challenge = textField(body, 'code_challenge');
+  const method = textField(body, 'code_challenge_method');
+  if (!challenge && !method) return;
+  if (!challenge || !method) throw validationFailed('PKCE flow requires code_challenge_method and code_challenge');
+  if (!CHALLENGE_METHODS.includes(method.toLowerCase())) {
+    throw validationFailed(`code challenge method not supported: ${method}`);
+  }
+}
+
+/** POST /otp: sends a one-time code to an e-mail address, creating its user when new. */
+export async function requestCode(ctx: ServerContext, body: JsonObject): Promise<Record<string, never>> {
+  if (body.phone !== undefined && body.phone !== null && body.phone !== '') {
+    throw validationFailed('Sign in with a phone number is not supported');
+  }
+  const email = normaliseEmail(body.email);
+  const userMetadata = objectField(body, 'data');
+  checkCodeChallenge(body);
+  const request = { email, userMetadata, createUser: body.create_user !== false };
+  const ttl = ctx.config.otpTtlSeconds;
+  const delivery = chooseDelivery(ctx.config);
+  if (delivery.kind === 'none') throw sendingFailed();
+
+  if (delivery.kind === 'smtp') {
+    await issueCode(ctx, request, async (_tx, code) => {
+      try {
+        await sendMail(delivery.url, codeMessage(email, code, ttl));
+      } catch (error) {
+        console.error(`sending the one-time code to ${email} failed:`, error instanceof Error ? error.message : error);
+        throw sendingFailed();
+      }
+    });
+    return {};
+  }
+  const code = await issueCode(ctx, request, (tx, issued) => keepInMailbox(tx, codeMessage(email, issued, ttl)));
+  console.log(`one-time code for ${email}: ${code}`);
+  return {};
+}
