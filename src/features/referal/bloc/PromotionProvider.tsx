@@ -1,0 +1,6 @@
+import type React from 'react';
+
+/** Placeholder until the feature's holder exists: provides nothing. */
+export function PromotionProvider({ children }: { children: React.ReactNode }) {
+  return children;
+}
