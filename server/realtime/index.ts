@@ -1,16 +1,106 @@
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 
+import { WebSocketServer, type WebSocket } from 'ws';
+
+import { apiKeyRefusal } from '../auth/apiKey';
 import type { ServerContext } from '../context';
+import { verifyToken } from '../jwt';
+import { ChangeFanout } from './changeFanout';
+import { attachChangeTriggers } from './publishedTables';
+import { parseRowChange } from './rowChange';
+import { serveSocket } from './socketSession';
 
 export interface RealtimeServer {
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void;
   close(): Promise<void>;
 }
 
-export async function createRealtimeServer(_ctx: ServerContext): Promise<RealtimeServer> {
+const NOTIFY_CHANNEL = 'realtime_row_changes';
+const MAX_FRAME_BYTES = 1024 * 1024;
+// Sockets that stop answering pings (a phone that went away) are dropped after one period.
+const LIVENESS_PERIOD_MS = 30_000;
+
+function refuseUpgrade(socket: Duplex, status: string, body: Record<string, unknown>): void {
+  const text = JSON.stringify(body);
+  socket.end(
+    `HTTP/1.1 ${status}\r\nContent-Type: application/json\r\nContent-Length: ${Buffer.byteLength(text)}\r\nConnection: close\r\n\r\n${text}`,
+  );
+}
+
+function watchLiveness(wss: WebSocketServer): ReturnType<typeof setInterval> {
+  const alive = new WeakSet<WebSocket>();
+  wss.on('connection', (ws) => {
+    alive.add(ws);
+    ws.on('pong', () => alive.add(ws));
+  });
+  const timer = setInterval(() => {
+    for (const ws of wss.clients) {
+      if (!alive.has(ws)) {
+        ws.terminate();
+        continue;
+      }
+      alive.delete(ws);
+      ws.ping();
+    }
+  }, LIVENESS_PERIOD_MS);
+  return timer;
+}
+
+/**
+ * The realtime endpoint: Phoenix channels carrying postgres_changes. Change capture is set up at
+ * start for the tables then in the supabase_realtime publication.
+ */
+export async function createRealtimeServer(ctx: ServerContext): Promise<RealtimeServer> {
+  const tables = await attachChangeTriggers(ctx.db);
+  const fanout = new ChangeFanout(ctx.db, tables);
+  const stopListening = await ctx.db.listen(NOTIFY_CHANNEL, (payload) => {
+    const change = parseRowChange(payload);
+    if (change) fanout.enqueue(change);
+    else console.error('realtime: ignored a malformed change notification');
+  });
+
+  let bindingIds = 0;
+  const deps = { secret: ctx.secret, fanout, nextBindingId: () => ++bindingIds };
+  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
+  const liveness = watchLiveness(wss);
+
+  async function upgrade(req: IncomingMessage, socket: Duplex, head: Buffer): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const refusal = apiKeyRefusal(req, url, ctx.keys);
+    if (refusal) {
+      refuseUpgrade(socket, '401 Unauthorized', refusal);
+      return;
+    }
+    const vsn = url.searchParams.get('vsn');
+    if (vsn !== null && vsn !== '2.0.0') {
+      refuseUpgrade(socket, '400 Bad Request', { message: `unsupported serializer version ${vsn}` });
+      return;
+    }
+    // The gateway accepted the key, so it is one of this server's own and verifies.
+    const header = req.headers.apikey;
+    const apiKey = (Array.isArray(header) ? header[0] : header) ?? url.searchParams.get('apikey') ?? '';
+    const claims = await verifyToken(ctx.secret, apiKey);
+    wss.handleUpgrade(req, socket, head, (ws) => {
+      wss.emit('connection', ws, req);
+      serveSocket(ws, claims, deps);
+    });
+  }
+
   return {
-    handleUpgrade: (_req, socket) => socket.destroy(),
-    close: async () => {},
+    handleUpgrade(req, socket, head) {
+      socket.on('error', () => socket.destroy());
+      upgrade(req, socket, head).catch((error: unknown) => {
+        console.error('realtime: upgrade failed', error);
+        socket.destroy();
+      });
+    },
+    async close() {
+      clearInterval(liveness);
+      for (const ws of wss.clients) ws.terminate();
+      await new Promise<void>((resolve) => wss.close(() => resolve()));
+      await stopListening();
+      await fanout.idle();
+    },
   };
 }

@@ -1,0 +1,127 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { parseJoinRequest } from '../../realtime/joinRequest';
+import { decodeFrame } from '../../realtime/phoenixFrame';
+import { decideRoleAccess } from '../../realtime/roleAccess';
+import { parseRowFilter, rowMatches } from '../../realtime/rowFilter';
+
+describe('decodeFrame', () => {
+  it('reads a 2.0.0 array frame', () => {
+    assert.deepEqual(decodeFrame('["1","2","realtime:a","phx_join",{"x":1}]'), {
+      joinRef: '1',
+      ref: '2',
+      topic: 'realtime:a',
+      event: 'phx_join',
+      payload: { x: 1 },
+    });
+  });
+
+  for (const text of [
+    'not json',
+    '{"topic":"phoenix"}',
+    '[null,"1","phoenix","heartbeat"]',
+    '[null,1,"phoenix","heartbeat",{}]',
+    '[null,"1",5,"heartbeat",{}]',
+    '[null,"1","phoenix","heartbeat",[]]',
+    '[null,"1","phoenix","heartbeat",null]',
+  ]) {
+    it(`refuses ${text}`, () => assert.equal(decodeFrame(text), undefined));
+  }
+});
+
+describe('parseJoinRequest', () => {
+  const ids = () => {
+    let next = 0;
+    return () => ++next;
+  };
+
+  it('keeps each entry as sent, in order, with fresh ids', () => {
+    const request = parseJoinRequest(
+      {
+        config: {
+          presence: { enabled: true },
+          postgres_changes: [
+            { event: '*', schema: 'public', table: 'color_game' },
+            { event: 'UPDATE', schema: 'public', table: 'betting', filter: 'id=eq.5' },
+          ],
+        },
+        access_token: 'token',
+      },
+      ids(),
+    );
+    assert.deepEqual(
+      request.bindings.map((binding) => [binding.id, binding.requested, binding.types]),
+      [
+        [1, { event: '*', schema: 'public', table: 'color_game' }, ['INSERT', 'UPDATE', 'DELETE']],
+        [2, { event: 'UPDATE', schema: 'public', table: 'betting', filter: 'id=eq.5' }, ['UPDATE']],
+      ],
+    );
+    assert.equal(request.presenceEnabled, true);
+    assert.equal(request.accessToken, 'token');
+  });
+
+  it('accepts a join without postgres_changes', () => {
+    assert.deepEqual(parseJoinRequest({}, ids()).bindings, []);
+  });
+
+  for (const [name, payload] of [
+    ['an unknown event', { config: { postgres_changes: [{ event: 'TRUNCATE', schema: 'public' }] } }],
+    ['no schema', { config: { postgres_changes: [{ event: '*' }] } }],
+    ['a bad filter', { config: { postgres_changes: [{ event: '*', schema: 'public', filter: 'id=like.5' }] } }],
+    ['a non-list', { config: { postgres_changes: 'all' } }],
+    ['a numeric token', { access_token: 5 }],
+  ] as const) {
+    it(`refuses ${name}`, () => assert.throws(() => parseJoinRequest(payload, ids())));
+  }
+});
+
+describe('row filters', () => {
+  const row = { id: 5, color: 'red', when: '2026-01-02T00:00:00+00:00', empty: null };
+  for (const [filter, expected] of [
+    ['id=eq.5', true],
+    ['id=eq.6', false],
+    ['id=neq.6', true],
+    ['id=gt.4', true],
+    ['id=gte.5', true],
+    ['id=lt.5', false],
+    ['id=lte.10', true],
+    ['id=in.(1,5,9)', true],
+    ['color=in.("blue",red)', true],
+    ['color=eq.red', true],
+    ['when=gt.2026-01-01', true],
+    ['empty=eq.null', false],
+    ['empty=neq.1', false],
+    ['missing=eq.1', false],
+  ] as const) {
+    it(`${filter} → ${expected}`, () => assert.equal(rowMatches(parseRowFilter(filter), row), expected));
+  }
+
+  for (const filter of ['id', 'id=eq', '=eq.5', 'id=like.5', 'id=in.1,2']) {
+    it(`refuses ${filter}`, () => assert.throws(() => parseRowFilter(filter)));
+  }
+});
+
+describe('decideRoleAccess', () => {
+  const base = {
+    role_exists: true,
+    can_select: true,
+    row_security: true,
+    bypasses_rls: false,
+    permissive: ['true'] as (string | null)[],
+    restrictive: [] as (string | null)[],
+  };
+  for (const [name, facts, expected] of [
+    ['an unknown role', { ...base, role_exists: false }, 'none'],
+    ['no SELECT grant', { ...base, can_select: false }, 'none'],
+    ['row security off', { ...base, row_security: false, permissive: [] }, 'all'],
+    ['a role that bypasses RLS', { ...base, bypasses_rls: true, permissive: [] }, 'all'],
+    ['no policy for the role', { ...base, permissive: [] }, 'none'],
+    ['a using (true) policy', base, 'all'],
+    ['a caller-dependent policy', { ...base, permissive: ['(user_id = auth.uid())'] }, 'per-caller'],
+    ['true beside a restrictive condition', { ...base, restrictive: ['(auth.uid() IS NOT NULL)'] }, 'per-caller'],
+    ['a policy without USING', { ...base, permissive: [null] }, 'per-caller'],
+  ] as const) {
+    it(`${name} → ${expected}`, () => assert.equal(decideRoleAccess(facts), expected));
+  }
+});

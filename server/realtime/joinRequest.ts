@@ -1,0 +1,72 @@
+import { isPlainObject } from './phoenixFrame';
+import { parseRowFilter, type RowFilter } from './rowFilter';
+
+export type ChangeType = 'INSERT' | 'UPDATE' | 'DELETE';
+
+/** One `postgres_changes` entry of a join, with the id the server gave it. */
+export interface ChangeBinding {
+  id: number;
+  /** What the client sent, echoed unchanged in the join reply. */
+  requested: { event: string; schema: string; table?: string; filter?: string };
+  types: readonly ChangeType[];
+  schema: string;
+  /** undefined: every published table of the schema. */
+  table: string | undefined;
+  filter: RowFilter | undefined;
+}
+
+export interface JoinRequest {
+  bindings: ChangeBinding[];
+  presenceEnabled: boolean;
+  accessToken: string | undefined;
+}
+
+const ALL_TYPES: readonly ChangeType[] = ['INSERT', 'UPDATE', 'DELETE'];
+
+function changeTypes(event: string): readonly ChangeType[] {
+  if (event === '*') return ALL_TYPES;
+  const upper = event.toUpperCase();
+  const type = ALL_TYPES.find((each) => each === upper);
+  if (!type) throw new Error(`unknown postgres_changes event "${event}"`);
+  return [type];
+}
+
+function optionalText(entry: Record<string, unknown>, name: string): string | undefined {
+  const value = entry[name];
+  if (value === undefined || value === null || value === '') return undefined;
+  if (typeof value !== 'string') throw new Error(`postgres_changes ${name} must be text`);
+  return value;
+}
+
+function parseBinding(entry: unknown, nextId: () => number): ChangeBinding {
+  if (!isPlainObject(entry)) throw new Error('postgres_changes entries must be objects');
+  const event = optionalText(entry, 'event');
+  const schema = optionalText(entry, 'schema');
+  if (!event || !schema) throw new Error('postgres_changes entries need event and schema');
+  const table = optionalText(entry, 'table');
+  const filter = optionalText(entry, 'filter');
+  const requested = { event, schema, ...(table ? { table } : {}), ...(filter ? { filter } : {}) };
+  return {
+    id: nextId(),
+    requested,
+    types: changeTypes(event),
+    schema,
+    table: table === '*' ? undefined : table,
+    filter: filter ? parseRowFilter(filter) : undefined,
+  };
+}
+
+/** Reads a `phx_join` payload; throws with a reason the client can show when it is not usable. */
+export function parseJoinRequest(payload: Record<string, unknown>, nextId: () => number): JoinRequest {
+  const config = isPlainObject(payload.config) ? payload.config : {};
+  const entries = config.postgres_changes ?? [];
+  if (!Array.isArray(entries)) throw new Error('postgres_changes must be a list');
+  const presence = isPlainObject(config.presence) ? config.presence : {};
+  const token = payload.access_token;
+  if (token !== undefined && token !== null && typeof token !== 'string') throw new Error('access_token must be text');
+  return {
+    bindings: entries.map((entry) => parseBinding(entry, nextId)),
+    presenceEnabled: presence.enabled === true,
+    accessToken: token ?? undefined,
+  };
+}

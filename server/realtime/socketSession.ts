@@ -1,0 +1,138 @@
+import type { WebSocket } from 'ws';
+
+import { TokenError, verifyToken, type Claims } from '../jwt';
+import type { ChangeFanout } from './changeFanout';
+import { ChannelSession } from './channelSession';
+import { parseJoinRequest, type ChangeBinding } from './joinRequest';
+import { decodeFrame, replyFrame, type PhoenixFrame } from './phoenixFrame';
+
+export interface SocketDeps {
+  secret: string;
+  fanout: ChangeFanout;
+  nextBindingId: () => number;
+}
+
+// A client that does not read its messages is dropped rather than buffered without end.
+const MAX_BUFFERED_BYTES = 8 * 1024 * 1024;
+
+function reasonOf(error: unknown): string {
+  return error instanceof Error ? error.message : 'invalid request';
+}
+
+function unpublishedBindings(bindings: readonly ChangeBinding[], fanout: ChangeFanout): ChangeBinding[] {
+  return bindings.filter(
+    (binding) => binding.schema !== '*' && binding.table !== undefined && !fanout.isPublished(binding.schema, binding.table),
+  );
+}
+
+/**
+ * Speaks Phoenix channels on one socket. Frames are handled one at a time, in arrival order,
+ * so a leave never overtakes the join before it.
+ */
+export function serveSocket(ws: WebSocket, apiKeyClaims: Claims, deps: SocketDeps): void {
+  const channels = new Map<string, ChannelSession>();
+  let pending: Promise<void> = Promise.resolve();
+
+  const sendText = (frame: string) => {
+    if (ws.readyState !== ws.OPEN) return;
+    if (ws.bufferedAmount > MAX_BUFFERED_BYTES) {
+      ws.terminate();
+      return;
+    }
+    ws.send(frame);
+  };
+
+  const onClosed = (session: ChannelSession) => {
+    if (channels.get(session.topic) === session) channels.delete(session.topic);
+  };
+
+  async function readClaims(token: string | undefined): Promise<Claims> {
+    return token === undefined ? apiKeyClaims : verifyToken(deps.secret, token);
+  }
+
+  async function join(frame: PhoenixFrame): Promise<void> {
+    if (!frame.topic.startsWith('realtime:')) {
+      sendText(replyFrame(frame, 'error', { reason: 'unmatched topic' }));
+      return;
+    }
+    let session: ChannelSession;
+    try {
+      const request = parseJoinRequest(frame.payload, deps.nextBindingId);
+      const claims = await readClaims(request.accessToken);
+      if (ws.readyState !== ws.OPEN) return;
+      channels.get(frame.topic)?.stop();
+      session = new ChannelSession(frame.topic, frame.joinRef, request.bindings, claims, deps.fanout, sendText, onClosed);
+      channels.set(frame.topic, session);
+      const postgresChanges = request.bindings.map((binding) => ({ id: binding.id, ...binding.requested }));
+      sendText(replyFrame(frame, 'ok', { postgres_changes: postgresChanges }));
+      if (request.presenceEnabled) session.sendEvent('presence_state', {});
+    } catch (error) {
+      sendText(replyFrame(frame, 'error', { reason: reasonOf(error) }));
+      return;
+    }
+    announceSubscription(session);
+  }
+
+  function announceSubscription(session: ChannelSession): void {
+    if (session.bindings.length === 0) return;
+    const channel = session.topic.replace(/^realtime:/, '');
+    const missing = unpublishedBindings(session.bindings, deps.fanout);
+    if (missing.length === 0) {
+      session.sendEvent('system', { status: 'ok', extension: 'postgres_changes', message: 'Subscribed to PostgreSQL', channel });
+      return;
+    }
+    const described = missing
+      .map((binding) => `[schema: ${binding.schema}, table: ${binding.table}, filters: [${binding.requested.filter ?? ''}]]`)
+      .join(', ');
+    session.sendEvent('system', {
+      status: 'error',
+      extension: 'postgres_changes',
+      message: `Unable to subscribe to changes with given parameters. Please check Realtime is enabled for the given connect parameters: ${described}`,
+      channel,
+    });
+  }
+
+  async function refreshToken(session: ChannelSession, payload: Record<string, unknown>): Promise<void> {
+    const token = payload.access_token;
+    if (typeof token !== 'string') return;
+    try {
+      session.useClaims(await verifyToken(deps.secret, token));
+    } catch (error) {
+      session.refuse(error instanceof TokenError ? error.message : 'invalid access token');
+    }
+  }
+
+  async function handle(frame: PhoenixFrame): Promise<void> {
+    if (frame.topic === 'phoenix') {
+      if (frame.event === 'heartbeat') sendText(replyFrame(frame, 'ok', {}));
+      return;
+    }
+    if (frame.event === 'phx_join') return join(frame);
+    const session = channels.get(frame.topic);
+    if (frame.event === 'phx_leave') {
+      session?.stop();
+      sendText(replyFrame(frame, 'ok', {}));
+      return;
+    }
+    if (!session) {
+      if (frame.ref !== null) sendText(replyFrame(frame, 'error', { reason: 'unmatched topic' }));
+      return;
+    }
+    if (frame.event === 'access_token') return refreshToken(session, frame.payload);
+    // Broadcast and presence are acknowledged and otherwise not served.
+    if (frame.ref !== null) sendText(replyFrame(frame, 'ok', {}));
+  }
+
+  ws.on('message', (data, isBinary) => {
+    if (isBinary) return;
+    const frame = decodeFrame(data.toString());
+    if (!frame) return;
+    pending = pending.then(() => handle(frame)).catch((error: unknown) => {
+      console.error('realtime: frame handling failed', error);
+    });
+  });
+
+  ws.on('close', () => {
+    for (const session of [...channels.values()]) session.stop();
+  });
+}

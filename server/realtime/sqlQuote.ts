@@ -1,0 +1,14 @@
+/** `"name"` with inner quotes doubled: safe for any catalog name. */
+export function quoteIdent(name: string): string {
+  return '"' + name.replaceAll('"', '""') + '"';
+}
+
+/** `'text'` with inner quotes doubled, for the few places SQL takes no parameter (trigger arguments). */
+export function quoteLiteral(text: string): string {
+  if (text.includes('\0')) throw new Error('NUL byte in SQL literal');
+  return "'" + text.replaceAll("'", "''") + "'";
+}
+
+export function qualifiedName(schema: string, table: string): string {
+  return `${quoteIdent(schema)}.${quoteIdent(table)}`;
+}
