@@ -6,6 +6,7 @@ import { createMailboxHandler } from './auth/mailbox';
 import type { HttpHandler, ServerContext } from './context';
 import { applyCors } from './http/cors';
 import { sendJson } from './http/respond';
+import { createSiteHandler } from './http/site';
 import { createRealtimeServer } from './realtime';
 import { createRestHandler } from './rest';
 
@@ -21,6 +22,7 @@ export async function createApp(ctx: ServerContext): Promise<RunningApp> {
     ['/rest/v1', createRestHandler(ctx)],
     ['/auth/v1', createAuthHandler(ctx)],
     ['/mailbox/v1', createMailboxHandler(ctx)],
+    ['/site', createSiteHandler()],
   ];
   const realtime = await createRealtimeServer(ctx);
 
