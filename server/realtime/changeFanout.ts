@@ -33,7 +33,11 @@ function isExpired(claims: Claims, now: number): boolean {
 
 /** Claims as a stable text: listeners with equal claims see the same rows. */
 function claimsKey(claims: Claims): string {
-  return JSON.stringify(Object.keys(claims).sort().map((name) => [name, claims[name]]));
+  return JSON.stringify(
+    Object.keys(claims)
+      .sort()
+      .map((name) => [name, claims[name]]),
+  );
 }
 
 function groupBy<T>(items: T[], keyOf: (item: T) => string): Map<string, T[]> {
@@ -82,7 +86,11 @@ export class ChangeFanout {
     this.queue = this.queue
       .then(() => this.deliver(change))
       .catch((error: unknown) => {
-        console.error('realtime: could not deliver a change of', tableKey(change.schema, change.table), error);
+        console.error(
+          'realtime: could not deliver a change of',
+          tableKey(change.schema, change.table),
+          error,
+        );
       });
   }
 
@@ -105,7 +113,9 @@ export class ChangeFanout {
     }
     const filterRow = change.type === 'DELETE' ? change.oldKey : record;
     for (const listener of this.listeners) {
-      const ids = listener.bindings.filter((binding) => bindingMatches(binding, change, filterRow)).map((b) => b.id);
+      const ids = listener.bindings
+        .filter((binding) => bindingMatches(binding, change, filterRow))
+        .map((b) => b.id);
       if (ids.length === 0) continue;
       if (isExpired(listener.claims, now)) listener.tokenExpired();
       else candidates.push({ listener, ids });
@@ -115,10 +125,15 @@ export class ChangeFanout {
     const allowed = await this.allowedCandidates(table, change, candidates);
     if (allowed.length === 0) return;
     const dataJson = changeData(change, table.columns, record, errors);
-    for (const { listener, ids } of allowed) listener.send(changeFrame(listener.topic, ids, dataJson));
+    for (const { listener, ids } of allowed)
+      listener.send(changeFrame(listener.topic, ids, dataJson));
   }
 
-  private async allowedCandidates(table: PublishedTable, change: RowChange, candidates: Candidate[]): Promise<Candidate[]> {
+  private async allowedCandidates(
+    table: PublishedTable,
+    change: RowChange,
+    candidates: Candidate[],
+  ): Promise<Candidate[]> {
     const byRole = groupBy(candidates, (candidate) => candidate.listener.claims.role);
     const decisions = await Promise.all(
       [...byRole].map(async ([role, group]) => {
@@ -133,7 +148,11 @@ export class ChangeFanout {
     return decisions.flat();
   }
 
-  private async visibleToCallers(table: PublishedTable, change: RowChange, group: Candidate[]): Promise<Candidate[]> {
+  private async visibleToCallers(
+    table: PublishedTable,
+    change: RowChange,
+    group: Candidate[],
+  ): Promise<Candidate[]> {
     const condition = keyCondition(table.keyColumns, change.key);
     if (!condition) return [];
     const byClaims = groupBy(group, (candidate) => claimsKey(candidate.listener.claims));
@@ -146,7 +165,11 @@ export class ChangeFanout {
           );
           return rows.length > 0;
         }).catch((error: unknown) => {
-          console.error('realtime: visibility check failed for', tableKey(table.schema, table.table), error);
+          console.error(
+            'realtime: visibility check failed for',
+            tableKey(table.schema, table.table),
+            error,
+          );
           return false;
         });
         return sees ? same : [];

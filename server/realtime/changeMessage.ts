@@ -8,7 +8,12 @@ export const PAYLOAD_TOO_LARGE = 'Error 413: Payload Too Large';
  * subscriber. realtime-js reads `record` for INSERT/UPDATE and `old_record` for UPDATE/DELETE, and
  * converts the values by `columns`.
  */
-export function changeData(change: RowChange, columns: ColumnInfo[], record: Row | null, errors: string[] | null): string {
+export function changeData(
+  change: RowChange,
+  columns: ColumnInfo[],
+  record: Row | null,
+  errors: string[] | null,
+): string {
   return JSON.stringify({
     schema: change.schema,
     table: change.table,

@@ -44,7 +44,12 @@ export class ChannelSession implements ChangeListener {
   /** Tells the client why the channel ends (a `system` error), then closes it. */
   refuse(message: string): void {
     if (this.closed) return;
-    this.sendEvent('system', { status: 'error', extension: 'system', message, channel: this.subTopic() });
+    this.sendEvent('system', {
+      status: 'error',
+      extension: 'system',
+      message,
+      channel: this.subTopic(),
+    });
     this.sendEvent('phx_close', {});
     this.stop();
   }

@@ -74,12 +74,15 @@ export async function createRealtimeServer(ctx: ServerContext): Promise<Realtime
     }
     const vsn = url.searchParams.get('vsn');
     if (vsn !== null && vsn !== '2.0.0') {
-      refuseUpgrade(socket, '400 Bad Request', { message: `unsupported serializer version ${vsn}` });
+      refuseUpgrade(socket, '400 Bad Request', {
+        message: `unsupported serializer version ${vsn}`,
+      });
       return;
     }
     // The gateway accepted the key, so it is one of this server's own and verifies.
     const header = req.headers.apikey;
-    const apiKey = (Array.isArray(header) ? header[0] : header) ?? url.searchParams.get('apikey') ?? '';
+    const apiKey =
+      (Array.isArray(header) ? header[0] : header) ?? url.searchParams.get('apikey') ?? '';
     const claims = await verifyToken(ctx.secret, apiKey);
     wss.handleUpgrade(req, socket, head, (ws) => {
       wss.emit('connection', ws, req);

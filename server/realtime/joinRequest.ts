@@ -57,13 +57,17 @@ function parseBinding(entry: unknown, nextId: () => number): ChangeBinding {
 }
 
 /** Reads a `phx_join` payload; throws with a reason the client can show when it is not usable. */
-export function parseJoinRequest(payload: Record<string, unknown>, nextId: () => number): JoinRequest {
+export function parseJoinRequest(
+  payload: Record<string, unknown>,
+  nextId: () => number,
+): JoinRequest {
   const config = isPlainObject(payload.config) ? payload.config : {};
   const entries = config.postgres_changes ?? [];
   if (!Array.isArray(entries)) throw new Error('postgres_changes must be a list');
   const presence = isPlainObject(config.presence) ? config.presence : {};
   const token = payload.access_token;
-  if (token !== undefined && token !== null && typeof token !== 'string') throw new Error('access_token must be text');
+  if (token !== undefined && token !== null && typeof token !== 'string')
+    throw new Error('access_token must be text');
   return {
     bindings: entries.map((entry) => parseBinding(entry, nextId)),
     presenceEnabled: presence.enabled === true,

@@ -42,5 +42,11 @@ export function replyFrame(
   status: 'ok' | 'error',
   response: Record<string, unknown>,
 ): string {
-  return encodeFrame({ joinRef: to.joinRef, ref: to.ref, topic: to.topic, event: 'phx_reply', payload: { status, response } });
+  return encodeFrame({
+    joinRef: to.joinRef,
+    ref: to.ref,
+    topic: to.topic,
+    event: 'phx_reply',
+    payload: { status, response },
+  });
 }

@@ -26,7 +26,12 @@ export function tableKey(schema: string, table: string): string {
 }
 
 async function readPublishedTables(db: Database): Promise<PublishedTable[]> {
-  const { rows } = await db.query<{ schema: string; table: string; oid: number; key_columns: string[] }>(
+  const { rows } = await db.query<{
+    schema: string;
+    table: string;
+    oid: number;
+    key_columns: string[];
+  }>(
     `select p.schemaname as schema, p.tablename as table, c.oid::int as oid,
             array(select a.attname::text
                     from pg_index i
@@ -53,7 +58,9 @@ async function readPublishedTables(db: Database): Promise<PublishedTable[]> {
     table: row.table,
     oid: row.oid,
     keyColumns: row.key_columns,
-    columns: columns.filter((column) => column.oid === row.oid).map(({ name, type }) => ({ name, type })),
+    columns: columns
+      .filter((column) => column.oid === row.oid)
+      .map(({ name, type }) => ({ name, type })),
   }));
 }
 

@@ -6,17 +6,21 @@ import type { Queryable } from '../db/database';
  */
 export type RoleAccess = 'none' | 'all' | 'per-caller';
 
-interface AccessFacts {
+export interface AccessFacts {
   role_exists: boolean;
   can_select: boolean;
   row_security: boolean;
   bypasses_rls: boolean;
   /** SELECT-applicable permissive policies of the role: their USING expression as text, null when absent. */
-  permissive: (string | null)[];
-  restrictive: (string | null)[];
+  permissive: readonly (string | null)[];
+  restrictive: readonly (string | null)[];
 }
 
-export async function readRoleAccess(db: Queryable, tableOid: number, role: string): Promise<RoleAccess> {
+export async function readRoleAccess(
+  db: Queryable,
+  tableOid: number,
+  role: string,
+): Promise<RoleAccess> {
   const { rows } = await db.query<AccessFacts>(
     `with r as (select oid, rolbypassrls from pg_roles where rolname = $2),
           p as (select pol.polpermissive, pg_get_expr(pol.polqual, pol.polrelid) as qual
@@ -45,6 +49,7 @@ export function decideRoleAccess(facts: AccessFacts): RoleAccess {
   if (!facts.role_exists || !facts.can_select) return 'none';
   if (!facts.row_security || facts.bypasses_rls) return 'all';
   if (facts.permissive.length === 0) return 'none';
-  if (facts.permissive.some(admitsEveryone) && facts.restrictive.every(admitsEveryone)) return 'all';
+  if (facts.permissive.some(admitsEveryone) && facts.restrictive.every(admitsEveryone))
+    return 'all';
   return 'per-caller';
 }

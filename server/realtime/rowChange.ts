@@ -34,7 +34,12 @@ export function parseRowChange(text: string): RowChange | undefined {
   }
   if (!isPlainObject(parsed)) return undefined;
   const { schema, table, type, commit_timestamp: commitTimestamp } = parsed;
-  if (typeof schema !== 'string' || typeof table !== 'string' || typeof commitTimestamp !== 'string') return undefined;
+  if (
+    typeof schema !== 'string' ||
+    typeof table !== 'string' ||
+    typeof commitTimestamp !== 'string'
+  )
+    return undefined;
   const changeType = TYPES.find((each) => each === type);
   if (!changeType) return undefined;
   return {

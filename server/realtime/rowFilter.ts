@@ -14,7 +14,9 @@ function isOperator(text: string): text is FilterOperator {
 
 function unquote(text: string): string {
   const trimmed = text.trim();
-  return trimmed.length >= 2 && trimmed.startsWith('"') && trimmed.endsWith('"') ? trimmed.slice(1, -1) : trimmed;
+  return trimmed.length >= 2 && trimmed.startsWith('"') && trimmed.endsWith('"')
+    ? trimmed.slice(1, -1)
+    : trimmed;
 }
 
 /** Parses a filter; throws with a short reason when it is not one this server understands. */
@@ -27,7 +29,8 @@ export function parseRowFilter(text: string): RowFilter {
   const value = text.slice(dot + 1);
   if (!isOperator(operator)) throw new Error(`unsupported filter operator "${operator}"`);
   if (operator !== 'in') return { column, operator, values: [value] };
-  if (!value.startsWith('(') || !value.endsWith(')')) throw new Error(`invalid list in filter "${text}"`);
+  if (!value.startsWith('(') || !value.endsWith(')'))
+    throw new Error(`invalid list in filter "${text}"`);
   return { column, operator, values: value.slice(1, -1).split(',').map(unquote) };
 }
 
@@ -40,7 +43,8 @@ function asText(cell: Cell): string {
 /** Compares a cell with a filter value: numerically when both are numbers, else as text. */
 function compare(cell: Cell, value: string): number {
   const number = Number(value);
-  if (typeof cell === 'number' && value.trim() !== '' && Number.isFinite(number)) return cell - number;
+  if (typeof cell === 'number' && value.trim() !== '' && Number.isFinite(number))
+    return cell - number;
   const text = asText(cell);
   return text < value ? -1 : text > value ? 1 : 0;
 }

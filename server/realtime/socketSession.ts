@@ -19,9 +19,15 @@ function reasonOf(error: unknown): string {
   return error instanceof Error ? error.message : 'invalid request';
 }
 
-function unpublishedBindings(bindings: readonly ChangeBinding[], fanout: ChangeFanout): ChangeBinding[] {
+function unpublishedBindings(
+  bindings: readonly ChangeBinding[],
+  fanout: ChangeFanout,
+): ChangeBinding[] {
   return bindings.filter(
-    (binding) => binding.schema !== '*' && binding.table !== undefined && !fanout.isPublished(binding.schema, binding.table),
+    (binding) =>
+      binding.schema !== '*' &&
+      binding.table !== undefined &&
+      !fanout.isPublished(binding.schema, binding.table),
   );
 }
 
@@ -61,9 +67,20 @@ export function serveSocket(ws: WebSocket, apiKeyClaims: Claims, deps: SocketDep
       const claims = await readClaims(request.accessToken);
       if (ws.readyState !== ws.OPEN) return;
       channels.get(frame.topic)?.stop();
-      session = new ChannelSession(frame.topic, frame.joinRef, request.bindings, claims, deps.fanout, sendText, onClosed);
+      session = new ChannelSession(
+        frame.topic,
+        frame.joinRef,
+        request.bindings,
+        claims,
+        deps.fanout,
+        sendText,
+        onClosed,
+      );
       channels.set(frame.topic, session);
-      const postgresChanges = request.bindings.map((binding) => ({ id: binding.id, ...binding.requested }));
+      const postgresChanges = request.bindings.map((binding) => ({
+        id: binding.id,
+        ...binding.requested,
+      }));
       sendText(replyFrame(frame, 'ok', { postgres_changes: postgresChanges }));
       if (request.presenceEnabled) session.sendEvent('presence_state', {});
     } catch (error) {
@@ -78,11 +95,19 @@ export function serveSocket(ws: WebSocket, apiKeyClaims: Claims, deps: SocketDep
     const channel = session.topic.replace(/^realtime:/, '');
     const missing = unpublishedBindings(session.bindings, deps.fanout);
     if (missing.length === 0) {
-      session.sendEvent('system', { status: 'ok', extension: 'postgres_changes', message: 'Subscribed to PostgreSQL', channel });
+      session.sendEvent('system', {
+        status: 'ok',
+        extension: 'postgres_changes',
+        message: 'Subscribed to PostgreSQL',
+        channel,
+      });
       return;
     }
     const described = missing
-      .map((binding) => `[schema: ${binding.schema}, table: ${binding.table}, filters: [${binding.requested.filter ?? ''}]]`)
+      .map(
+        (binding) =>
+          `[schema: ${binding.schema}, table: ${binding.table}, filters: [${binding.requested.filter ?? ''}]]`,
+      )
       .join(', ');
     session.sendEvent('system', {
       status: 'error',
@@ -92,7 +117,10 @@ export function serveSocket(ws: WebSocket, apiKeyClaims: Claims, deps: SocketDep
     });
   }
 
-  async function refreshToken(session: ChannelSession, payload: Record<string, unknown>): Promise<void> {
+  async function refreshToken(
+    session: ChannelSession,
+    payload: Record<string, unknown>,
+  ): Promise<void> {
     const token = payload.access_token;
     if (typeof token !== 'string') return;
     try {
@@ -127,9 +155,11 @@ export function serveSocket(ws: WebSocket, apiKeyClaims: Claims, deps: SocketDep
     if (isBinary) return;
     const frame = decodeFrame(data.toString());
     if (!frame) return;
-    pending = pending.then(() => handle(frame)).catch((error: unknown) => {
-      console.error('realtime: frame handling failed', error);
-    });
+    pending = pending
+      .then(() => handle(frame))
+      .catch((error: unknown) => {
+        console.error('realtime: frame handling failed', error);
+      });
   });
 
   ws.on('close', () => {

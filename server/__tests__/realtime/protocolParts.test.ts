@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { parseJoinRequest } from '../../realtime/joinRequest';
 import { decodeFrame } from '../../realtime/phoenixFrame';
-import { decideRoleAccess } from '../../realtime/roleAccess';
+import { decideRoleAccess, type AccessFacts, type RoleAccess } from '../../realtime/roleAccess';
 import { parseRowFilter, rowMatches } from '../../realtime/rowFilter';
 
 describe('decodeFrame', () => {
@@ -66,9 +66,15 @@ describe('parseJoinRequest', () => {
   });
 
   for (const [name, payload] of [
-    ['an unknown event', { config: { postgres_changes: [{ event: 'TRUNCATE', schema: 'public' }] } }],
+    [
+      'an unknown event',
+      { config: { postgres_changes: [{ event: 'TRUNCATE', schema: 'public' }] } },
+    ],
     ['no schema', { config: { postgres_changes: [{ event: '*' }] } }],
-    ['a bad filter', { config: { postgres_changes: [{ event: '*', schema: 'public', filter: 'id=like.5' }] } }],
+    [
+      'a bad filter',
+      { config: { postgres_changes: [{ event: '*', schema: 'public', filter: 'id=like.5' }] } },
+    ],
     ['a non-list', { config: { postgres_changes: 'all' } }],
     ['a numeric token', { access_token: 5 }],
   ] as const) {
@@ -94,7 +100,8 @@ describe('row filters', () => {
     ['empty=neq.1', false],
     ['missing=eq.1', false],
   ] as const) {
-    it(`${filter} → ${expected}`, () => assert.equal(rowMatches(parseRowFilter(filter), row), expected));
+    it(`${filter} → ${expected}`, () =>
+      assert.equal(rowMatches(parseRowFilter(filter), row), expected));
   }
 
   for (const filter of ['id', 'id=eq', '=eq.5', 'id=like.5', 'id=in.1,2']) {
@@ -103,25 +110,34 @@ describe('row filters', () => {
 });
 
 describe('decideRoleAccess', () => {
-  const base = {
+  const base: AccessFacts = {
     role_exists: true,
     can_select: true,
     row_security: true,
     bypasses_rls: false,
-    permissive: ['true'] as (string | null)[],
-    restrictive: [] as (string | null)[],
+    permissive: ['true'],
+    restrictive: [],
   };
-  for (const [name, facts, expected] of [
+  const cases: [string, AccessFacts, RoleAccess][] = [
     ['an unknown role', { ...base, role_exists: false }, 'none'],
     ['no SELECT grant', { ...base, can_select: false }, 'none'],
     ['row security off', { ...base, row_security: false, permissive: [] }, 'all'],
     ['a role that bypasses RLS', { ...base, bypasses_rls: true, permissive: [] }, 'all'],
     ['no policy for the role', { ...base, permissive: [] }, 'none'],
     ['a using (true) policy', base, 'all'],
-    ['a caller-dependent policy', { ...base, permissive: ['(user_id = auth.uid())'] }, 'per-caller'],
-    ['true beside a restrictive condition', { ...base, restrictive: ['(auth.uid() IS NOT NULL)'] }, 'per-caller'],
+    [
+      'a caller-dependent policy',
+      { ...base, permissive: ['(user_id = auth.uid())'] },
+      'per-caller',
+    ],
+    [
+      'true beside a restrictive condition',
+      { ...base, restrictive: ['(auth.uid() IS NOT NULL)'] },
+      'per-caller',
+    ],
     ['a policy without USING', { ...base, permissive: [null] }, 'per-caller'],
-  ] as const) {
+  ];
+  for (const [name, facts, expected] of cases) {
     it(`${name} → ${expected}`, () => assert.equal(decideRoleAccess(facts), expected));
   }
 });
