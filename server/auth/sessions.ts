@@ -39,7 +39,7 @@ export interface SessionGrant {
 export async function startSession(tx: Queryable, userId: string): Promise<SessionGrant> {
   const { rows } = await tx.query<{ id: string; started_at: number }>(
     `insert into auth.sessions (user_id) values ($1)
-     returning id, extract(epoch from created_at)::bigint::float8 as started_at`,
+     returning id, floor(extract(epoch from created_at))::float8 as started_at`,
     [userId],
   );
   const session = { id: rows[0].id, startedAt: rows[0].started_at };
@@ -69,7 +69,7 @@ type Rotation = { kind: 'rotated'; grant: SessionGrant } | { kind: 'unknown' } |
 export async function rotateRefreshToken(ctx: ServerContext, refreshToken: string): Promise<SessionGrant> {
   const outcome = await ctx.db.transaction<Rotation>(async (tx) => {
     const { rows } = await tx.query<{ session_id: string; revoked: boolean; user_id: string; started_at: number }>(
-      `select t.session_id, t.revoked, s.user_id, extract(epoch from s.created_at)::bigint::float8 as started_at
+      `select t.session_id, t.revoked, s.user_id, floor(extract(epoch from s.created_at))::float8 as started_at
        from auth.refresh_tokens t join auth.sessions s on s.id = t.session_id
        where t.token_hash = $1
        for update of t, s`,

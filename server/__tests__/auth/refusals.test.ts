@@ -1,0 +1,205 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { latestCode, readMailbox } from '../../testing/mailbox';
+import { startTestServer, type TestServer } from '../../testing/testServer';
+import { newClient, uniqueAddress } from './clients';
+
+const wrongCodeFor = (code: string) => String((Number(code) + 1) % 1_000_000).padStart(6, '0');
+
+describe('refused codes and requests', () => {
+  /** Resends allowed at once, so a case can ask for several codes. */
+  let quick: TestServer;
+  /** Codes expire as they are issued; the default resend pace. */
+  let strict: TestServer;
+  before(async () => {
+    [quick, strict] = await Promise.all([
+      startTestServer({ otpResendSeconds: 0 }),
+      startTestServer({ otpTtlSeconds: 0 }),
+    ]);
+  });
+  after(() => Promise.all([quick.dispose(), strict.dispose()]));
+
+  async function sendCode(server: TestServer, address: string): Promise<string> {
+    const { error } = await newClient(server).auth.signInWithOtp({ email: address });
+    assert.equal(error, null);
+    return latestCode(server.url, address);
+  }
+
+  async function verify(server: TestServer, address: string, token: string) {
+    return newClient(server).auth.verifyOtp({ email: address, token, type: 'email' });
+  }
+
+  const refusedCodes: {
+    name: string;
+    server: () => TestServer;
+    prepare(address: string): Promise<string>;
+  }[] = [
+    {
+      name: 'a wrong code',
+      server: () => quick,
+      prepare: async (a) => wrongCodeFor(await sendCode(quick, a)),
+    },
+    {
+      name: 'a code used once already',
+      server: () => quick,
+      async prepare(address) {
+        const code = await sendCode(quick, address);
+        assert.equal((await verify(quick, address, code)).error, null);
+        return code;
+      },
+    },
+    {
+      name: 'the right code after five wrong tries',
+      server: () => quick,
+      async prepare(address) {
+        const code = await sendCode(quick, address);
+        for (let i = 0; i < 5; i += 1) {
+          assert.equal(
+            (await verify(quick, address, wrongCodeFor(code))).error?.code,
+            'otp_expired',
+          );
+        }
+        return code;
+      },
+    },
+    {
+      name: 'a code replaced by a newer one',
+      server: () => quick,
+      async prepare(address) {
+        const replaced = await sendCode(quick, address);
+        const newer = await sendCode(quick, address);
+        assert.notEqual(newer, replaced, 'two codes in a row happened to be equal');
+        return replaced;
+      },
+    },
+    { name: 'an expired code', server: () => strict, prepare: (a) => sendCode(strict, a) },
+    {
+      name: 'a code for an address that never asked for one',
+      server: () => quick,
+      prepare: async () => '123456',
+    },
+  ];
+  for (const { name, server, prepare } of refusedCodes) {
+    test(`verifying ${name} is refused as expired or invalid`, async () => {
+      const address = uniqueAddress('refused');
+      const token = await prepare(address);
+      const { data, error } = await verify(server(), address, token);
+      assert.equal(data.session, null);
+      assert.equal(error?.name, 'AuthApiError');
+      assert.equal(error?.status, 403);
+      assert.equal(error?.code, 'otp_expired');
+      assert.equal(error?.message, 'Token has expired or is invalid');
+    });
+  }
+
+  test('four wrong tries leave the code usable', async () => {
+    const address = uniqueAddress('four-wrong');
+    const code = await sendCode(quick, address);
+    for (let i = 0; i < 4; i += 1) await verify(quick, address, wrongCodeFor(code));
+    const { data, error } = await verify(quick, address, code);
+    assert.equal(error, null);
+    assert.ok(data.session);
+  });
+
+  test('a second code within the resend interval is refused with 429 and sends nothing', async () => {
+    const address = uniqueAddress('resend');
+    await sendCode(strict, address);
+    const { error } = await newClient(strict).auth.signInWithOtp({ email: address });
+    assert.equal(error?.name, 'AuthApiError');
+    assert.equal(error?.status, 429);
+    assert.equal(error?.code, 'over_email_send_rate_limit');
+    assert.match(
+      error?.message ?? '',
+      /^For security purposes, you can only request this after (4[0-5]|[1-3]?\d) seconds\.$/,
+    );
+    assert.equal((await readMailbox(strict.url, address)).length, 1);
+  });
+
+  const refusedAddresses = [
+    { email: 'not an address', message: 'Unable to validate email address: invalid format' },
+    {
+      email: 'Sign in as player@example.com',
+      message: 'Unable to validate email address: invalid format',
+    },
+    { email: 'player@', message: 'Unable to validate email address: invalid format' },
+    { email: '', message: 'An email address is required' },
+    { email: `${'a'.repeat(250)}@example.com`, message: 'An email address is too long' },
+  ];
+  for (const { email, message } of refusedAddresses) {
+    test(`sending a code to ${JSON.stringify(email.slice(0, 40))} is refused as invalid`, async () => {
+      const { error } = await newClient(quick).auth.signInWithOtp({ email });
+      assert.equal(error?.status, 400);
+      assert.equal(error?.code, 'validation_failed');
+      assert.equal(error?.message, message);
+    });
+  }
+
+  test('an unknown address is not signed up when the client asks not to create users', async () => {
+    const address = uniqueAddress('no-signup');
+    const { error } = await newClient(quick).auth.signInWithOtp({
+      email: address,
+      options: { shouldCreateUser: false },
+    });
+    assert.equal(error?.status, 422);
+    assert.equal(error?.code, 'otp_disabled');
+    assert.deepEqual(await readMailbox(quick.url, address), []);
+  });
+
+  test('every answer carries the API version; a request without a valid API key is refused', async () => {
+    const wrongKey = await newClient(quick, undefined, 'not-this-servers-key').auth.signInWithOtp({
+      email: uniqueAddress('wrong-key'),
+    });
+    assert.equal(wrongKey.error?.status, 401);
+    assert.equal(wrongKey.error?.message, 'Invalid API key');
+
+    const cases: { headers: Record<string, string>; status: number }[] = [
+      { headers: {}, status: 401 },
+      { headers: { apikey: quick.anonKey }, status: 403 },
+      { headers: { apikey: quick.serviceRoleKey }, status: 403 },
+    ];
+    for (const { headers, status } of cases) {
+      const response = await fetch(`${quick.url}/auth/v1/user`, {
+        headers: { ...headers, Authorization: 'Bearer not.a.token' },
+      });
+      assert.equal(response.status, status);
+      assert.equal(response.headers.get('x-supabase-api-version'), '2024-01-01');
+    }
+  });
+});
+
+describe('the development mailbox', () => {
+  test('lists the codes of one address, newest first', async () => {
+    const server = await startTestServer({ otpResendSeconds: 0 });
+    try {
+      const address = uniqueAddress('listing');
+      for (let i = 0; i < 2; i += 1) await newClient(server).auth.signInWithOtp({ email: address });
+      const messages = await readMailbox(server.url, address.toUpperCase());
+      assert.equal(messages.length, 2);
+      assert.ok(messages[0].sent_at >= messages[1].sent_at);
+      const newest = await newClient(server).auth.verifyOtp({
+        email: address,
+        token: messages[0].code,
+        type: 'email',
+      });
+      assert.equal(newest.error, null);
+      assert.deepEqual(await readMailbox(server.url, uniqueAddress('nobody')), []);
+    } finally {
+      await server.dispose();
+    }
+  });
+
+  test('when it is off it is not served, and a code that cannot be delivered is not reported as sent', async () => {
+    const server = await startTestServer({ mailbox: false });
+    try {
+      const mailbox = await fetch(`${server.url}/mailbox/v1/messages?to=a@example.com`);
+      assert.equal(mailbox.status, 404);
+      const { error } = await newClient(server).auth.signInWithOtp({
+        email: uniqueAddress('undeliverable'),
+      });
+      assert.equal(error?.status, 500);
+    } finally {
+      await server.dispose();
+    }
+  });
+});
