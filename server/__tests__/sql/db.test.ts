@@ -1,0 +1,180 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import { isDatabaseError } from '../../db/errors';
+import { prepareDatabase } from '../../db/prepare';
+import { withClaims } from '../../db/session';
+import { rejection, targets, type Target } from './helpers';
+
+for (const target of targets) {
+  describe(`database layer on ${target.name}`, () => {
+    let handle: Awaited<ReturnType<Target['create']>>;
+    before(async () => {
+      handle = await target.create();
+    });
+    after(() => handle.dispose());
+
+    test('same value types on both drivers', async () => {
+      const { rows } = await handle.db.query(
+        `select 1::int8 a, 2::int4 b, 1.50::numeric c, '2024-05-02T10:15:30Z'::timestamptz d,
+                '{"x":1}'::jsonb e, true f, '2024-01-02'::date g, array[1,2]::int8[] h, null::text i`,
+      );
+      assert.deepEqual(rows[0], {
+        a: '1',
+        b: 2,
+        c: '1.50',
+        d: new Date('2024-05-02T10:15:30Z'),
+        e: { x: 1 },
+        f: true,
+        g: '2024-01-02',
+        h: ['1', '2'],
+        i: null,
+      });
+    });
+
+    test('errors keep SQLSTATE, message, detail and hint', async () => {
+      const error = await rejection(
+        handle.db.query(
+          `do $$ begin raise exception 'Nope' using detail = 'd1', hint = 'h1'; end $$`,
+        ),
+      );
+      assert.ok(isDatabaseError(error));
+      assert.equal(error.code, 'P0001');
+      assert.equal(error.message, 'Nope');
+      assert.equal(error.detail, 'd1');
+      assert.equal(error.hint, 'h1');
+      const syntax = await rejection(handle.db.query('selec 1'));
+      assert.ok(isDatabaseError(syntax));
+      assert.equal(syntax.code, '42601');
+    });
+
+    test('affectedRows counts written rows', async () => {
+      await handle.db.exec('create table t_rows (x int); insert into t_rows values (1), (2), (3);');
+      const update = await handle.db.query('update t_rows set x = x + 1 where x > 1');
+      assert.equal(update.affectedRows, 2);
+      const select = await handle.db.query('select * from t_rows');
+      assert.equal(select.affectedRows, 0);
+    });
+
+    test('a transaction commits or rolls back as a whole', async () => {
+      await handle.db.exec('create table t_tx (x int)');
+      await handle.db.transaction(async (tx) => {
+        await tx.query('insert into t_tx values (1)');
+      });
+      await assert.rejects(
+        handle.db.transaction(async (tx) => {
+          await tx.query('insert into t_tx values (2)');
+          throw new Error('boom');
+        }),
+        /boom/,
+      );
+      // A failed statement that fn swallows still rolls the transaction back.
+      const aborted = await rejection(
+        handle.db.transaction(async (tx) => {
+          await tx.query('insert into t_tx values (3)');
+          await tx.query('select 1/0').catch(() => {});
+        }),
+      );
+      assert.ok(isDatabaseError(aborted));
+      const { rows } = await handle.db.query<{ x: number }>('select x from t_tx order by x');
+      assert.deepEqual(rows, [{ x: 1 }]);
+    });
+
+    test('concurrent work never runs inside another transaction', async () => {
+      await handle.db.exec('create table t_iso (x int)');
+      const slow = handle.db
+        .transaction(async (tx) => {
+          await tx.query('insert into t_iso values (1)');
+          await new Promise((resolve) => setTimeout(resolve, 40));
+          await tx.query('insert into t_iso values (2)');
+          throw new Error('roll back');
+        })
+        .catch(() => {});
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      const outside = handle.db.query('insert into t_iso values (99)');
+      const other = handle.db.transaction((tx) => tx.query('insert into t_iso values (100)'));
+      await Promise.all([slow, outside, other]);
+      const { rows } = await handle.db.query<{ x: number }>('select x from t_iso order by x');
+      assert.deepEqual(rows, [{ x: 99 }, { x: 100 }]);
+    });
+
+    test('calling the Database inside its own transaction is refused, not a deadlock', async () => {
+      await assert.rejects(
+        handle.db.transaction(async () => {
+          await handle.db.query('select 1');
+        }),
+        /inside a transaction/,
+      );
+    });
+
+    test('listen receives notifications, case kept, and stops', async () => {
+      const got: string[] = [];
+      const stop = await handle.db.listen('Tintora_Test', (payload) => got.push(payload));
+      await handle.db.query(`select pg_notify('Tintora_Test', 'one')`);
+      await handle.db.transaction((tx) => tx.query(`select pg_notify('Tintora_Test', 'two')`));
+      for (let i = 0; i < 50 && got.length < 2; i++)
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      assert.deepEqual(got, ['one', 'two']);
+      await stop();
+      await handle.db.query(`select pg_notify('Tintora_Test', 'three')`);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      assert.deepEqual(got, ['one', 'two']);
+    });
+
+    test('withClaims sets the role and the claims for one transaction only', async () => {
+      await prepareDatabase(handle.db, {
+        ...handle.config,
+        migrationsDir: '/nonexistent',
+        seedFile: undefined,
+      });
+      const sub = '3f1c3a2e-8a44-4f57-9d57-2a6b1b0e9c11';
+      const row = await withClaims(
+        handle.db,
+        { role: 'authenticated', sub, email: 'a@b.c' },
+        async (tx) => {
+          const { rows } = await tx.query(
+            `select current_user as role, auth.uid()::text as uid, auth.role() as r, auth.jwt() ->> 'email' as email`,
+          );
+          return rows[0];
+        },
+      );
+      assert.deepEqual(row, {
+        role: 'authenticated',
+        uid: sub,
+        r: 'authenticated',
+        email: 'a@b.c',
+      });
+      const { rows } = await handle.db.query(`select current_user as role, auth.uid() as uid`);
+      assert.notEqual(rows[0].role, 'authenticated');
+      assert.equal(rows[0].uid, null);
+      await assert.rejects(
+        withClaims(handle.db, { role: 'postgres' as never }, async () => 1),
+        /unknown role/,
+      );
+    });
+  });
+}
+
+describe('embedded database folder', () => {
+  test('a second open of the same folder is refused; data survives a reopen', async () => {
+    const dataDir = await fs.mkdtemp(path.join(os.tmpdir(), 'tintora-lock-'));
+    const { openPglite } = await import('../../db/open');
+    const first = await openPglite(dataDir);
+    try {
+      await first.exec('create table kept (x int); insert into kept values (7);');
+      // The lock belongs to this very process, so simulate another live process holding it.
+      await fs.writeFile(path.join(dataDir, 'pgdata.lock'), String(process.ppid));
+      await assert.rejects(openPglite(dataDir), /in use by process/);
+    } finally {
+      await first.close();
+    }
+    const second = await openPglite(dataDir);
+    const { rows } = await second.query('select x from kept');
+    assert.deepEqual(rows, [{ x: 7 }]);
+    await second.close();
+    await fs.rm(dataDir, { recursive: true, force: true });
+  });
+});

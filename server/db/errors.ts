@@ -1,0 +1,96 @@
+/**
+ * One error shape for both drivers (PGlite and pg). It keeps PostgreSQL's SQLSTATE `code`,
+ * `message`, `detail` and `hint` so that the REST module can map them to PostgREST errors.
+ */
+export class DatabaseError extends Error {
+  /** Five-character SQLSTATE, e.g. "P0001" (raise exception), "23505" (unique violation). */
+  readonly code: string;
+  readonly detail: string | undefined;
+  readonly hint: string | undefined;
+  readonly severity: string | undefined;
+  readonly schema: string | undefined;
+  readonly table: string | undefined;
+  readonly column: string | undefined;
+  readonly constraint: string | undefined;
+
+  constructor(
+    code: string,
+    message: string,
+    extra: {
+      detail?: string;
+      hint?: string;
+      severity?: string;
+      schema?: string;
+      table?: string;
+      column?: string;
+      constraint?: string;
+      cause?: unknown;
+    } = {},
+  ) {
+    super(message, extra.cause === undefined ? undefined : { cause: extra.cause });
+    this.name = 'DatabaseError';
+    this.code = code;
+    this.detail = extra.detail || undefined;
+    this.hint = extra.hint || undefined;
+    this.severity = extra.severity || undefined;
+    this.schema = extra.schema || undefined;
+    this.table = extra.table || undefined;
+    this.column = extra.column || undefined;
+    this.constraint = extra.constraint || undefined;
+  }
+}
+
+export function isDatabaseError(error: unknown): error is DatabaseError {
+  return error instanceof DatabaseError;
+}
+
+const SQLSTATE = /^[0-9A-Z]{5}$/;
+
+/** Node socket failures that mean "the database server cannot be reached". */
+const CONNECTION_CODES = new Set([
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EPIPE',
+  'ETIMEDOUT',
+  'EHOSTUNREACH',
+  'EAI_AGAIN',
+]);
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/**
+ * Turns a driver's error into a DatabaseError: a PostgreSQL error (from pg or PGlite) keeps its
+ * SQLSTATE and fields; a lost connection becomes SQLSTATE 08006. Anything else (a bug in our own
+ * code, say) is returned unchanged.
+ */
+export function normalizeDatabaseError(error: unknown): unknown {
+  if (error instanceof DatabaseError) return error;
+  if (typeof error !== 'object' || error === null) return error;
+  const e = error as Record<string, unknown>;
+  const message = typeof e.message === 'string' ? e.message : String(error);
+  if (typeof e.code === 'string' && SQLSTATE.test(e.code)) {
+    return new DatabaseError(e.code, message, {
+      detail: text(e.detail),
+      hint: text(e.hint),
+      severity: text(e.severity),
+      schema: text(e.schema),
+      table: text(e.table),
+      column: text(e.column),
+      constraint: text(e.constraint),
+      cause: error,
+    });
+  }
+  if (typeof e.code === 'string' && CONNECTION_CODES.has(e.code)) {
+    return new DatabaseError('08006', `database connection failed: ${message}`, { cause: error });
+  }
+  if (
+    message === 'Connection terminated unexpectedly' ||
+    message.startsWith('Connection terminated')
+  ) {
+    return new DatabaseError('08006', `database connection failed: ${message}`, { cause: error });
+  }
+  return error;
+}

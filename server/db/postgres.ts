@@ -1,0 +1,258 @@
+import pg from 'pg';
+
+import type { Database, QueryResult, Queryable } from './database';
+import { DatabaseError, normalizeDatabaseError } from './errors';
+import { parseTextArray } from './types';
+import {
+  assertNotInTransaction,
+  outsideTransactionContext,
+  runInTransactionContext,
+} from './guard';
+
+const asText = (value: string) => value;
+
+/** pg's own parsers, except the ones that differ from PGlite's (see database.ts). */
+const OVERRIDES: Record<number, (value: string) => unknown> = {
+  1082: asText, // date (pg would make a local-midnight Date)
+  1114: asText, // timestamp without time zone
+  1186: asText, // interval (pg would make an object)
+  1016: parseTextArray, // int8[] as strings (pg already does int8)
+  1231: parseTextArray, // numeric[] (pg would make numbers)
+};
+
+const types = {
+  getTypeParser(oid: number, format?: 'text' | 'binary') {
+    if (format !== 'binary' && OVERRIDES[oid]) return OVERRIDES[oid];
+    return pg.types.getTypeParser(oid, format as 'text');
+  },
+} as pg.CustomTypesConfig;
+
+type Client = pg.Pool | pg.PoolClient;
+
+function wrap(target: () => Client): Queryable {
+  return {
+    async query<R extends object>(
+      sql: string,
+      params?: readonly unknown[],
+    ): Promise<QueryResult<R>> {
+      try {
+        // With parameters pg uses the extended protocol (one statement), like PGlite's query().
+        const result = await target().query<R & pg.QueryResultRow>({
+          text: sql,
+          values: params ? [...params] : [],
+        });
+        return {
+          rows: result.rows,
+          affectedRows: isWrite(result.command) ? (result.rowCount ?? 0) : 0,
+        };
+      } catch (error) {
+        throw normalizeDatabaseError(error);
+      }
+    },
+    async exec(sql: string): Promise<void> {
+      try {
+        // Without values pg sends a simple query, which may hold several statements.
+        await target().query(sql);
+      } catch (error) {
+        throw normalizeDatabaseError(error);
+      }
+    },
+  };
+}
+
+function isWrite(command: string): boolean {
+  return (
+    command === 'INSERT' || command === 'UPDATE' || command === 'DELETE' || command === 'MERGE'
+  );
+}
+
+function quoteIdent(name: string): string {
+  return '"' + name.replace(/"/g, '""') + '"';
+}
+
+/** A PostgreSQL server through a pg Pool; LISTEN uses one dedicated connection. */
+export async function openPostgres(connectionString: string): Promise<Database> {
+  const pool = new pg.Pool({ connectionString, types, max: 20 });
+  // An idle client that loses its connection emits 'error' on the pool; without a listener
+  // that would end the process. The next query gets a fresh connection.
+  pool.on('error', (error) => console.error('database connection lost:', error.message));
+  try {
+    await pool.query('select 1');
+  } catch (error) {
+    await pool.end().catch(() => {});
+    throw normalizeDatabaseError(error);
+  }
+
+  let closed = false;
+  const running = new Set<Promise<unknown>>();
+  const track = <T>(promise: Promise<T>): Promise<T> => {
+    running.add(promise);
+    const forget = () => running.delete(promise);
+    promise.then(forget, forget);
+    return promise;
+  };
+  const open = (what: string) => {
+    if (closed) throw new Error(`the database is closed (${what})`);
+    assertNotInTransaction(what);
+  };
+  const direct = wrap(() => pool);
+  const listener = createListener(connectionString);
+
+  return {
+    kind: 'postgres',
+    query(sql, params) {
+      open('query()');
+      return track(direct.query(sql, params));
+    },
+    exec(sql) {
+      open('exec()');
+      return track(direct.exec(sql));
+    },
+    transaction(fn) {
+      open('transaction()');
+      return track(runInTransactionContext(() => runTransaction(pool, fn)));
+    },
+    listen(channel, handler) {
+      open('listen()');
+      return listener.listen(channel, handler);
+    },
+    async close() {
+      if (closed) return;
+      closed = true;
+      await Promise.allSettled([...running]);
+      await listener.close();
+      await pool.end();
+    },
+  };
+}
+
+async function runTransaction<T>(pool: pg.Pool, fn: (tx: Queryable) => Promise<T>): Promise<T> {
+  let client: pg.PoolClient;
+  try {
+    client = await pool.connect();
+  } catch (error) {
+    throw normalizeDatabaseError(error);
+  }
+  let finished = false;
+  const tx = wrap(() => {
+    if (finished) throw new Error('the transaction has already finished');
+    return client;
+  });
+  let broken: Error | undefined;
+  try {
+    await client.query('begin');
+    const result = await fn(tx);
+    const commit = await client.query('commit');
+    // COMMIT of a transaction that an error aborted answers ROLLBACK instead of failing.
+    if (commit.command === 'ROLLBACK') {
+      throw new DatabaseError(
+        '25P02',
+        'the transaction was aborted by an earlier error and has been rolled back',
+      );
+    }
+    return result;
+  } catch (error) {
+    try {
+      await client.query('rollback');
+    } catch (rollbackError) {
+      broken = rollbackError as Error; // the connection is unusable: do not return it to the pool
+    }
+    throw normalizeDatabaseError(error);
+  } finally {
+    finished = true;
+    client.release(broken);
+  }
+}
+
+/** One connection that holds every LISTEN; it reconnects (and listens again) when it is lost. */
+function createListener(connectionString: string) {
+  const handlers = new Map<string, Set<(payload: string) => void>>();
+  let client: pg.Client | undefined;
+  let connecting: Promise<pg.Client> | undefined;
+  let closed = false;
+  let retryTimer: ReturnType<typeof setTimeout> | undefined;
+
+  const connect = (): Promise<pg.Client> => {
+    if (client) return Promise.resolve(client);
+    if (connecting) return connecting;
+    connecting = (async () => {
+      const c = new pg.Client({ connectionString, types });
+      c.on('notification', (message) => {
+        const set = handlers.get(message.channel);
+        if (!set) return;
+        for (const handler of [...set])
+          outsideTransactionContext(() => handler(message.payload ?? ''));
+      });
+      const lost = (error?: Error) => {
+        if (client !== c) return;
+        client = undefined;
+        if (closed) return;
+        console.error('database notification connection lost:', error?.message ?? 'closed');
+        scheduleReconnect();
+      };
+      c.on('error', lost);
+      c.on('end', () => lost());
+      try {
+        await c.connect();
+        for (const channel of handlers.keys()) await c.query(`listen ${quoteIdent(channel)}`);
+      } catch (error) {
+        await c.end().catch(() => {});
+        throw normalizeDatabaseError(error);
+      }
+      client = c;
+      return c;
+    })().finally(() => {
+      connecting = undefined;
+    });
+    return connecting;
+  };
+
+  const scheduleReconnect = () => {
+    if (retryTimer || closed || handlers.size === 0) return;
+    retryTimer = setTimeout(() => {
+      retryTimer = undefined;
+      connect().catch(() => scheduleReconnect());
+    }, 1000);
+  };
+
+  return {
+    async listen(
+      channel: string,
+      handler: (payload: string) => void,
+    ): Promise<() => Promise<void>> {
+      let set = handlers.get(channel);
+      const first = !set;
+      if (!set) handlers.set(channel, (set = new Set()));
+      set.add(handler);
+      try {
+        const c = await connect();
+        if (first) await c.query(`listen ${quoteIdent(channel)}`);
+      } catch (error) {
+        set.delete(handler);
+        if (set.size === 0) handlers.delete(channel);
+        throw normalizeDatabaseError(error);
+      }
+      let stopped = false;
+      return async () => {
+        if (stopped) return;
+        stopped = true;
+        const current = handlers.get(channel);
+        if (!current) return;
+        current.delete(handler);
+        if (current.size > 0) return;
+        handlers.delete(channel);
+        if (client && !closed)
+          await client.query(`unlisten ${quoteIdent(channel)}`).catch(() => {});
+      };
+    },
+    async close() {
+      closed = true;
+      if (retryTimer) clearTimeout(retryTimer);
+      await connecting?.catch(() => undefined);
+      const c = client;
+      client = undefined;
+      handlers.clear();
+      await c?.end().catch(() => {});
+    },
+  };
+}
