@@ -1,13 +1,17 @@
 import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
 
-import type { StateHolder } from './StateHolder';
+/**
+ * What a scope needs of its holder. A structural type rather than StateHolder<unknown>: a holder's
+ * listener set makes StateHolder invariant in its state, so StateHolder<S> is no StateHolder<unknown>.
+ */
+type ScopedHolder = { close(): void };
 
 interface LazyHolder<H> {
   /** The holder, created at this first look-up. */
   get(): H;
 }
 
-function ownedHolder<H extends StateHolder<unknown>>(
+function ownedHolder<H extends ScopedHolder>(
   create: () => H,
   start: ((holder: H) => void) | undefined,
 ): LazyHolder<H> & { dispose(): void } {
@@ -28,7 +32,7 @@ function ownedHolder<H extends StateHolder<unknown>>(
   };
 }
 
-export interface HolderScope<H extends StateHolder<unknown>> {
+export interface HolderScope<H extends ScopedHolder> {
   /**
    * Owns a holder for the life of its subtree: `create` runs at the first look-up below it,
    * `start` (the first event) right after, and the holder is closed when the subtree goes.
@@ -44,7 +48,7 @@ export interface HolderScope<H extends StateHolder<unknown>> {
   use: () => H;
 }
 
-export function createHolderScope<H extends StateHolder<unknown>>(name: string): HolderScope<H> {
+export function createHolderScope<H extends ScopedHolder>(name: string): HolderScope<H> {
   const Context = createContext<LazyHolder<H> | null>(null);
 
   function Provider({
