@@ -1,0 +1,46 @@
+import { StyleSheet } from 'react-native';
+import { ActivityIndicator, Button, List, Text } from 'react-native-paper';
+
+import { useHolderSelector } from '../../../../core/bloc';
+import { formatMoney } from '../../../../core/format/money';
+import { RefreshCurrentBalanceEvent } from '../bloc/CurrentBalanceEvent';
+import { CurrentBalanceScope } from '../bloc/CurrentBalanceScope';
+
+const ENOUGH_BALANCE = 10;
+
+/** The balance tile: tap to reload, "Recharge" to open the recharge page. */
+export function CurrentBalanceWidget() {
+  const bloc = CurrentBalanceScope.use();
+  const isLoading = useHolderSelector(bloc, (state) => state.isLoading);
+  const balance = useHolderSelector(bloc, (state) => state.balance);
+  return (
+    <List.Item
+      testID="current-balance-tile"
+      onPress={isLoading ? undefined : () => bloc.add(new RefreshCurrentBalanceEvent())}
+      left={(props) => <List.Icon {...props} icon="wallet" />}
+      title="Current Balance: "
+      description={() =>
+        isLoading ? (
+          <ActivityIndicator style={styles.spinner} />
+        ) : (
+          <Text style={[styles.balance, balance >= ENOUGH_BALANCE ? styles.green : styles.red]}>
+            {`Rs. ${formatMoney(balance)}`}
+          </Text>
+        )
+      }
+      right={() => (
+        <Button mode="elevated" icon="plus" style={styles.recharge}>
+          Recharge
+        </Button>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { alignSelf: 'flex-start' },
+  balance: { fontSize: 18, fontWeight: 'bold' },
+  green: { color: 'green' },
+  red: { color: 'red' },
+  recharge: { alignSelf: 'center' },
+});
