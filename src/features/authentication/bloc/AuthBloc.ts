@@ -1,0 +1,57 @@
+import { Bloc, type Emit } from '../../../core/bloc';
+import { errorText } from '../../../core/errors';
+import { AuthRepo } from '../repo/AuthRepo';
+import {
+  type AuthEvent,
+  OtpVerificationEvent,
+  RefreshAuthStatusEvent,
+  SignOutEvent,
+} from './AuthEvent';
+import { type AuthBlocState, copyAuthState, initialAuthState } from './AuthState';
+
+export type AuthRepository = Pick<AuthRepo, 'currentUser' | 'signOut' | 'findProfile'>;
+
+/** Decides which top-level screen is shown: sign-in, code entry, sign-up or home. */
+export class AuthBloc extends Bloc<AuthEvent, AuthBlocState> {
+  constructor(private readonly repo: () => AuthRepository = () => new AuthRepo()) {
+    super(initialAuthState);
+    this.on(RefreshAuthStatusEvent, (_event, emit) => this._refreshAuthStatusEvent(emit));
+    this.on(SignOutEvent, () => this._signOut());
+    this.on(OtpVerificationEvent, (event, emit) => this._otpVerify(event, emit));
+  }
+
+  private async _refreshAuthStatusEvent(emit: Emit<AuthBlocState>): Promise<void> {
+    emit(copyAuthState(initialAuthState, { status: 'loading' }));
+    if (!this.repo().currentUser()) {
+      emit(copyAuthState(initialAuthState, { status: 'signedOut' }));
+      return;
+    }
+    const userBefore = this.repo().currentUser();
+    let profile;
+    try {
+      profile = await this.repo().findProfile(userBefore?.id ?? '');
+    } catch (error) {
+      // Still loading, but with a reason and a way to try again instead of an endless spinner.
+      emit(copyAuthState(initialAuthState, { status: 'loading', error: errorText(error) }));
+      return;
+    }
+    // The session may have ended while the query ran.
+    const user = this.repo().currentUser();
+    const status = !user ? 'signedOut' : profile === null ? 'signUp' : 'signedIn';
+    emit(copyAuthState(initialAuthState, { status, user, username: profile?.username ?? '' }));
+  }
+
+  private _signOut(): void {
+    this.repo()
+      .signOut()
+      .then(
+        () => this.add(new RefreshAuthStatusEvent()),
+        // A failed sign-out leaves the session and the status as they are.
+        () => undefined,
+      );
+  }
+
+  private _otpVerify(event: OtpVerificationEvent, emit: Emit<AuthBlocState>): void {
+    emit(copyAuthState(initialAuthState, { status: 'otpVerification', email: event.email }));
+  }
+}
