@@ -85,7 +85,7 @@ export async function verifyCode(ctx: ServerContext, email: string, code: string
       const tries = row.wrong_tries + 1;
       await tx.query(
         `update auth.one_time_codes
-         set wrong_tries = $2, code_hash = case when $2 >= $3 then null else code_hash end
+         set wrong_tries = $2::int, code_hash = case when $2::int >= $3::int then null else code_hash end
          where user_id = $1`,
         [row.user_id, tries, ctx.config.otpMaxWrongTries],
       );
