@@ -1,6 +1,83 @@
-import type { HttpHandler, ServerContext } from '../context';
-import { sendJson } from '../http/respond';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 
-export function createRestHandler(_ctx: ServerContext): HttpHandler {
-  return async (_req, res) => sendJson(res, 501, { message: 'not built yet' });
+import type { HttpHandler, ServerContext } from '../context';
+import { authenticate } from './auth';
+import { payloadObject, readJsonBody } from './body';
+import { createCatalogCache, type CatalogCache } from './catalog/cache';
+import { invalidPath, RestError, unsupportedMethod } from './errors';
+import { readRows } from './handlers/read';
+import type { RestRequest } from './handlers/request';
+import { callFunction, queryArguments } from './handlers/rpc';
+import { deleteRows, insertRows, updateRows } from './handlers/write';
+import { checkSchemaProfile, parsePreferences, wantsSingleObject } from './parse/headers';
+import { parseQuery } from './parse/query';
+import { sendAnswer, sendRestError, type Answer } from './respond';
+
+type Route = { table: string } | { fn: string };
+
+/** `/name` is a table or view, `/rpc/name` a function; anything else is not a REST path. */
+function route(subPath: string): Route {
+  const segments = subPath.split('/').slice(1).map(decodeSegment);
+  if (segments.length === 1 && segments[0] !== '') return { table: segments[0] };
+  if (segments.length === 2 && segments[0] === 'rpc' && segments[1] !== '') return { fn: segments[1] };
+  throw invalidPath();
+}
+
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    throw invalidPath();
+  }
+}
+
+async function answer(ctx: ServerContext, catalog: CatalogCache, req: IncomingMessage, url: URL, subPath: string): Promise<Answer> {
+  const target = route(subPath);
+  const method = req.method ?? 'GET';
+  const claims = await authenticate(req, url, ctx);
+  checkSchemaProfile(req.headers);
+  const request: RestRequest = {
+    ctx,
+    catalog,
+    req,
+    url,
+    claims,
+    query: 'fn' in target && method !== 'POST' ? parseQuery(new URLSearchParams()) : parseQuery(url.searchParams),
+    preferences: parsePreferences(req.headers),
+    single: wantsSingleObject(req.headers),
+  };
+  if ('fn' in target) {
+    if (method === 'POST') return callFunction(request, target.fn, payloadObject(await readJsonBody(req), true), false);
+    if (method === 'GET' || method === 'HEAD') return callFunction(request, target.fn, queryArguments(url), true);
+    throw new RestError(405, 'PGRST101', 'For functions, only GET, HEAD and POST verbs are allowed');
+  }
+  switch (method) {
+    case 'GET':
+    case 'HEAD':
+      return readRows(request, target.table);
+    case 'POST':
+      return insertRows(request, target.table, await readJsonBody(req));
+    case 'PATCH':
+      return updateRows(request, target.table, await readJsonBody(req));
+    case 'DELETE':
+      return deleteRows(request, target.table);
+    default:
+      throw unsupportedMethod(method);
+  }
+}
+
+/** The PostgREST dialect below /rest/v1: tables and views of the public schema, and functions. */
+export function createRestHandler(ctx: ServerContext): HttpHandler {
+  const catalog = createCatalogCache(ctx.db);
+  return async (req: IncomingMessage, res: ServerResponse, subPath: string, url: URL) => {
+    let result: Answer;
+    try {
+      result = await answer(ctx, catalog, req, url, subPath);
+    } catch (error) {
+      if (!(error instanceof RestError)) throw error;
+      sendRestError(res, error);
+      return;
+    }
+    sendAnswer(res, result, req.method === 'HEAD');
+  };
 }

@@ -1,0 +1,47 @@
+import type { IncomingMessage } from 'node:http';
+
+import { BodyTooLargeError, readBody } from '../http/respond';
+import { invalidJsonBody, RestError } from './errors';
+import { checkJsonContentType } from './parse/headers';
+
+export type JsonObject = Record<string, unknown>;
+
+const LIMIT_BYTES = 1024 * 1024;
+
+/** The request body as JSON; an empty body is `undefined`. */
+export async function readJsonBody(req: IncomingMessage): Promise<unknown> {
+  checkJsonContentType(req.headers);
+  let text: string;
+  try {
+    text = await readBody(req, LIMIT_BYTES);
+  } catch (error) {
+    if (error instanceof BodyTooLargeError) {
+      throw new RestError(413, 'PGRST102', 'Request body too large', `At most ${LIMIT_BYTES} bytes are accepted.`);
+    }
+    throw error;
+  }
+  if (text.trim() === '') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw invalidJsonBody();
+  }
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The rows of an insert: one object or an array of objects. */
+export function payloadRows(body: unknown): JsonObject[] {
+  if (isJsonObject(body)) return [body];
+  if (Array.isArray(body) && body.every(isJsonObject)) return body;
+  throw invalidJsonBody();
+}
+
+/** The body of an update or of a function call: one object (a call may send none). */
+export function payloadObject(body: unknown, emptyAllowed: boolean): JsonObject {
+  if (body === undefined && emptyAllowed) return {};
+  if (isJsonObject(body)) return body;
+  throw invalidJsonBody();
+}

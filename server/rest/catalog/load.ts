@@ -1,0 +1,121 @@
+import type { Queryable } from '../../db/database';
+import type { Catalog, ColumnInfo, ForeignKey, FunctionInfo, RelationInfo } from './types';
+
+const RELATIONS_SQL = `
+  select c.relname as name, c.relkind::text as kind,
+         coalesce(json_agg(json_build_object('name', a.attname, 'type', format_type(a.atttypid, a.atttypmod))
+                  order by a.attnum) filter (where a.attnum is not null), '[]') as columns
+  from pg_class c
+  left join pg_attribute a on a.attrelid = c.oid and a.attnum > 0 and not a.attisdropped
+  where c.relnamespace = 'public'::regnamespace and c.relkind in ('r', 'p', 'v', 'm', 'f')
+  group by c.oid, c.relname, c.relkind`;
+
+const FOREIGN_KEYS_SQL = `
+  select con.conname as constraint, src.relname as table, ref.relname as referenced_table,
+         (select json_agg(a.attname order by k.ord) from unnest(con.conkey) with ordinality k(attnum, ord)
+            join pg_attribute a on a.attrelid = con.conrelid and a.attnum = k.attnum) as columns,
+         (select json_agg(a.attname order by k.ord) from unnest(con.confkey) with ordinality k(attnum, ord)
+            join pg_attribute a on a.attrelid = con.confrelid and a.attnum = k.attnum) as referenced_columns
+  from pg_constraint con
+  join pg_class src on src.oid = con.conrelid
+  join pg_class ref on ref.oid = con.confrelid
+  where con.contype = 'f' and src.relnamespace = 'public'::regnamespace
+    and ref.relnamespace = 'public'::regnamespace`;
+
+const FUNCTIONS_SQL = `
+  select p.proname as name, p.proretset as returns_set, p.provolatile = 'v' as volatile,
+         p.prorettype = 'void'::regtype as returns_void,
+         (t.typtype = 'c' or p.prorettype = 'record'::regtype) as returns_row,
+         p.pronargs as input_count, p.pronargdefaults as default_count,
+         coalesce(p.proargnames, '{}') as arg_names,
+         coalesce(p.proargmodes::text[], '{}') as arg_modes,
+         coalesce((select json_agg(format_type(x.oid, null) order by x.ord)
+                   from unnest(coalesce(p.proallargtypes, p.proargtypes::oid[])) with ordinality x(oid, ord)), '[]')
+           as arg_types
+  from pg_proc p
+  join pg_type t on t.oid = p.prorettype
+  where p.pronamespace = 'public'::regnamespace and p.prokind = 'f'`;
+
+interface RelationRow {
+  name: string;
+  kind: string;
+  columns: ColumnInfo[] | string;
+}
+
+interface ForeignKeyRow {
+  constraint: string;
+  table: string;
+  referenced_table: string;
+  columns: string[] | string;
+  referenced_columns: string[] | string;
+}
+
+interface FunctionRow {
+  name: string;
+  returns_set: boolean;
+  volatile: boolean;
+  returns_void: boolean;
+  returns_row: boolean;
+  input_count: number;
+  default_count: number;
+  arg_names: string[];
+  arg_modes: string[];
+  arg_types: string[] | string;
+}
+
+/** JSON columns arrive parsed from one driver and as text from another. */
+function json<T>(value: T | string): T {
+  return typeof value === 'string' ? (JSON.parse(value) as T) : value;
+}
+
+/** Reads the public schema's relations, foreign keys and functions. */
+export async function loadCatalog(db: Queryable): Promise<Catalog> {
+  const [relations, foreignKeys, functions] = await Promise.all([
+    db.query<RelationRow>(RELATIONS_SQL),
+    db.query<ForeignKeyRow>(FOREIGN_KEYS_SQL),
+    db.query<FunctionRow>(FUNCTIONS_SQL),
+  ]);
+  return {
+    relations: new Map(relations.rows.map((row) => [row.name, toRelation(row)])),
+    foreignKeys: foreignKeys.rows.map(toForeignKey),
+    functions: groupFunctions(functions.rows.map(toFunction).filter((fn): fn is FunctionInfo => fn !== null)),
+  };
+}
+
+function toRelation(row: RelationRow): RelationInfo {
+  return { name: row.name, kind: row.kind === 'v' || row.kind === 'm' ? 'view' : 'table', columns: json(row.columns) };
+}
+
+function toForeignKey(row: ForeignKeyRow): ForeignKey {
+  return {
+    constraint: row.constraint,
+    table: row.table,
+    columns: json(row.columns),
+    referencedTable: row.referenced_table,
+    referencedColumns: json(row.referenced_columns),
+  };
+}
+
+/** Functions with an unnamed input argument cannot be called by name and are left out. */
+function toFunction(row: FunctionRow): FunctionInfo | null {
+  const types = json(row.arg_types);
+  const inputs = types
+    .map((type, index) => ({ type, name: row.arg_names[index] ?? '', mode: row.arg_modes[index] ?? 'i' }))
+    .filter((arg) => arg.mode === 'i' || arg.mode === 'b' || arg.mode === 'v');
+  if (inputs.length !== row.input_count || inputs.some((arg) => arg.name === '')) return null;
+  const firstDefault = row.input_count - row.default_count;
+  return {
+    name: row.name,
+    arguments: inputs.map((arg, index) => ({ name: arg.name, type: arg.type, hasDefault: index >= firstDefault })),
+    returnsSet: row.returns_set,
+    returnsVoid: row.returns_void,
+    returnsRow: row.returns_row,
+    volatile: row.volatile,
+  };
+}
+
+function groupFunctions(functions: FunctionInfo[]): Map<string, FunctionInfo[]> {
+  const byName = new Map<string, FunctionInfo[]>();
+  for (const fn of functions) byName.set(fn.name, [...(byName.get(fn.name) ?? []), fn]);
+  return byName;
+}

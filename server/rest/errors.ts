@@ -1,0 +1,102 @@
+/** The JSON body of every REST error, in PostgREST's shape. */
+export interface RestErrorBody {
+  code: string;
+  message: string;
+  details: string | null;
+  hint: string | null;
+}
+
+/** A request that is answered with a PostgREST-shaped error instead of data. */
+export class RestError extends Error {
+  readonly body: RestErrorBody;
+
+  constructor(
+    readonly status: number,
+    code: string,
+    message: string,
+    details: string | null = null,
+    hint: string | null = null,
+    readonly headers: Record<string, string> = {},
+  ) {
+    super(message);
+    this.body = { code, message, details, hint };
+  }
+}
+
+/** PGRST100: a query parameter that does not parse. `position` counts from 0. */
+export function parseError(what: string, input: string, position: number, details: string): RestError {
+  return new RestError(
+    400,
+    'PGRST100',
+    `"failed to parse ${what} (${input})" (line 1, column ${position + 1})`,
+    details,
+  );
+}
+
+export function tableNotFound(table: string): RestError {
+  return new RestError(404, 'PGRST205', `Could not find the table 'public.${table}' in the schema cache`);
+}
+
+export function columnNotFound(table: string, column: string): RestError {
+  return new RestError(400, '42703', `column ${table}.${column} does not exist`);
+}
+
+export function payloadColumnNotFound(table: string, column: string): RestError {
+  return new RestError(400, 'PGRST204', `Could not find the '${column}' column of '${table}' in the schema cache`);
+}
+
+export function relationshipNotFound(from: string, to: string): RestError {
+  return new RestError(
+    400,
+    'PGRST200',
+    `Could not find a relationship between '${from}' and '${to}' in the schema cache`,
+    `Searched for a foreign key relationship between '${from}' and '${to}' in the schema 'public', but no matches were found.`,
+  );
+}
+
+export function ambiguousRelationship(from: string, to: string, candidates: string[]): RestError {
+  return new RestError(
+    300,
+    'PGRST201',
+    `Could not embed because more than one relationship was found for '${from}' and '${to}'`,
+    candidates.join(', '),
+    `Try changing '${to}' to one of the following: ${candidates.map((name) => `'${to}!${name}'`).join(', ')}. Find the desired relationship in the 'details' key.`,
+  );
+}
+
+export function functionNotFound(name: string, argumentNames: string[]): RestError {
+  const signature = argumentNames.length === 0 ? ' without parameters' : `(${argumentNames.join(', ')})`;
+  const searched =
+    argumentNames.length === 0 ? 'without parameters' : `with parameters ${argumentNames.join(', ')}`;
+  return new RestError(
+    404,
+    'PGRST202',
+    `Could not find the function public.${name}${signature} in the schema cache`,
+    `Searched for the function public.${name} ${searched} or with a single unnamed json/jsonb parameter, but no matches were found in the schema cache.`,
+  );
+}
+
+export function invalidJsonBody(details: string | null = null): RestError {
+  return new RestError(400, 'PGRST102', 'Empty or invalid json', details);
+}
+
+export function singularityError(rows: number): RestError {
+  return new RestError(
+    406,
+    'PGRST116',
+    'JSON object requested, multiple (or no) rows returned',
+    `The result contains ${rows} rows`,
+  );
+}
+
+export function invalidPath(): RestError {
+  return new RestError(404, 'PGRST125', 'Invalid path specified in request URL');
+}
+
+export function unsupportedMethod(method: string): RestError {
+  return new RestError(405, 'PGRST117', `Unsupported HTTP method: ${method}`);
+}
+
+export function notSupported(message: string): RestError {
+  return new RestError(400, 'PGRST100', message);
+}

@@ -1,0 +1,19 @@
+import type { IncomingMessage } from 'node:http';
+
+import type { ServerContext } from '../../context';
+import type { Claims } from '../../jwt';
+import type { CatalogCache } from '../catalog/cache';
+import type { Preferences } from '../parse/headers';
+import type { QueryParams } from '../parse/query';
+
+/** Everything a REST operation needs of its request, parsed and authenticated. */
+export interface RestRequest {
+  ctx: ServerContext;
+  catalog: CatalogCache;
+  req: IncomingMessage;
+  url: URL;
+  claims: Claims;
+  query: QueryParams;
+  preferences: Preferences;
+  single: boolean;
+}

@@ -1,0 +1,71 @@
+import { Cursor } from './cursor';
+
+export type SelectItem = StarItem | ColumnItem | EmbedItem;
+
+export interface StarItem {
+  kind: 'star';
+}
+
+export interface ColumnItem {
+  kind: 'column';
+  name: string;
+  alias?: string;
+}
+
+export interface EmbedItem {
+  kind: 'embed';
+  /** The related table or view. */
+  relation: string;
+  alias?: string;
+  /** A foreign key constraint or column name that picks one of several relationships. */
+  hint?: string;
+  /** Only parent rows that have a matching embedded row. */
+  inner: boolean;
+  items: SelectItem[];
+}
+
+/** Deeper nesting is refused rather than turned into an ever deeper statement. */
+export const MAX_EMBED_DEPTH = 8;
+
+/** Parses a `select` parameter: `*`, columns, `alias:column`, `alias:relation!hint!inner(...)`. */
+export function parseSelect(text: string): SelectItem[] {
+  const cursor = new Cursor(text, 'select parameter');
+  if (cursor.done) return [];
+  const items = parseList(cursor, 0);
+  cursor.expectEnd('"," or end of input');
+  return items;
+}
+
+function parseList(cursor: Cursor, depth: number): SelectItem[] {
+  const items = [parseItem(cursor, depth)];
+  while (cursor.eat(',')) items.push(parseItem(cursor, depth));
+  return items;
+}
+
+function parseItem(cursor: Cursor, depth: number): SelectItem {
+  if (cursor.eat('*')) return { kind: 'star' };
+  let name = cursor.name();
+  let alias: string | undefined;
+  if (cursor.lookingAt(':') && !cursor.lookingAt('::')) {
+    cursor.eat(':');
+    alias = name;
+    name = cursor.name();
+  }
+  let hint: string | undefined;
+  let inner = false;
+  let hinted = false;
+  while (cursor.eat('!')) {
+    hinted = true;
+    const modifier = cursor.name();
+    if (modifier === 'inner') inner = true;
+    else if (modifier !== 'left') hint = modifier;
+  }
+  if (cursor.eat('(')) {
+    if (depth + 1 > MAX_EMBED_DEPTH) throw cursor.fail(`at most ${MAX_EMBED_DEPTH} levels of embedding`);
+    const items = cursor.lookingAt(')') ? [] : parseList(cursor, depth + 1);
+    cursor.expect(')');
+    return { kind: 'embed', relation: name, alias, hint, inner, items };
+  }
+  if (hinted) throw cursor.fail('"("');
+  return { kind: 'column', name, alias };
+}

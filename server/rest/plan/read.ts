@@ -1,0 +1,111 @@
+import { columnNotFound, RestError, tableNotFound } from '../errors';
+import type { Catalog, RelationInfo } from '../catalog/types';
+import type { Filter } from '../parse/filter';
+import type { OrderTerm } from '../parse/order';
+import type { LevelParams, QueryParams } from '../parse/query';
+import type { EmbedItem, SelectItem } from '../parse/select';
+import { findRelationship, type Relationship } from './relationships';
+
+/** One level of a read, every name checked against the catalog. */
+export interface ReadLevel {
+  relation: RelationInfo;
+  /** The SQL alias of this level's relation, unique within the statement. */
+  alias: string;
+  outputs: Output[];
+  filters: Filter[];
+  order: OrderTerm[];
+  limit?: number;
+  offset?: number;
+  /** Embeds marked !inner: a row of this level needs a matching row of each. */
+  innerEmbeds: Embed[];
+}
+
+export type Output = { key: string; column: string } | { key: string; embed: Embed };
+
+export interface Embed {
+  relationship: Relationship;
+  level: ReadLevel;
+}
+
+/** Resolves the parsed select, filters, order and range of a request against the catalog. */
+export function planRead(catalog: Catalog, table: string, query: QueryParams): ReadLevel {
+  const relation = catalog.relations.get(table);
+  if (!relation) throw tableNotFound(table);
+  const planner = new Planner(catalog, query.levels);
+  const top = planner.level(relation, query.select, '');
+  planner.checkAllLevelsUsed();
+  return top;
+}
+
+class Planner {
+  private aliasCount = 0;
+  private readonly used = new Set<string>();
+
+  constructor(
+    private readonly catalog: Catalog,
+    private readonly params: Map<string, LevelParams>,
+  ) {}
+
+  level(relation: RelationInfo, items: SelectItem[], path: string, alternatePath?: string): ReadLevel {
+    const alias = `_r${this.aliasCount++}`;
+    const paramsPath = this.params.has(path) || alternatePath === undefined ? path : alternatePath;
+    const params = this.params.get(paramsPath) ?? { filters: [], order: [] };
+    this.used.add(paramsPath);
+    const level: ReadLevel = {
+      relation,
+      alias,
+      outputs: [],
+      filters: params.filters,
+      order: params.order,
+      limit: params.limit,
+      offset: params.offset,
+      innerEmbeds: [],
+    };
+    for (const filter of params.filters) requireColumn(relation, filter.column);
+    for (const term of params.order) requireColumn(relation, term.column);
+    for (const item of items) this.addItem(level, item, path);
+    return level;
+  }
+
+  private addItem(level: ReadLevel, item: SelectItem, path: string): void {
+    const { relation } = level;
+    if (item.kind === 'star') {
+      for (const column of relation.columns) setOutput(level.outputs, { key: column.name, column: column.name });
+    } else if (item.kind === 'column') {
+      requireColumn(relation, item.name);
+      setOutput(level.outputs, { key: item.alias ?? item.name, column: item.name });
+    } else {
+      const embed = this.embed(relation, item, path);
+      setOutput(level.outputs, { key: item.alias ?? item.relation, embed });
+      if (item.inner) level.innerEmbeds.push(embed);
+    }
+  }
+
+  private embed(parent: RelationInfo, item: EmbedItem, path: string): Embed {
+    const relationship = findRelationship(this.catalog, parent, item.relation, item.hint);
+    const prefix = path === '' ? '' : path + '.';
+    const key = item.alias ?? item.relation;
+    const level = this.level(relationship.target, item.items, prefix + key, prefix + item.relation);
+    return { relationship, level };
+  }
+
+  checkAllLevelsUsed(): void {
+    for (const path of this.params.keys()) {
+      if (!this.used.has(path)) {
+        throw new RestError(400, 'PGRST108', `'${path}' is not an embedded resource in this request`, null,
+          `Verify that '${path}' is included in the 'select' query parameter.`);
+      }
+    }
+  }
+}
+
+function requireColumn(relation: RelationInfo, column: string): void {
+  if (!relation.columns.some((info) => info.name === column)) throw columnNotFound(relation.name, column);
+}
+
+/** A later output of the same key takes the earlier one's place, as a JSON reader would see it. */
+function setOutput(outputs: Output[], output: Output): void {
+  const index = outputs.findIndex((existing) => existing.key === output.key);
+  if (index === -1) outputs.push(output);
+  else outputs[index] = output;
+}

@@ -1,0 +1,54 @@
+import type { ServerResponse } from 'node:http';
+
+import { sendEmpty, sendJson, sendJsonText } from '../http/respond';
+import { GatewayRefusal } from './auth';
+import { RestError } from './errors';
+import { SINGLE_OBJECT_CONTENT_TYPE } from './parse/headers';
+
+export function sendRestError(res: ServerResponse, error: RestError): void {
+  const body = error instanceof GatewayRefusal ? { message: error.body.message, hint: error.body.hint } : error.body;
+  sendJson(res, error.status, body, error.headers);
+}
+
+export interface Answer {
+  status: number;
+  /** JSON text; undefined for no body. */
+  body?: string;
+  single?: boolean;
+  headers?: Record<string, string>;
+}
+
+/** Sends an answer; a HEAD request gets the headers only. */
+export function sendAnswer(res: ServerResponse, answer: Answer, head: boolean): void {
+  const headers = { ...answer.headers };
+  if (answer.body === undefined) {
+    sendEmpty(res, answer.status, headers);
+    return;
+  }
+  if (answer.single) headers['Content-Type'] = SINGLE_OBJECT_CONTENT_TYPE;
+  if (head) {
+    sendEmpty(res, answer.status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
+    return;
+  }
+  sendJsonText(res, answer.status, answer.body, headers);
+}
+
+/** PostgREST's Content-Range: `first-last/total`, `*` for an unknown total or an empty range. */
+export function contentRange(offset: number, rows: number, total: number | undefined): string {
+  const range = rows === 0 ? '*' : `${offset}-${offset + rows - 1}`;
+  return `${range}/${total ?? '*'}`;
+}
+
+/** 200, or 206 when a counted read returns part of the rows, or 416 past the end. */
+export function rangeStatus(offset: number, rows: number, total: number | undefined): number {
+  if (total === undefined) return 200;
+  if (offset > total) {
+    throw new RestError(
+      416,
+      'PGRST103',
+      'Requested range not satisfiable',
+      `An offset of ${offset} was requested, but there are only ${total} rows.`,
+    );
+  }
+  return rows < total ? 206 : 200;
+}

@@ -1,0 +1,85 @@
+import type { Embed, ReadLevel } from '../plan/read';
+import { ident, Params, publicName, type Statement } from './text';
+import { filterSql, orderSql, rangeSql } from './where';
+
+/**
+ * Where the top level's rows come from: the table itself (its filters apply), or the rows a write
+ * returned through a common table expression (already filtered by the write).
+ */
+export type RowSource = { table: string } | { written: string };
+
+/**
+ * The statement that answers a read: one row with `body` (the JSON array PostgreSQL builds, as
+ * PostgREST does), `first` (the first element's text) and `rows` (how many).
+ */
+export function readStatement(level: ReadLevel, source: RowSource, params = new Params(), prefix = ''): Statement {
+  const rows = rowsSql(level, source, params);
+  return {
+    sql:
+      `${prefix}select coalesce(json_agg(_t), '[]')::text as body, (json_agg(_t) -> 0)::text as first, ` +
+      `count(*)::int as rows from (${rows}) _t`,
+    params: params.values,
+  };
+}
+
+/** Counts the rows the top level's filters match, ignoring limit and offset. */
+export function countStatement(level: ReadLevel): Statement {
+  const params = new Params();
+  const where = conditions(level, { table: level.relation.name }, params);
+  return {
+    sql: `select count(*)::int as total from ${publicName(level.relation.name)} ${level.alias}${where}`,
+    params: params.values,
+  };
+}
+
+function rowsSql(level: ReadLevel, source: RowSource, params: Params, join = ''): string {
+  const from = 'table' in source ? publicName(source.table) : ident(source.written);
+  const where = conditions(level, source, params, join);
+  return (
+    `select ${projection(level, params)} from ${from} ${level.alias}${where}` +
+    orderSql(level.alias, level.order) +
+    rangeSql(level.limit, level.offset, params)
+  );
+}
+
+function conditions(level: ReadLevel, source: RowSource, params: Params, join = ''): string {
+  const parts = join ? [join] : [];
+  if ('table' in source) parts.push(...level.filters.map((filter) => filterSql(level.alias, filter, params)));
+  for (const embed of level.innerEmbeds) parts.push(`exists (${existsSql(level.alias, embed, params)})`);
+  return parts.length === 0 ? '' : ` where ${parts.join(' and ')}`;
+}
+
+function projection(level: ReadLevel, params: Params): string {
+  return level.outputs
+    .map((output) => {
+      const value =
+        'column' in output ? `${level.alias}.${ident(output.column)}` : embedSql(level.alias, output.embed, params);
+      return `${value} as ${ident(output.key)}`;
+    })
+    .join(', ');
+}
+
+function joinSql(parentAlias: string, embed: Embed): string {
+  const { relationship, level } = embed;
+  return relationship.parentColumns
+    .map(
+      (column, index) =>
+        `${level.alias}.${ident(relationship.targetColumns[index])} = ${parentAlias}.${ident(column)}`,
+    )
+    .join(' and ');
+}
+
+/** An embedded relation as a correlated subquery, so row-level security applies to it as well. */
+function embedSql(parentAlias: string, embed: Embed, params: Params): string {
+  const rows = rowsSql(embed.level, { table: embed.level.relation.name }, params, joinSql(parentAlias, embed));
+  const json = `${embed.level.alias}_j`;
+  return embed.relationship.toOne
+    ? `(select row_to_json(${json}) from (${rows}) ${json})`
+    : `coalesce((select json_agg(${json}) from (${rows}) ${json}), '[]'::json)`;
+}
+
+function existsSql(parentAlias: string, embed: Embed, params: Params): string {
+  const { level } = embed;
+  const where = conditions(level, { table: level.relation.name }, params, joinSql(parentAlias, embed));
+  return `select 1 from ${publicName(level.relation.name)} ${level.alias}${where}`;
+}

@@ -1,0 +1,27 @@
+import { RestError } from '../errors';
+
+/** A double-quoted SQL identifier. */
+export function ident(name: string): string {
+  if (name.includes('\0')) throw new RestError(400, 'PGRST100', 'names cannot contain NUL characters');
+  return `"${name.replace(/"/g, '""')}"`;
+}
+
+/** A relation of the public schema. */
+export function publicName(name: string): string {
+  return `public.${ident(name)}`;
+}
+
+/** Collects the bound values of one statement and hands out their placeholders. */
+export class Params {
+  readonly values: unknown[] = [];
+
+  add(value: unknown): string {
+    this.values.push(value);
+    return `$${this.values.length}`;
+  }
+}
+
+export interface Statement {
+  sql: string;
+  params: unknown[];
+}
