@@ -1,6 +1,16 @@
 import type React from 'react';
 
-/** Placeholder until the feature's holder exists: provides nothing. */
+import { PromotionBloc } from './PromotionBloc';
+import { GetProfileInfoPromotionEvent } from './PromotionEvent';
+import { PromotionScope } from './PromotionScope';
+
 export function PromotionProvider({ children }: { children: React.ReactNode }) {
-  return children;
+  return (
+    <PromotionScope.Provider
+      create={() => new PromotionBloc()}
+      start={(bloc) => bloc.add(new GetProfileInfoPromotionEvent())}
+    >
+      {children}
+    </PromotionScope.Provider>
+  );
 }

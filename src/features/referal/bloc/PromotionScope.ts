@@ -1,0 +1,4 @@
+import { createHolderScope } from '../../../core/bloc';
+import type { PromotionBloc } from './PromotionBloc';
+
+export const PromotionScope = createHolderScope<PromotionBloc>('PromotionBloc');
