@@ -1,6 +1,16 @@
 import type React from 'react';
 
-/** Placeholder until the feature's holder exists: provides nothing. */
+import { ColorGameBloc } from './ColorGameBloc';
+import { InitializeColorGameEvent } from './ColorGameEvent';
+import { ColorGameScope } from './ColorGameScope';
+
 export function ColorGameProvider({ children }: { children: React.ReactNode }) {
-  return children;
+  return (
+    <ColorGameScope.Provider
+      create={() => new ColorGameBloc()}
+      start={(bloc) => void bloc.add(new InitializeColorGameEvent())}
+    >
+      {children}
+    </ColorGameScope.Provider>
+  );
 }

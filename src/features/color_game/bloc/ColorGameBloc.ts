@@ -1,0 +1,265 @@
+import { asRow, readAsText, readIntOrNull, type Row } from '../../../core/backend/readers';
+import { Bloc, type Emit } from '../../../core/bloc';
+import { errorText } from '../../../core/errors';
+import { formatDisplayTime, parseTimestamp } from '../../../core/format/timestamp';
+import type { GameColor } from '../models/GameColor';
+import { GameRepo, type GameRepository } from '../repo/GameRepo';
+import {
+  backendLiveRoundFeed,
+  type LiveRoundFeed,
+  type LiveRoundSubscription,
+} from '../repo/liveRoundFeed';
+import {
+  ClearBettinStatusEvent,
+  ClearSnackBarColorGameEvent,
+  type ColorGameEvent,
+  GetBettingColorsEvent,
+  InitializeColorGameEvent,
+  ListenToCurrentGameEvent,
+  NextGameHistroryPageEvent,
+  PlaceColorBetEvent,
+  PreviousGameHistroryPageEvent,
+  RefreshGameHistroryPageEvent,
+  UpdateCurrentGameEvent,
+  UpdateGameHistoryTileEvent,
+} from './ColorGameEvent';
+import { ColorGameState } from './ColorGameState';
+import { PlaceBetStatus } from './PlaceBetStatus';
+
+const ROUND_SECONDS = 150;
+/** A row older than this is a finished round, not the live one. */
+const LIVE_ROUND_MAX_AGE_SECONDS = 140;
+const TICK_MS = 1000;
+const BET_STATUS_RESET_MS = 2000;
+
+export interface ColorGameBlocOptions {
+  /** Makes the repository for one call. */
+  repo?: () => GameRepository;
+  feed?: LiveRoundFeed;
+  now?: () => Date;
+}
+
+/** Follows the live round and its countdown, pages the rounds' history and places bets. */
+export class ColorGameBloc extends Bloc<ColorGameEvent, ColorGameState> {
+  private readonly repo: () => GameRepository;
+  private readonly feed: LiveRoundFeed;
+  private readonly now: () => Date;
+  private stopCountdown: (() => void) | null = null;
+  private subscription: LiveRoundSubscription | null = null;
+  /** Replacing the subscription is done one at a time, so that only one channel stays open. */
+  private subscribing: Promise<void> = Promise.resolve();
+
+  constructor({
+    repo = () => new GameRepo(),
+    feed = backendLiveRoundFeed,
+    now = () => new Date(),
+  }: ColorGameBlocOptions = {}) {
+    super(ColorGameState.initial(now()));
+    this.repo = repo;
+    this.feed = feed;
+    this.now = now;
+    this.onClose(() => {
+      this.stopCountdown?.();
+      void this.subscription?.close();
+      this.subscription = null;
+    });
+
+    this.on(InitializeColorGameEvent, () => this._initializegame());
+    this.on(ListenToCurrentGameEvent, () => this._listenToCurrentGame());
+    this.on(GetBettingColorsEvent, (_, emit) => this._getBettingColors(emit));
+    this.on(RefreshGameHistroryPageEvent, (_, emit) => this._refreshGameHistory(emit));
+    this.on(NextGameHistroryPageEvent, (_, emit) => this._nextPageGameHistory(emit));
+    this.on(PreviousGameHistroryPageEvent, (_, emit) => this._previousPageGameHistory(emit));
+    this.on(UpdateCurrentGameEvent, (event, emit) => this._updateCurrentGame(event, emit));
+    this.on(UpdateGameHistoryTileEvent, (event, emit) => this._updateGameHistoryTile(event, emit));
+    this.on(PlaceColorBetEvent, (event, emit) => this._placeColorBet(event, emit));
+    this.on(ClearBettinStatusEvent, (_, emit) => this._clearBettingStatus(emit));
+    this.on(ClearSnackBarColorGameEvent, (_, emit) => this._clearSnackBar(emit));
+  }
+
+  private _initializegame(): void {
+    void this.add(new ListenToCurrentGameEvent());
+    void this.add(new GetBettingColorsEvent());
+    void this.add(new RefreshGameHistroryPageEvent());
+  }
+
+  private async _listenToCurrentGame(): Promise<void> {
+    let newest: unknown;
+    try {
+      newest = await this.feed.newestRound();
+    } catch {
+      // No live round and no feed; the next pull-to-refresh tries again.
+      return;
+    }
+    // An empty table still opens the feed, so that the first round to arrive goes live.
+    if (newest !== undefined) this.updateGame(newest);
+    await this.replaceSubscription();
+  }
+
+  private replaceSubscription(): Promise<void> {
+    const replaced = this.subscribing.then(async () => {
+      const previous = this.subscription;
+      this.subscription = null;
+      await previous?.close();
+      if (!this.isClosed) this.subscription = this.feed.subscribe((row) => this.updateGame(row));
+    });
+    this.subscribing = replaced.catch(() => undefined);
+    return replaced;
+  }
+
+  /** Makes a row the live round, or fills a finished round into the history on show. */
+  private updateGame(value: unknown): void {
+    let row: Row;
+    let createdAt: Date;
+    try {
+      row = asRow(value);
+      if (typeof row.created_at !== 'string') return;
+      createdAt = parseTimestamp(row.created_at);
+    } catch {
+      return;
+    }
+    const elapsedSeconds = Math.trunc((this.now().getTime() - createdAt.getTime()) / 1000);
+    const id = readAsText(row, 'id');
+    if (elapsedSeconds <= LIVE_ROUND_MAX_AGE_SECONDS) {
+      void this.add(
+        new UpdateCurrentGameEvent({
+          id,
+          createdAt,
+          remainingSeconds: ROUND_SECONDS - elapsedSeconds,
+        }),
+      );
+      this.restartCountdown();
+      return;
+    }
+    let number: number | null;
+    try {
+      number = readIntOrNull(row, 'number');
+    } catch {
+      return;
+    }
+    void this.add(
+      new UpdateGameHistoryTileEvent({
+        id,
+        number,
+        color: this.getColor(row.color),
+        time: formatDisplayTime(createdAt),
+      }),
+    );
+  }
+
+  private getColor(value: unknown): GameColor | null {
+    const match = this.state.betColors.find((betColor) => betColor.id === value);
+    return match ? { color: match.color } : null;
+  }
+
+  private restartCountdown(): void {
+    this.stopCountdown?.();
+    this.stopCountdown = this.setRepeatingTimer(() => this.tick(), TICK_MS);
+  }
+
+  private tick(): void {
+    const game = this.state.currentGame;
+    void this.add(
+      new UpdateCurrentGameEvent({ ...game, remainingSeconds: game.remainingSeconds - 1 }),
+    );
+    if (game.remainingSeconds < 1) {
+      this.stopCountdown?.();
+      this.stopCountdown = null;
+    }
+  }
+
+  private _updateCurrentGame(event: UpdateCurrentGameEvent, emit: Emit<ColorGameState>): void {
+    const next = event.currentGame;
+    const sameRound = next.id === this.state.currentGame.id;
+    emit(
+      this.state.copywith({
+        currentGame: next,
+        bettingStatus: sameRound ? this.state.bettingStatus : PlaceBetStatus.unknown,
+      }),
+    );
+    const placed = this.state.placedBets;
+    if (placed.length > 0 && placed[0].gameId !== next.id) {
+      emit(this.state.copywith({ placedBets: [] }));
+    }
+  }
+
+  private _updateGameHistoryTile(
+    event: UpdateGameHistoryTileEvent,
+    emit: Emit<ColorGameState>,
+  ): void {
+    const finished = event.gameHistory;
+    const gameHistory = this.state.gameHistory.map((entry) =>
+      entry.id === finished.id ? finished : entry,
+    );
+    emit(this.state.copywith({ gameHistory }));
+  }
+
+  private async _getBettingColors(emit: Emit<ColorGameState>): Promise<void> {
+    emit(this.state.copywith({ snackBarMessage: '', isLoadingBetColors: true }));
+    try {
+      const betColors = await this.repo().getBettingColors();
+      emit(this.state.copywith({ betColors, isLoadingBetColors: false }));
+    } catch (error) {
+      emit(this.state.copywith({ snackBarMessage: errorText(error), isLoadingBetColors: false }));
+    }
+  }
+
+  private _refreshGameHistory(emit: Emit<ColorGameState>): Promise<void> {
+    return this.loadHistoryPage(emit, 1, { historyPage: 1 });
+  }
+
+  private _nextPageGameHistory(emit: Emit<ColorGameState>): Promise<void> {
+    return this.loadHistoryPage(emit, this.state.historyPage + 1);
+  }
+
+  private async _previousPageGameHistory(emit: Emit<ColorGameState>): Promise<void> {
+    if (this.state.historyPage < 2) return;
+    return this.loadHistoryPage(emit, this.state.historyPage - 1);
+  }
+
+  /**
+   * Loads one page of rounds unless a load runs already. A refresh shows page 1 from its start;
+   * paging moves to the new page number only once its rows have arrived.
+   */
+  private async loadHistoryPage(
+    emit: Emit<ColorGameState>,
+    page: number,
+    atStart: { historyPage?: number } = {},
+  ): Promise<void> {
+    if (this.state.isHistoryLoading) return;
+    emit(this.state.copywith({ ...atStart, isHistoryLoading: true, snackBarMessage: '' }));
+    try {
+      const gameHistory = await this.repo().getGamingHistory(page);
+      emit(this.state.copywith({ gameHistory, historyPage: page, isHistoryLoading: false }));
+    } catch (error) {
+      emit(this.state.copywith({ snackBarMessage: errorText(error), isHistoryLoading: false }));
+    }
+  }
+
+  private async _placeColorBet(event: PlaceColorBetEvent, emit: Emit<ColorGameState>) {
+    emit(this.state.copywith({ snackBarMessage: '', bettingStatus: PlaceBetStatus.placing }));
+    try {
+      const message = await this.repo().placeBet(event.bet);
+      emit(
+        this.state.copywith({
+          placedBets: [...this.state.placedBets, event.bet],
+          snackBarMessage: message,
+          bettingStatus: PlaceBetStatus.placed,
+        }),
+      );
+      this.setTimer(() => void this.add(new ClearBettinStatusEvent()), BET_STATUS_RESET_MS);
+    } catch (error) {
+      emit(
+        this.state.copywith({ snackBarMessage: errorText(error), bettingStatus: PlaceBetStatus.failed }),
+      );
+    }
+  }
+
+  private _clearBettingStatus(emit: Emit<ColorGameState>): void {
+    emit(this.state.copywith({ bettingStatus: PlaceBetStatus.unknown }));
+  }
+
+  private _clearSnackBar(emit: Emit<ColorGameState>): void {
+    emit(this.state.copywith({ snackBarMessage: '' }));
+  }
+}

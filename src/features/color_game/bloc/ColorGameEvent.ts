@@ -1,0 +1,32 @@
+import type { CurrentGame } from '../models/CurrentGame';
+import type { GameHistory } from '../models/GameHistory';
+import type { PlaceBet } from '../models/PlaceBet';
+
+export abstract class ColorGameEvent {}
+
+export class InitializeColorGameEvent extends ColorGameEvent {}
+export class ListenToCurrentGameEvent extends ColorGameEvent {}
+export class GetBettingColorsEvent extends ColorGameEvent {}
+export class RefreshGameHistroryPageEvent extends ColorGameEvent {}
+export class NextGameHistroryPageEvent extends ColorGameEvent {}
+export class PreviousGameHistroryPageEvent extends ColorGameEvent {}
+export class ClearBettinStatusEvent extends ColorGameEvent {}
+export class ClearSnackBarColorGameEvent extends ColorGameEvent {}
+
+export class UpdateCurrentGameEvent extends ColorGameEvent {
+  constructor(readonly currentGame: CurrentGame) {
+    super();
+  }
+}
+
+export class UpdateGameHistoryTileEvent extends ColorGameEvent {
+  constructor(readonly gameHistory: GameHistory) {
+    super();
+  }
+}
+
+export class PlaceColorBetEvent extends ColorGameEvent {
+  constructor(readonly bet: PlaceBet) {
+    super();
+  }
+}

@@ -1,0 +1,66 @@
+import type { BetColor } from '../models/BetColor';
+import { type CurrentGame, noLiveGame } from '../models/CurrentGame';
+import type { GameHistory } from '../models/GameHistory';
+import type { PlaceBet } from '../models/PlaceBet';
+import { PlaceBetStatus } from './PlaceBetStatus';
+
+interface ColorGameFields {
+  readonly currentGame: CurrentGame;
+  readonly betColors: readonly BetColor[];
+  readonly isLoadingBetColors: boolean;
+  readonly gameHistory: readonly GameHistory[];
+  readonly historyPage: number;
+  readonly isHistoryLoading: boolean;
+  readonly bettingStatus: PlaceBetStatus;
+  readonly placedBets: readonly PlaceBet[];
+  /** A message to show once; "" means none. */
+  readonly snackBarMessage: string;
+}
+
+/** The game holder's state; every copy is a new state, equal or not. */
+export class ColorGameState implements ColorGameFields {
+  readonly currentGame!: CurrentGame;
+  readonly betColors!: readonly BetColor[];
+  readonly isLoadingBetColors!: boolean;
+  readonly gameHistory!: readonly GameHistory[];
+  readonly historyPage!: number;
+  readonly isHistoryLoading!: boolean;
+  readonly bettingStatus!: PlaceBetStatus;
+  readonly placedBets!: readonly PlaceBet[];
+  readonly snackBarMessage!: string;
+
+  private constructor(fields: ColorGameFields) {
+    Object.assign(this, fields);
+    Object.freeze(this);
+  }
+
+  static initial(now: Date): ColorGameState {
+    return new ColorGameState({
+      currentGame: noLiveGame(now),
+      betColors: [],
+      isLoadingBetColors: false,
+      gameHistory: [],
+      historyPage: 1,
+      isHistoryLoading: false,
+      bettingStatus: PlaceBetStatus.unknown,
+      placedBets: [],
+      snackBarMessage: '',
+    });
+  }
+
+  /** A copy with the given fields changed; a field left out (or undefined) keeps its value. */
+  copywith(changes: Partial<ColorGameFields>): ColorGameState {
+    const fields: ColorGameFields = {
+      currentGame: changes.currentGame ?? this.currentGame,
+      betColors: changes.betColors ?? this.betColors,
+      isLoadingBetColors: changes.isLoadingBetColors ?? this.isLoadingBetColors,
+      gameHistory: changes.gameHistory ?? this.gameHistory,
+      historyPage: changes.historyPage ?? this.historyPage,
+      isHistoryLoading: changes.isHistoryLoading ?? this.isHistoryLoading,
+      bettingStatus: changes.bettingStatus ?? this.bettingStatus,
+      placedBets: changes.placedBets ?? this.placedBets,
+      snackBarMessage: changes.snackBarMessage ?? this.snackBarMessage,
+    };
+    return new ColorGameState(fields);
+  }
+}

@@ -1,0 +1,9 @@
+import type { GameColor } from './GameColor';
+
+/** The player's own bet inside a betting-history entry. */
+export interface MyBet {
+  readonly price: number;
+  /** null for a bet on a colour alone. */
+  readonly number: number | null;
+  readonly color: GameColor;
+}
