@@ -1,6 +1,16 @@
 import type React from 'react';
 
-/** Placeholder until the feature's holder exists: provides nothing. */
+import { BankCardsBloc } from './BankCardsBloc';
+import { RefreshBankCardsEvent } from './BankCardsEvent';
+import { BankCardsScope } from './BankCardsScope';
+
 export function BankCardsProvider({ children }: { children: React.ReactNode }) {
-  return children;
+  return (
+    <BankCardsScope.Provider
+      create={() => new BankCardsBloc()}
+      start={(bloc) => bloc.add(new RefreshBankCardsEvent())}
+    >
+      {children}
+    </BankCardsScope.Provider>
+  );
 }

@@ -1,0 +1,26 @@
+export abstract class WithdrawRequestEvent {}
+
+/** Reloads both lists, the recharge list first. */
+export class RefreshHistoryEvent extends WithdrawRequestEvent {}
+
+export class RefreshWithdrawRequestEvent extends WithdrawRequestEvent {}
+
+export class NextWithdrawRequestsPageEvent extends WithdrawRequestEvent {}
+
+export class PreviosWithdrawRequestsPageEvent extends WithdrawRequestEvent {}
+
+export class RefreshBalanceRequestEvent extends WithdrawRequestEvent {}
+
+export class NextBalanceRequestsPageEvent extends WithdrawRequestEvent {}
+
+export class PreviousBalanceRequestsPageEvent extends WithdrawRequestEvent {}
+
+export class DeleteWithdrawRequestEvent extends WithdrawRequestEvent {
+  constructor(readonly id: string) {
+    super();
+  }
+}
+
+export class ToggleHistoryShowPageEvent extends WithdrawRequestEvent {}
+
+export class ClearSnackBarMessageEvent extends WithdrawRequestEvent {}

@@ -1,0 +1,42 @@
+import { backend, currentUserId } from '../../../../core/backend/client';
+import { NEWEST_FIRST, pageRange, unwrap, unwrapRows } from '../../../../core/backend/query';
+import {
+  type BalancecRequestRecord,
+  parseBalancecRequestRecord,
+} from '../models/BalancecRequestRecord';
+import {
+  parseWithdrawRequestRecord,
+  type WithdrawRequestRecord,
+} from '../models/WithdrawRequestRecord';
+
+export const REQUEST_DELETED = 'Request deleted';
+
+async function ownRowsPage(table: string, page: number): Promise<unknown[]> {
+  const { from, to } = pageRange(page);
+  return unwrapRows(
+    await backend()
+      .from(table)
+      .select('*')
+      .eq('user_id', currentUserId())
+      .order(...NEWEST_FIRST)
+      .range(from, to),
+  );
+}
+
+export class WithdrawRequestsRepo {
+  async getWithdrawRequest(page: number): Promise<WithdrawRequestRecord[]> {
+    return (await ownRowsPage('withdraw_request', page)).map(parseWithdrawRequestRecord);
+  }
+
+  async getBalanceRequest(page: number): Promise<BalancecRequestRecord[]> {
+    return (await ownRowsPage('balance_request', page)).map(parseBalancecRequestRecord);
+  }
+
+  /** Cancels one withdrawal request (the backend refunds it). */
+  async deleteBankCard(id: string): Promise<string> {
+    unwrap(
+      await backend().from('withdraw_request').delete().eq('user_id', currentUserId()).eq('id', id),
+    );
+    return REQUEST_DELETED;
+  }
+}
