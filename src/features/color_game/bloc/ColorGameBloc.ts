@@ -250,7 +250,10 @@ export class ColorGameBloc extends Bloc<ColorGameEvent, ColorGameState> {
       this.setTimer(() => void this.add(new ClearBettinStatusEvent()), BET_STATUS_RESET_MS);
     } catch (error) {
       emit(
-        this.state.copywith({ snackBarMessage: errorText(error), bettingStatus: PlaceBetStatus.failed }),
+        this.state.copywith({
+          snackBarMessage: errorText(error),
+          bettingStatus: PlaceBetStatus.failed,
+        }),
       );
     }
   }

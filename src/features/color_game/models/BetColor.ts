@@ -9,5 +9,9 @@ export interface BetColor {
 
 export function parseBetColor(value: unknown): BetColor {
   const row = asRow(value);
-  return { id: readInt(row, 'id'), color: readText(row, 'color'), outcome: readInt(row, 'outcome') };
+  return {
+    id: readInt(row, 'id'),
+    color: readText(row, 'color'),
+    outcome: readInt(row, 'outcome'),
+  };
 }

@@ -1,4 +1,11 @@
-import { asRow, readAsText, readIntOrNull, readNumber, readNumberOrNull, readObject } from '../../../core/backend/readers';
+import {
+  asRow,
+  readAsText,
+  readIntOrNull,
+  readNumber,
+  readNumberOrNull,
+  readObject,
+} from '../../../core/backend/readers';
 import { displayTimestamp } from '../../../core/format/timestamp';
 import { parseGameColor, parseGameColorOrNull } from './GameColor';
 import type { Game } from './GameHistory';

@@ -21,7 +21,11 @@ export interface LiveRoundFeed {
 
 export const backendLiveRoundFeed: LiveRoundFeed = {
   async newestRound() {
-    const answer = await backend().from('color_game').select('*').order(...NEWEST_FIRST).limit(1);
+    const answer = await backend()
+      .from('color_game')
+      .select('*')
+      .order(...NEWEST_FIRST)
+      .limit(1);
     return unwrapRows(answer)[0];
   },
 

@@ -1,0 +1,264 @@
+import { MessageError } from '../../../../core/errors';
+import type { GameHistory } from '../../models/GameHistory';
+import type { PlaceBet } from '../../models/PlaceBet';
+import { ColorGameBloc } from '../ColorGameBloc';
+import {
+  InitializeColorGameEvent,
+  ListenToCurrentGameEvent,
+  NextGameHistroryPageEvent,
+  PlaceColorBetEvent,
+  PreviousGameHistroryPageEvent,
+  RefreshGameHistroryPageEvent,
+} from '../ColorGameEvent';
+import type { ColorGameState } from '../ColorGameState';
+import { PlaceBetStatus } from '../PlaceBetStatus';
+import { controlledFeed, deferred, fakeRepo, manualClock } from './fakes';
+
+const COLORS = [
+  { id: 1, color: 'Red', outcome: 2 },
+  { id: 2, color: 'Green', outcome: 2 },
+  { id: 3, color: 'Violet', outcome: 4 },
+];
+
+function undecided(id: string): GameHistory {
+  return { id, number: null, color: null, time: '02-05-2024 10:00:00' };
+}
+
+const BET: PlaceBet = { gameId: '41', color: 1, price: 100, number: null };
+
+/** A holder started as the home screen starts it, with a clock and a feed the test controls. */
+async function startedBloc(
+  options: {
+    newest?: () => Promise<unknown>;
+    repo?: ReturnType<typeof fakeRepo>;
+  } = {},
+) {
+  const clock = manualClock();
+  const live = controlledFeed(options.newest ?? (async () => undefined));
+  const repo = options.repo ?? fakeRepo({ getBettingColors: jest.fn(async () => COLORS) });
+  const bloc = new ColorGameBloc({ repo: () => repo, feed: live.feed, now: clock.now });
+  const states: ColorGameState[] = [];
+  bloc.subscribe((state) => states.push(state));
+  await bloc.add(new InitializeColorGameEvent());
+  await jest.advanceTimersByTimeAsync(0);
+  const round = (id: string, secondsAgo: number, extra: Record<string, unknown> = {}) => ({
+    id,
+    number: null,
+    color: null,
+    created_at: clock.secondsAgo(secondsAgo),
+    ...extra,
+  });
+  return { bloc, clock, live, repo, states, round };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('ColorGameBloc: the live round', () => {
+  it.each([
+    ['10 s old', 10, 140],
+    ['exactly 140 s old', 140, 10],
+    ['5 s in the future of a clock running behind', -5, 155],
+  ])('makes a round %s live (%d s ago, %d s left)', async (_, secondsAgo, left) => {
+    const { bloc, live, round } = await startedBloc();
+    live.push(round('41', secondsAgo));
+    expect(bloc.state.currentGame).toMatchObject({ id: '41', remainingSeconds: left });
+    bloc.close();
+  });
+
+  it('takes a round 141 s old as finished: the live round stays, its entry on show is filled in', async () => {
+    const repo = fakeRepo({
+      getBettingColors: jest.fn(async () => COLORS),
+      getGamingHistory: jest.fn(async () => [undecided('40'), undecided('39')]),
+    });
+    const { bloc, live, round } = await startedBloc({ repo });
+    live.push(round('41', 10));
+    live.push(round('39', 141, { number: 5, color: 3 }));
+    live.push(round('12', 500, { number: 2, color: 1 }));
+    expect(bloc.state.currentGame).toMatchObject({ id: '41', remainingSeconds: 140 });
+    expect(bloc.state.gameHistory).toEqual([
+      undecided('40'),
+      { ...undecided('39'), number: 5, color: { color: 'Violet' }, time: expect.any(String) },
+    ]);
+    bloc.close();
+  });
+
+  it('counts down once a second to −1 and then stops', async () => {
+    const { bloc, live, round, states } = await startedBloc();
+    live.push(round('41', 140));
+    await jest.advanceTimersByTimeAsync(7000);
+    expect(bloc.state.currentGame.remainingSeconds).toBe(3);
+    const from = states.length;
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(states.slice(from).map((s) => s.currentGame.remainingSeconds)).toEqual([2, 1, 0, -1]);
+    expect(bloc.state.currentGame.id).toBe('41');
+    bloc.close();
+  });
+
+  it.each([
+    ['placed', async () => 'Bet places succesfully', PlaceBetStatus.placed],
+    [
+      'refused',
+      async () => Promise.reject(new MessageError('Insufficient balance')),
+      PlaceBetStatus.failed,
+    ],
+  ])(
+    'a new round after a %s bet empties the placed bets and resets the status',
+    async (_, placeBet, status) => {
+      const repo = fakeRepo({ placeBet: jest.fn(placeBet) });
+      const { bloc, live, round } = await startedBloc({ repo });
+      live.push(round('41', 10));
+      await bloc.add(new PlaceColorBetEvent(BET));
+      expect(bloc.state.bettingStatus).toBe(status);
+      live.push(round('42', 0));
+      expect(bloc.state).toMatchObject({ placedBets: [], bettingStatus: PlaceBetStatus.unknown });
+      expect(bloc.state.currentGame).toMatchObject({ id: '42', remainingSeconds: 150 });
+      bloc.close();
+    },
+  );
+
+  it('the live round arriving again restarts the one countdown and keeps bets and status', async () => {
+    const { bloc, clock, live, round } = await startedBloc();
+    live.push(round('41', 10));
+    await bloc.add(new PlaceColorBetEvent(BET));
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(bloc.state.currentGame.remainingSeconds).toBe(135);
+    clock.advance(2);
+    live.push(round('41', 12));
+    expect(bloc.state.currentGame.remainingSeconds).toBe(138);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(bloc.state.currentGame.remainingSeconds).toBe(137);
+    expect(bloc.state.placedBets).toEqual([BET]);
+    bloc.close();
+  });
+
+  it.each([
+    ['a deletion', {}],
+    ['a row without a time stamp', { id: 5, created_at: null }],
+    ['a row with a broken time stamp', { id: 5, created_at: 'yesterday' }],
+  ])('ignores %s', async (_, row) => {
+    const { bloc, live, states } = await startedBloc();
+    const before = states.length;
+    live.push(row);
+    expect(states.length).toBe(before);
+    bloc.close();
+  });
+});
+
+describe('ColorGameBloc: the feed', () => {
+  it('opens the feed on an empty table, so the first round to arrive goes live', async () => {
+    const { bloc, live, round } = await startedBloc({ newest: async () => undefined });
+    expect(live.openSubscriptions).toBe(1);
+    live.push(round('1', 0));
+    expect(bloc.state.currentGame).toMatchObject({ id: '1', remainingSeconds: 150 });
+    bloc.close();
+  });
+
+  it('makes the newest row of the first query live', async () => {
+    const clock = manualClock();
+    const newest = { id: 9, number: null, color: null, created_at: clock.secondsAgo(20) };
+    const { bloc } = await startedBloc({ newest: async () => newest });
+    expect(bloc.state.currentGame).toMatchObject({ id: '9', remainingSeconds: 130 });
+    bloc.close();
+  });
+
+  it('opens no feed and shows no message when the first query fails', async () => {
+    const { bloc, live, states } = await startedBloc({
+      newest: async () => Promise.reject(new MessageError('offline')),
+    });
+    expect(live.openSubscriptions).toBe(0);
+    expect(states.every((state) => state.snackBarMessage === '')).toBe(true);
+    bloc.close();
+  });
+
+  it('replaces the earlier subscription on a new listen, and closing ends feed and timers', async () => {
+    const { bloc, live, round } = await startedBloc();
+    await bloc.add(new ListenToCurrentGameEvent());
+    await bloc.add(new ListenToCurrentGameEvent());
+    expect(live.openSubscriptions).toBe(1);
+    live.push(round('41', 10));
+    bloc.close();
+    expect(live.openSubscriptions).toBe(0);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('ColorGameBloc: paging the rounds', () => {
+  const pageOf = (page: number) => Array.from({ length: 10 }, (_, i) => undecided(`${page}-${i}`));
+
+  it('moves between pages and drops Previous on page 1 and any paging while a load runs', async () => {
+    const getGamingHistory = jest.fn(async (page: number) => pageOf(page));
+    const { bloc, states } = await startedBloc({ repo: fakeRepo({ getGamingHistory }) });
+    const before = states.length;
+    await bloc.add(new PreviousGameHistroryPageEvent());
+    expect(states.length).toBe(before);
+
+    const slow = deferred<GameHistory[]>();
+    getGamingHistory.mockImplementationOnce(() => slow.promise);
+    const next = bloc.add(new NextGameHistroryPageEvent());
+    await bloc.add(new NextGameHistroryPageEvent());
+    await bloc.add(new RefreshGameHistroryPageEvent());
+    await bloc.add(new PreviousGameHistroryPageEvent());
+    slow.resolve(pageOf(2));
+    await next;
+    expect(bloc.state).toMatchObject({ historyPage: 2, isHistoryLoading: false });
+    expect(getGamingHistory.mock.calls.map(([page]) => page)).toEqual([1, 2]);
+
+    await bloc.add(new PreviousGameHistroryPageEvent());
+    expect(bloc.state.historyPage).toBe(1);
+    expect(bloc.state.gameHistory).toEqual(pageOf(1));
+    bloc.close();
+  });
+
+  it('keeps the rows on show and reports the text when a page fails', async () => {
+    const getGamingHistory = jest.fn(async (page: number) => pageOf(page));
+    const { bloc } = await startedBloc({ repo: fakeRepo({ getGamingHistory }) });
+    getGamingHistory.mockRejectedValueOnce(new TypeError('"id" must be an integer'));
+    await bloc.add(new NextGameHistroryPageEvent());
+    expect(bloc.state).toMatchObject({
+      historyPage: 1,
+      gameHistory: pageOf(1),
+      isHistoryLoading: false,
+      snackBarMessage: 'TypeError: "id" must be an integer',
+    });
+    bloc.close();
+  });
+});
+
+describe('ColorGameBloc: placing a bet', () => {
+  it('goes placing → placed with the message, and back to unknown 2 s later', async () => {
+    const { bloc, repo, states, live, round } = await startedBloc();
+    live.push(round('41', 10));
+    const from = states.length;
+    await bloc.add(new PlaceColorBetEvent(BET));
+    expect(repo.placeBet).toHaveBeenCalledWith(BET);
+    expect(states.slice(from).map((s) => s.bettingStatus)).toEqual(['placing', 'placed']);
+    expect(bloc.state).toMatchObject({
+      placedBets: [BET],
+      snackBarMessage: 'Bet places succesfully',
+    });
+    await jest.advanceTimersByTimeAsync(1900);
+    expect(bloc.state.bettingStatus).toBe(PlaceBetStatus.placed);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(bloc.state.bettingStatus).toBe(PlaceBetStatus.unknown);
+    bloc.close();
+  });
+
+  it('a refusal sets failed with the backend message and places nothing', async () => {
+    const repo = fakeRepo({
+      placeBet: jest.fn(async () =>
+        Promise.reject(new MessageError('Betting is closed for this round')),
+      ),
+    });
+    const { bloc } = await startedBloc({ repo });
+    await bloc.add(new PlaceColorBetEvent(BET));
+    expect(bloc.state).toMatchObject({
+      bettingStatus: PlaceBetStatus.failed,
+      snackBarMessage: 'Betting is closed for this round',
+      placedBets: [],
+    });
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(bloc.state.bettingStatus).toBe(PlaceBetStatus.failed);
+    bloc.close();
+  });
+});
