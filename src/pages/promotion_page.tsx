@@ -1,13 +1,35 @@
-import { View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-/** Placeholder tab until the feature is built: its app bar over an empty page. */
+import { RefreshReferredUserPromotionEvent } from '../features/referal/bloc/PromotionEvent';
+import { PromotionScope } from '../features/referal/bloc/PromotionScope';
+import { MyReferredUsers } from '../features/referal/widgets/MyReferredUsers';
+import { ReferrelProfileWidget } from '../features/referal/widgets/ReferrelProfileWidget';
+
+/** The Promotion tab: the own referral code and the users who signed up with it. */
 export function PromotionPage() {
+  const bloc = PromotionScope.use();
   return (
-    <View style={{ flex: 1 }}>
+    <View style={styles.fill}>
       <Appbar.Header>
         <Appbar.Content title="Promotion" />
       </Appbar.Header>
+      <ScrollView
+        testID="promotion-list"
+        style={styles.fill}
+        refreshControl={
+          // The pull only starts the reload; the list's own progress bar shows it running.
+          <RefreshControl
+            refreshing={false}
+            onRefresh={() => bloc.add(new RefreshReferredUserPromotionEvent())}
+          />
+        }
+      >
+        <ReferrelProfileWidget />
+        <MyReferredUsers />
+      </ScrollView>
     </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,49 @@
+import { View } from 'react-native';
+import { Avatar, List, ProgressBar } from 'react-native-paper';
+
+import { PaginatiopnNextPrevOptionWidget, TableHeadingWidget } from '../../../common_widgets';
+import { PAGE_SIZE } from '../../../core/backend/query';
+import { useHolderSelector } from '../../../core/bloc';
+import {
+  NextReferredUserPagePromotionEvent,
+  PreviousReferredUserPagePromotionEvent,
+  RefreshReferredUserPromotionEvent,
+} from '../bloc/PromotionEvent';
+import { PromotionScope } from '../bloc/PromotionScope';
+
+/** The page of users who signed up with the own code, with its heading and paging bar. */
+export function MyReferredUsers() {
+  const bloc = PromotionScope.use();
+  const isLoading = useHolderSelector(bloc, (state) => state.isReferredUsersLoading);
+  const users = useHolderSelector(bloc, (state) => state.referredUser);
+  const page = useHolderSelector(bloc, (state) => state.page);
+  return (
+    <View>
+      <TableHeadingWidget
+        title="REFERRED USERS"
+        refresh={() => bloc.add(new RefreshReferredUserPromotionEvent())}
+      />
+      {isLoading ? <ProgressBar indeterminate testID="referred-users-loading" /> : null}
+      {users.map((user) => (
+        <List.Item
+          key={user.id}
+          testID="referred-user"
+          left={() => <Avatar.Icon size={40} icon="account" />}
+          title={user.username}
+          description={user.id}
+        />
+      ))}
+      <PaginatiopnNextPrevOptionWidget
+        page={page}
+        previous={
+          page > 1 ? () => bloc.add(new PreviousReferredUserPagePromotionEvent()) : undefined
+        }
+        next={
+          users.length >= PAGE_SIZE
+            ? () => bloc.add(new NextReferredUserPagePromotionEvent())
+            : undefined
+        }
+      />
+    </View>
+  );
+}

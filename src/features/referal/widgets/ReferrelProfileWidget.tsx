@@ -1,0 +1,59 @@
+import * as Clipboard from 'expo-clipboard';
+import { Share } from 'react-native';
+import { Avatar, IconButton, List } from 'react-native-paper';
+
+import { useSnackBar } from '../../../common_widgets';
+import { useHolderListener, useHolderSelector } from '../../../core/bloc';
+import { ClearSnackBarPromotionEvent, GetProfileInfoPromotionEvent } from '../bloc/PromotionEvent';
+import { PromotionScope } from '../bloc/PromotionScope';
+
+export const SHARE_TEXT = 'Please use my referral code to get bonus on first recharge ';
+export const COPIED_TEXT = 'Referrel code copied to clipboard';
+export const COPY_FAILED_TEXT = 'Failed to copy Referrel code';
+
+/** Puts `text` on the clipboard; the web clipboard answers false instead of failing. */
+async function copyToClipboard(text: string): Promise<void> {
+  if (!(await Clipboard.setStringAsync(text))) throw new Error('the clipboard refused the text');
+}
+
+/** The own referral code with copy and share, and the snack bar of the referral feature. */
+export function ReferrelProfileWidget() {
+  const bloc = PromotionScope.use();
+  const snackBar = useSnackBar();
+  const code = useHolderSelector(bloc, (state) => state.profile.myReferral);
+
+  useHolderListener(bloc, (next) => {
+    if (next.snackBar === '') return;
+    snackBar.show(next.snackBar);
+    void bloc.add(new ClearSnackBarPromotionEvent());
+  });
+
+  const copy = () =>
+    copyToClipboard(code).then(
+      () => snackBar.show(`${COPIED_TEXT}\n${code}`),
+      () => snackBar.show(COPY_FAILED_TEXT),
+    );
+  // A dismissed or unavailable share sheet leaves nothing for the player to act on.
+  const share = () => Share.share({ message: SHARE_TEXT + code }).catch(() => undefined);
+
+  return (
+    <List.Item
+      testID="referral-code-tile"
+      onPress={code === '' ? undefined : share}
+      left={() => <Avatar.Icon size={40} icon="share-variant" />}
+      title="My Referral Code"
+      description={code}
+      right={() =>
+        code === '' ? (
+          <IconButton
+            icon="refresh"
+            accessibilityLabel="Reload referral code"
+            onPress={() => bloc.add(new GetProfileInfoPromotionEvent())}
+          />
+        ) : (
+          <IconButton icon="content-copy" accessibilityLabel="Copy referral code" onPress={copy} />
+        )
+      }
+    />
+  );
+}
