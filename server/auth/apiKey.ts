@@ -19,9 +19,13 @@ export function apiKeyRefusal(
   keys: ServerContext['keys'],
 ): { message: string; hint: string } | undefined {
   const header = req.headers.apikey;
-  const given = (Array.isArray(header) ? header[0] : header) ?? url.searchParams.get('apikey') ?? undefined;
+  const given =
+    (Array.isArray(header) ? header[0] : header) ?? url.searchParams.get('apikey') ?? undefined;
   if (!given) {
-    return { message: 'No API key found in request', hint: 'No `apikey` request header or url param was found.' };
+    return {
+      message: 'No API key found in request',
+      hint: 'No `apikey` request header or url param was found.',
+    };
   }
   if (sameText(given, keys.anonKey) || sameText(given, keys.serviceRoleKey)) return undefined;
   return { message: 'Invalid API key', hint: 'Double check the provided API key.' };

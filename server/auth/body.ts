@@ -13,7 +13,8 @@ export async function readJsonObject(req: IncomingMessage): Promise<JsonObject> 
   try {
     text = await readBody(req, LIMIT_BYTES);
   } catch (error) {
-    if (error instanceof BodyTooLargeError) throw new AuthError(413, 'request_too_large', 'Request body too large');
+    if (error instanceof BodyTooLargeError)
+      throw new AuthError(413, 'request_too_large', 'Request body too large');
     throw error;
   }
   if (text.trim() === '') return {};

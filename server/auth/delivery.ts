@@ -24,18 +24,13 @@ export function codeMessage(to: string, code: string, ttlSeconds: number): CodeM
 }
 
 export async function keepInMailbox(tx: Queryable, message: CodeMessage): Promise<void> {
-  await tx.query('insert into auth.mailbox_messages (recipient, subject, body, code) values ($1, $2, $3, $4)', [
-    message.to,
-    message.subject,
-    message.body,
-    message.code,
-  ]);
+  await tx.query(
+    'insert into auth.mailbox_messages (recipient, subject, body, code) values ($1, $2, $3, $4)',
+    [message.to, message.subject, message.body, message.code],
+  );
 }
 
-export type Delivery =
-  | { kind: 'mailbox' }
-  | { kind: 'smtp'; url: string }
-  | { kind: 'none' };
+export type Delivery = { kind: 'mailbox' } | { kind: 'smtp'; url: string } | { kind: 'none' };
 
 /** Real mail when an SMTP server is set, else the development mailbox unless it is off. */
 export function chooseDelivery(config: ServerConfig): Delivery {
@@ -43,4 +38,5 @@ export function chooseDelivery(config: ServerConfig): Delivery {
   return config.mailbox ? { kind: 'mailbox' } : { kind: 'none' };
 }
 
-export const sendingFailed = () => new AuthError(500, 'unexpected_failure', 'Error sending magic link email');
+export const sendingFailed = () =>
+  new AuthError(500, 'unexpected_failure', 'Error sending magic link email');

@@ -11,8 +11,10 @@ export function normaliseEmail(value: unknown): string {
   if (value === undefined || value === null || value === '') {
     throw validationFailed('An email address is required');
   }
-  if (typeof value !== 'string') throw validationFailed('Unable to validate email address: invalid format');
+  if (typeof value !== 'string')
+    throw validationFailed('Unable to validate email address: invalid format');
   if (value.length > MAX_LENGTH) throw validationFailed('An email address is too long');
-  if (!ADDRESS.test(value)) throw validationFailed('Unable to validate email address: invalid format');
+  if (!ADDRESS.test(value))
+    throw validationFailed('Unable to validate email address: invalid format');
   return value.toLowerCase();
 }

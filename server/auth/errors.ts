@@ -17,9 +17,11 @@ export class AuthError extends Error {
   }
 }
 
-export const tokenExpiredOrInvalid = () => new AuthError(403, 'otp_expired', 'Token has expired or is invalid');
+export const tokenExpiredOrInvalid = () =>
+  new AuthError(403, 'otp_expired', 'Token has expired or is invalid');
 
-export const validationFailed = (message: string) => new AuthError(400, 'validation_failed', message);
+export const validationFailed = (message: string) =>
+  new AuthError(400, 'validation_failed', message);
 
 export function sendAuthJson(res: ServerResponse, status: number, body: unknown): void {
   sendJson(res, status, body, API_VERSION_HEADERS);
@@ -27,5 +29,9 @@ export function sendAuthJson(res: ServerResponse, status: number, body: unknown)
 
 export function sendAuthError(res: ServerResponse, error: AuthError): void {
   // `error_code` serves clients that cannot read the version header (it decides how `code` is read).
-  sendAuthJson(res, error.status, { code: error.code, error_code: error.code, message: error.message });
+  sendAuthJson(res, error.status, {
+    code: error.code,
+    error_code: error.code,
+    message: error.message,
+  });
 }

@@ -11,7 +11,12 @@ import { signOut } from './signOut';
 import { authenticate } from './tokens';
 import { verifyEmailCode } from './verify';
 
-type Route = (ctx: ServerContext, req: IncomingMessage, res: ServerResponse, url: URL) => Promise<void>;
+type Route = (
+  ctx: ServerContext,
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+) => Promise<void>;
 
 const answerJson =
   (answer: (ctx: ServerContext, req: IncomingMessage, url: URL) => Promise<unknown>): Route =>
@@ -21,7 +26,9 @@ const answerJson =
 const ROUTES: Record<string, Route> = {
   'POST /otp': answerJson(async (ctx, req) => requestCode(ctx, await readJsonObject(req))),
   'POST /verify': answerJson(async (ctx, req) => verifyEmailCode(ctx, await readJsonObject(req))),
-  'POST /token': answerJson(async (ctx, req, url) => grantToken(ctx, url, await readJsonObject(req))),
+  'POST /token': answerJson(async (ctx, req, url) =>
+    grantToken(ctx, url, await readJsonObject(req)),
+  ),
   'GET /user': answerJson(async (ctx, req) => (await authenticate(ctx, req)).user),
   'POST /logout': async (ctx, req, res, url) => {
     await signOut(ctx, req, url);

@@ -17,14 +17,18 @@ function checkCodeChallenge(body: JsonObject): void {
   const challenge = textField(body, 'code_challenge');
   const method = textField(body, 'code_challenge_method');
   if (!challenge && !method) return;
-  if (!challenge || !method) throw validationFailed('PKCE flow requires code_challenge_method and code_challenge');
+  if (!challenge || !method)
+    throw validationFailed('PKCE flow requires code_challenge_method and code_challenge');
   if (!CHALLENGE_METHODS.includes(method.toLowerCase())) {
     throw validationFailed(`code challenge method not supported: ${method}`);
   }
 }
 
 /** POST /otp: sends a one-time code to an e-mail address, creating its user when new. */
-export async function requestCode(ctx: ServerContext, body: JsonObject): Promise<Record<string, never>> {
+export async function requestCode(
+  ctx: ServerContext,
+  body: JsonObject,
+): Promise<Record<string, never>> {
   if (body.phone !== undefined && body.phone !== null && body.phone !== '') {
     throw validationFailed('Sign in with a phone number is not supported');
   }
@@ -41,13 +45,18 @@ export async function requestCode(ctx: ServerContext, body: JsonObject): Promise
       try {
         await sendMail(delivery.url, codeMessage(email, code, ttl));
       } catch (error) {
-        console.error(`sending the one-time code to ${email} failed:`, error instanceof Error ? error.message : error);
+        console.error(
+          `sending the one-time code to ${email} failed:`,
+          error instanceof Error ? error.message : error,
+        );
         throw sendingFailed();
       }
     });
     return {};
   }
-  const code = await issueCode(ctx, request, (tx, issued) => keepInMailbox(tx, codeMessage(email, issued, ttl)));
+  const code = await issueCode(ctx, request, (tx, issued) =>
+    keepInMailbox(tx, codeMessage(email, issued, ttl)),
+  );
   console.log(`one-time code for ${email}: ${code}`);
   return {};
 }

@@ -5,7 +5,11 @@ import { validationFailed } from './errors';
 import { rotateRefreshToken, sessionResponse, type SessionResponse } from './sessions';
 
 /** POST /token?grant_type=refresh_token: a new session answer with the next refresh token. */
-export async function grantToken(ctx: ServerContext, url: URL, body: JsonObject): Promise<SessionResponse> {
+export async function grantToken(
+  ctx: ServerContext,
+  url: URL,
+  body: JsonObject,
+): Promise<SessionResponse> {
   const grantType = url.searchParams.get('grant_type');
   if (grantType !== 'refresh_token') {
     throw validationFailed('unsupported_grant_type');

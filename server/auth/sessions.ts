@@ -46,7 +46,10 @@ export async function startSession(tx: Queryable, userId: string): Promise<Sessi
   return { session, userId, refreshToken: await addRefreshToken(tx, session.id) };
 }
 
-export async function sessionResponse(ctx: ServerContext, grant: SessionGrant): Promise<SessionResponse> {
+export async function sessionResponse(
+  ctx: ServerContext,
+  grant: SessionGrant,
+): Promise<SessionResponse> {
   const user = await findUserById(ctx.db, grant.userId);
   if (!user) throw new AuthError(403, 'user_not_found', 'User not found');
   const { token, expiresAt } = await signAccessToken(ctx, user, grant.session);
@@ -66,9 +69,17 @@ type Rotation = { kind: 'rotated'; grant: SessionGrant } | { kind: 'unknown' } |
  * Trades a refresh token for the next one of its session. A token that was already traded is
  * taken as stolen: its whole session is revoked.
  */
-export async function rotateRefreshToken(ctx: ServerContext, refreshToken: string): Promise<SessionGrant> {
+export async function rotateRefreshToken(
+  ctx: ServerContext,
+  refreshToken: string,
+): Promise<SessionGrant> {
   const outcome = await ctx.db.transaction<Rotation>(async (tx) => {
-    const { rows } = await tx.query<{ session_id: string; revoked: boolean; user_id: string; started_at: number }>(
+    const { rows } = await tx.query<{
+      session_id: string;
+      revoked: boolean;
+      user_id: string;
+      started_at: number;
+    }>(
       `select t.session_id, t.revoked, s.user_id, floor(extract(epoch from s.created_at))::float8 as started_at
        from auth.refresh_tokens t join auth.sessions s on s.id = t.session_id
        where t.token_hash = $1
@@ -81,16 +92,26 @@ export async function rotateRefreshToken(ctx: ServerContext, refreshToken: strin
       await tx.query('delete from auth.sessions where id = $1', [row.session_id]);
       return { kind: 'reused' };
     }
-    await tx.query('update auth.refresh_tokens set revoked = true where token_hash = $1', [hashToken(refreshToken)]);
+    await tx.query('update auth.refresh_tokens set revoked = true where token_hash = $1', [
+      hashToken(refreshToken),
+    ]);
     await tx.query('update auth.sessions set refreshed_at = now() where id = $1', [row.session_id]);
     const next = await addRefreshToken(tx, row.session_id);
     return {
       kind: 'rotated',
-      grant: { session: { id: row.session_id, startedAt: row.started_at }, userId: row.user_id, refreshToken: next },
+      grant: {
+        session: { id: row.session_id, startedAt: row.started_at },
+        userId: row.user_id,
+        refreshToken: next,
+      },
     };
   });
   if (outcome.kind === 'unknown') {
-    throw new AuthError(400, 'refresh_token_not_found', 'Invalid Refresh Token: Refresh Token Not Found');
+    throw new AuthError(
+      400,
+      'refresh_token_not_found',
+      'Invalid Refresh Token: Refresh Token Not Found',
+    );
   }
   if (outcome.kind === 'reused') {
     throw new AuthError(400, 'refresh_token_already_used', 'Invalid Refresh Token: Already Used');
@@ -110,5 +131,8 @@ export async function endSessions(
     return;
   }
   const operator = scope === 'local' ? '=' : '<>';
-  await ctx.db.query(`delete from auth.sessions where user_id = $1 and id ${operator} $2`, [userId, currentSessionId]);
+  await ctx.db.query(`delete from auth.sessions where user_id = $1 and id ${operator} $2`, [
+    userId,
+    currentSessionId,
+  ]);
 }

@@ -20,7 +20,8 @@ const NO_LINE_BREAK = /^[^\r\n]*$/;
 export function parseSmtpUrl(text: string): SmtpTarget {
   const url = new URL(text);
   const secure = url.protocol === 'smtps:';
-  if (!secure && url.protocol !== 'smtp:') throw new Error('SMTP_URL must start with smtp:// or smtps://');
+  if (!secure && url.protocol !== 'smtp:')
+    throw new Error('SMTP_URL must start with smtp:// or smtps://');
   const from = url.searchParams.get('from') ?? `no-reply@${url.hostname}`;
   if (!NO_LINE_BREAK.test(from)) throw new Error('the sender of SMTP_URL must be one line');
   return {
@@ -82,9 +83,13 @@ class ReplyReader {
 function connect(target: SmtpTarget): Promise<net.Socket> {
   return new Promise((resolve, reject) => {
     const socket = target.secure
-      ? tls.connect({ host: target.host, port: target.port, servername: target.host }, () => resolve(socket))
+      ? tls.connect({ host: target.host, port: target.port, servername: target.host }, () =>
+          resolve(socket),
+        )
       : net.connect({ host: target.host, port: target.port }, () => resolve(socket));
-    socket.setTimeout(TIMEOUT_MS, () => socket.destroy(new Error('the SMTP server did not answer in time')));
+    socket.setTimeout(TIMEOUT_MS, () =>
+      socket.destroy(new Error('the SMTP server did not answer in time')),
+    );
     socket.once('error', reject);
   });
 }
@@ -116,14 +121,18 @@ export async function sendMail(url: string, message: CodeMessage): Promise<void>
     if (command !== undefined) socket.write(command);
     const reply = await replies.next();
     if (!accepted.includes(Number(reply.slice(0, 3)))) {
-      throw new Error(`the SMTP server refused ${command?.split(' ')[0].trim() ?? 'the connection'}: ${reply}`);
+      throw new Error(
+        `the SMTP server refused ${command?.split(' ')[0].trim() ?? 'the connection'}: ${reply}`,
+      );
     }
   };
   try {
     await expect(undefined, 220);
     await expect('EHLO localhost\r\n', 250);
     if (target.username !== undefined) {
-      const credentials = Buffer.from(`\0${target.username}\0${target.password ?? ''}`).toString('base64');
+      const credentials = Buffer.from(`\0${target.username}\0${target.password ?? ''}`).toString(
+        'base64',
+      );
       await expect(`AUTH PLAIN ${credentials}\r\n`, 235);
     }
     await expect(`MAIL FROM:<${target.from}>\r\n`, 250);

@@ -49,7 +49,10 @@ const badJwt = (reason: string) =>
  * The user and session of a user access token. The session must still exist: a token of a
  * session that was signed out is refused although its signature and expiry are fine.
  */
-export async function verifyUserAccessToken(ctx: ServerContext, token: string): Promise<Authenticated> {
+export async function verifyUserAccessToken(
+  ctx: ServerContext,
+  token: string,
+): Promise<Authenticated> {
   let claims: Claims;
   try {
     claims = await verifyToken(ctx.secret, token);
@@ -58,22 +61,39 @@ export async function verifyUserAccessToken(ctx: ServerContext, token: string): 
     throw error;
   }
   const { sub, session_id: sessionId } = claims;
-  if (typeof sub !== 'string' || !UUID.test(sub)) throw new AuthError(403, 'bad_jwt', 'invalid claim: missing sub claim');
+  if (typeof sub !== 'string' || !UUID.test(sub))
+    throw new AuthError(403, 'bad_jwt', 'invalid claim: missing sub claim');
   if (typeof sessionId !== 'string' || !UUID.test(sessionId)) {
-    throw new AuthError(403, 'session_not_found', 'Session from session_id claim in JWT does not exist');
+    throw new AuthError(
+      403,
+      'session_not_found',
+      'Session from session_id claim in JWT does not exist',
+    );
   }
-  const { rows } = await ctx.db.query('select 1 from auth.sessions where id = $1 and user_id = $2', [sessionId, sub]);
+  const { rows } = await ctx.db.query(
+    'select 1 from auth.sessions where id = $1 and user_id = $2',
+    [sessionId, sub],
+  );
   if (rows.length === 0) {
-    throw new AuthError(403, 'session_not_found', 'Session from session_id claim in JWT does not exist');
+    throw new AuthError(
+      403,
+      'session_not_found',
+      'Session from session_id claim in JWT does not exist',
+    );
   }
   const user = await findUserById(ctx.db, sub);
-  if (!user) throw new AuthError(403, 'user_not_found', 'User from sub claim in JWT does not exist');
+  if (!user)
+    throw new AuthError(403, 'user_not_found', 'User from sub claim in JWT does not exist');
   return { user, sessionId };
 }
 
 /** The caller of a request that needs a signed-in user (Authorization: Bearer <access token>). */
-export async function authenticate(ctx: ServerContext, req: IncomingMessage): Promise<Authenticated> {
+export async function authenticate(
+  ctx: ServerContext,
+  req: IncomingMessage,
+): Promise<Authenticated> {
   const token = bearerToken(req);
-  if (!token) throw new AuthError(401, 'no_authorization', 'This endpoint requires a valid Bearer token');
+  if (!token)
+    throw new AuthError(401, 'no_authorization', 'This endpoint requires a valid Bearer token');
   return verifyUserAccessToken(ctx, token);
 }

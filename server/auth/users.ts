@@ -48,12 +48,19 @@ export async function findUserById(db: Queryable, id: string): Promise<AuthUser 
 
 /** The id of the user with this (lower-case) address, locked until the transaction ends. */
 export async function lockUserIdByEmail(tx: Queryable, email: string): Promise<string | undefined> {
-  const { rows } = await tx.query<{ id: string }>('select id from auth.users where email = $1 for update', [email]);
+  const { rows } = await tx.query<{ id: string }>(
+    'select id from auth.users where email = $1 for update',
+    [email],
+  );
   return rows[0]?.id;
 }
 
 /** Creates the user unless the address is taken (a concurrent request may have won), then locks it. */
-export async function createUserAndLock(tx: Queryable, email: string, metadata: JsonObject): Promise<string> {
+export async function createUserAndLock(
+  tx: Queryable,
+  email: string,
+  metadata: JsonObject,
+): Promise<string> {
   await tx.query(
     `insert into auth.users (email, aud, role, raw_app_meta_data, raw_user_meta_data)
      values ($1, 'authenticated', 'authenticated', $2::jsonb, $3::jsonb)

@@ -10,10 +10,15 @@ import { sessionResponse, type SessionResponse } from './sessions';
 const EMAIL_CODE_TYPES = ['email', 'magiclink', 'signup'];
 
 /** POST /verify: trades an address and its one-time code for a session. */
-export async function verifyEmailCode(ctx: ServerContext, body: JsonObject): Promise<SessionResponse> {
+export async function verifyEmailCode(
+  ctx: ServerContext,
+  body: JsonObject,
+): Promise<SessionResponse> {
   const type = textField(body, 'type');
-  if (!type || !EMAIL_CODE_TYPES.includes(type)) throw validationFailed('Unsupported verification type');
-  if (textField(body, 'token_hash')) throw validationFailed('Verification by token_hash is not supported');
+  if (!type || !EMAIL_CODE_TYPES.includes(type))
+    throw validationFailed('Unsupported verification type');
+  if (textField(body, 'token_hash'))
+    throw validationFailed('Verification by token_hash is not supported');
   const email = normaliseEmail(body.email);
   const token = textField(body, 'token');
   if (!token) throw tokenExpiredOrInvalid();

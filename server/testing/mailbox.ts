@@ -4,8 +4,11 @@ import type { MailboxMessage } from '../auth/mailbox';
 
 /** Every message the development mailbox holds for the address, newest first. */
 export async function readMailbox(serverUrl: string, address: string): Promise<MailboxMessage[]> {
-  const response = await fetch(`${serverUrl}/mailbox/v1/messages?to=${encodeURIComponent(address)}`);
-  if (!response.ok) throw new Error(`mailbox answered ${response.status}: ${await response.text()}`);
+  const response = await fetch(
+    `${serverUrl}/mailbox/v1/messages?to=${encodeURIComponent(address)}`,
+  );
+  if (!response.ok)
+    throw new Error(`mailbox answered ${response.status}: ${await response.text()}`);
   return (await response.json()) as MailboxMessage[];
 }
 
@@ -17,7 +20,11 @@ export async function latestCode(serverUrl: string, address: string): Promise<st
 }
 
 /** Signs the client in as the address through the real code flow: send, read the mailbox, verify. */
-export async function signInByMail(client: SupabaseClient, serverUrl: string, address: string): Promise<Session> {
+export async function signInByMail(
+  client: SupabaseClient,
+  serverUrl: string,
+  address: string,
+): Promise<Session> {
   const sent = await client.auth.signInWithOtp({ email: address });
   if (sent.error) throw sent.error;
   const token = await latestCode(serverUrl, address);

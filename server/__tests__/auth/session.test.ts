@@ -3,116 +3,146 @@ import { after, before, describe, test } from 'node:test';
 
 import { latestCode, readMailbox, signInByMail } from '../../testing/mailbox';
 import { startTestServer, type TestServer } from '../../testing/testServer';
-import { decodeClaims, memoryStorage, newClient, uniqueAddress } from './clients';
+import { backends, decodeClaims, memoryStorage, newClient, uniqueAddress } from './clients';
 
-describe('e-mail code sign-in and its session', () => {
-  let server: TestServer;
-  before(async () => {
-    server = await startTestServer({ otpResendSeconds: 0 });
-  });
-  after(() => server.dispose());
-
-  test('a mailed code signs in, and a fresh client restores the stored session', async () => {
-    const typed = uniqueAddress('Mixed.Case');
-    const stored = typed.toLowerCase();
-    const storage = memoryStorage();
-    const client = newClient(server, storage);
-
-    const sent = await client.auth.signInWithOtp({ email: typed });
-    assert.equal(sent.error, null);
-    const [message] = await readMailbox(server.url, typed);
-    assert.equal(message.to, stored);
-    assert.match(message.code, /^\d{6}$/);
-    assert.ok(message.body.includes(message.code));
-
-    const { data, error } = await client.auth.verifyOtp({
-      email: typed,
-      token: message.code,
-      type: 'email',
+for (const backend of backends)
+  describe(`e-mail code sign-in and its session (${backend.name})`, () => {
+    let server: TestServer;
+    before(async () => {
+      server = await backend.start({ otpResendSeconds: 0 });
     });
-    assert.equal(error, null);
-    const session = data.session;
-    assert.ok(session);
-    assert.equal(session.token_type, 'bearer');
-    assert.equal(session.expires_in, 3600);
-    assert.equal(session.user.email, stored);
-    assert.ok(session.user.email_confirmed_at);
-    const claims = decodeClaims(session.access_token);
-    assert.deepEqual(
-      [claims.sub, claims.email, claims.role, claims.aud, claims.exp, claims.is_anonymous],
-      [session.user.id, stored, 'authenticated', 'authenticated', session.expires_at, false],
-    );
-    assert.equal(typeof claims.session_id, 'string');
+    after(() => server.dispose());
 
-    const restarted = newClient(server, storage);
-    const restored = await restarted.auth.getSession();
-    assert.equal(restored.data.session?.access_token, session.access_token);
-    const current = await restarted.auth.getUser();
-    assert.equal(current.error, null);
-    assert.equal(current.data.user?.id, session.user.id);
-    assert.ok(current.data.user?.last_sign_in_at);
+    test('a mailed code signs in, and a fresh client restores the stored session', async () => {
+      const typed = uniqueAddress('Mixed.Case');
+      const stored = typed.toLowerCase();
+      const storage = memoryStorage();
+      const client = newClient(server, storage);
+
+      const sent = await client.auth.signInWithOtp({ email: typed });
+      assert.equal(sent.error, null);
+      const [message] = await readMailbox(server.url, typed);
+      assert.equal(message.to, stored);
+      assert.match(message.code, /^\d{6}$/);
+      assert.ok(message.body.includes(message.code));
+
+      const { data, error } = await client.auth.verifyOtp({
+        email: typed,
+        token: message.code,
+        type: 'email',
+      });
+      assert.equal(error, null);
+      const session = data.session;
+      assert.ok(session);
+      assert.equal(session.token_type, 'bearer');
+      assert.equal(session.expires_in, 3600);
+      assert.equal(session.user.email, stored);
+      assert.ok(session.user.email_confirmed_at);
+      const claims = decodeClaims(session.access_token);
+      assert.deepEqual(
+        [claims.sub, claims.email, claims.role, claims.aud, claims.exp, claims.is_anonymous],
+        [session.user.id, stored, 'authenticated', 'authenticated', session.expires_at, false],
+      );
+      assert.equal(typeof claims.session_id, 'string');
+
+      const restarted = newClient(server, storage);
+      const restored = await restarted.auth.getSession();
+      assert.equal(restored.data.session?.access_token, session.access_token);
+      const current = await restarted.auth.getUser();
+      assert.equal(current.error, null);
+      assert.equal(current.data.user?.id, session.user.id);
+      assert.ok(current.data.user?.last_sign_in_at);
+    });
+
+    test('a refresh rotates the refresh token; replaying the old one is refused and ends the session', async () => {
+      const client = newClient(server);
+      const first = await signInByMail(client, server.url, uniqueAddress('rotate'));
+      const refreshed = await client.auth.refreshSession();
+      assert.equal(refreshed.error, null);
+      const second = refreshed.data.session;
+      assert.ok(second);
+      assert.notEqual(second.refresh_token, first.refresh_token);
+      assert.equal(
+        decodeClaims(second.access_token).session_id,
+        decodeClaims(first.access_token).session_id,
+      );
+
+      const replay = await newClient(server).auth.refreshSession({
+        refresh_token: first.refresh_token,
+      });
+      assert.equal(replay.error?.status, 400);
+      assert.equal(replay.error?.code, 'refresh_token_already_used');
+
+      const afterReplay = await newClient(server).auth.refreshSession({
+        refresh_token: second.refresh_token,
+      });
+      assert.equal(afterReplay.error?.code, 'refresh_token_not_found');
+      const user = await newClient(server).auth.getUser(second.access_token);
+      assert.equal(user.error?.name, 'AuthSessionMissingError');
+    });
+
+    test('an unknown refresh token is refused', async () => {
+      const { error } = await newClient(server).auth.refreshSession({
+        refresh_token: 'not-a-token',
+      });
+      assert.equal(error?.status, 400);
+      assert.equal(error?.code, 'refresh_token_not_found');
+    });
+
+    const scopes = [
+      { scope: 'local', currentEnds: true, otherEnds: false },
+      { scope: 'others', currentEnds: false, otherEnds: true },
+      { scope: 'global', currentEnds: true, otherEnds: true },
+    ] as const;
+    for (const { scope, currentEnds, otherEnds } of scopes) {
+      test(`sign-out with scope ${scope} ends exactly the sessions it names`, async () => {
+        const address = uniqueAddress(`signout-${scope}`);
+        const current = newClient(server);
+        const currentSession = await signInByMail(current, server.url, address);
+        const otherSession = await signInByMail(newClient(server), server.url, address);
+
+        assert.equal((await current.auth.signOut({ scope })).error, null);
+
+        for (const [session, ends] of [
+          [currentSession, currentEnds],
+          [otherSession, otherEnds],
+        ] as const) {
+          const probe = newClient(server);
+          const user = await probe.auth.getUser(session.access_token);
+          assert.equal(user.error?.name, ends ? 'AuthSessionMissingError' : undefined);
+          const refreshed = await probe.auth.refreshSession({
+            refresh_token: session.refresh_token,
+          });
+          assert.equal(refreshed.error?.code, ends ? 'refresh_token_not_found' : undefined);
+        }
+      });
+    }
+
+    test('concurrent requests for a new address create one user, and concurrent verifies use the code once', async () => {
+      const address = uniqueAddress('parallel');
+      const sends = await Promise.all(
+        [1, 2, 3, 4].map(() => newClient(server).auth.signInWithOtp({ email: address })),
+      );
+      assert.deepEqual(
+        sends.map((sent) => sent.error),
+        [null, null, null, null],
+      );
+      const token = await latestCode(server.url, address);
+      const verifies = await Promise.all(
+        [1, 2, 3, 4].map(() =>
+          newClient(server).auth.verifyOtp({ email: address, token, type: 'email' }),
+        ),
+      );
+      assert.deepEqual(verifies.map((v) => v.error?.code ?? 'ok').sort(), [
+        'ok',
+        'otp_expired',
+        'otp_expired',
+        'otp_expired',
+      ]);
+    });
   });
 
-  test('a refresh rotates the refresh token; replaying the old one is refused and ends the session', async () => {
-    const client = newClient(server);
-    const first = await signInByMail(client, server.url, uniqueAddress('rotate'));
-    const refreshed = await client.auth.refreshSession();
-    assert.equal(refreshed.error, null);
-    const second = refreshed.data.session;
-    assert.ok(second);
-    assert.notEqual(second.refresh_token, first.refresh_token);
-    assert.equal(
-      decodeClaims(second.access_token).session_id,
-      decodeClaims(first.access_token).session_id,
-    );
-
-    const replay = await newClient(server).auth.refreshSession({
-      refresh_token: first.refresh_token,
-    });
-    assert.equal(replay.error?.status, 400);
-    assert.equal(replay.error?.code, 'refresh_token_already_used');
-
-    const afterReplay = await newClient(server).auth.refreshSession({
-      refresh_token: second.refresh_token,
-    });
-    assert.equal(afterReplay.error?.code, 'refresh_token_not_found');
-    const user = await newClient(server).auth.getUser(second.access_token);
-    assert.equal(user.error?.name, 'AuthSessionMissingError');
-  });
-
-  test('an unknown refresh token is refused', async () => {
-    const { error } = await newClient(server).auth.refreshSession({ refresh_token: 'not-a-token' });
-    assert.equal(error?.status, 400);
-    assert.equal(error?.code, 'refresh_token_not_found');
-  });
-
-  const scopes = [
-    { scope: 'local', currentEnds: true, otherEnds: false },
-    { scope: 'others', currentEnds: false, otherEnds: true },
-    { scope: 'global', currentEnds: true, otherEnds: true },
-  ] as const;
-  for (const { scope, currentEnds, otherEnds } of scopes) {
-    test(`sign-out with scope ${scope} ends exactly the sessions it names`, async () => {
-      const address = uniqueAddress(`signout-${scope}`);
-      const current = newClient(server);
-      const currentSession = await signInByMail(current, server.url, address);
-      const otherSession = await signInByMail(newClient(server), server.url, address);
-
-      assert.equal((await current.auth.signOut({ scope })).error, null);
-
-      for (const [session, ends] of [
-        [currentSession, currentEnds],
-        [otherSession, otherEnds],
-      ] as const) {
-        const probe = newClient(server);
-        const user = await probe.auth.getUser(session.access_token);
-        assert.equal(user.error?.name, ends ? 'AuthSessionMissingError' : undefined);
-        const refreshed = await probe.auth.refreshSession({ refresh_token: session.refresh_token });
-        assert.equal(refreshed.error?.code, ends ? 'refresh_token_not_found' : undefined);
-      }
-    });
-  }
-
+describe('a restart of the server', () => {
   test('sessions and codes outlive a restart of the server', async () => {
     const own = await startTestServer();
     let restarted: TestServer | undefined;

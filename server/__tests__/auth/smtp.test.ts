@@ -40,7 +40,8 @@ function startMailServer(): Promise<{ port: number; mails: Received[]; close(): 
         const verb = line.split(/[ :]/)[0].toUpperCase();
         if (verb === 'EHLO') socket.write('250-test\r\n250 AUTH PLAIN\r\n');
         else if (verb === 'AUTH') socket.write('235 ok\r\n');
-        else if (verb === 'RCPT') socket.write(line.includes('refused') ? '550 no such user\r\n' : '250 ok\r\n');
+        else if (verb === 'RCPT')
+          socket.write(line.includes('refused') ? '550 no such user\r\n' : '250 ok\r\n');
         else if (verb === 'DATA') {
           inData = true;
           socket.write('354 go on\r\n');
@@ -65,7 +66,9 @@ describe('codes mailed over SMTP', () => {
   let server: TestServer;
   before(async () => {
     mail = await startMailServer();
-    server = await startTestServer({ smtpUrl: `smtp://codes:s%3Acret@127.0.0.1:${mail.port}?from=codes@tintora.test` });
+    server = await startTestServer({
+      smtpUrl: `smtp://codes:s%3Acret@127.0.0.1:${mail.port}?from=codes@tintora.test`,
+    });
   });
   after(async () => {
     await server.dispose();
@@ -77,13 +80,19 @@ describe('codes mailed over SMTP', () => {
     assert.equal((await newClient(server).auth.signInWithOtp({ email: address })).error, null);
     const received = mail.mails.at(-1);
     assert.ok(received);
-    assert.ok(received.commands.includes(`AUTH PLAIN ${Buffer.from('\0codes\0s:cret').toString('base64')}`));
+    assert.ok(
+      received.commands.includes(`AUTH PLAIN ${Buffer.from('\0codes\0s:cret').toString('base64')}`),
+    );
     assert.ok(received.commands.includes('MAIL FROM:<codes@tintora.test>'));
     assert.ok(received.commands.includes(`RCPT TO:<${address}>`));
     assert.match(received.data, new RegExp(`^To: ${address}$`, 'm'));
     const code = /sign-in code is (\d{6})/.exec(received.data)?.[1];
     assert.ok(code);
-    const { error } = await newClient(server).auth.verifyOtp({ email: address, token: code, type: 'email' });
+    const { error } = await newClient(server).auth.verifyOtp({
+      email: address,
+      token: code,
+      type: 'email',
+    });
     assert.equal(error, null);
   });
 
