@@ -76,7 +76,9 @@ function validateTiming(config: ServerConfig): void {
  */
 export async function prepareDatabase(db: Database, config: ServerConfig): Promise<PrepareReport> {
   validateTiming(config);
-  for (const name of await sqlFiles(PLATFORM_DIR)) {
+  const platform = await sqlFiles(PLATFORM_DIR);
+  if (platform.length === 0) throw new Error(`no platform SQL found in ${PLATFORM_DIR}`);
+  for (const name of platform) {
     await applyPlatformFile(db, path.join(PLATFORM_DIR, name));
   }
 
