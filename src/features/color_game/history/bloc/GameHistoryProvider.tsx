@@ -1,6 +1,16 @@
 import type React from 'react';
 
-/** Placeholder until the feature's holder exists: provides nothing. */
+import { GameHistoryBloc } from './GameHistoryBloc';
+import { RefreshHistoryEvent } from './GameHistoryEvent';
+import { GameHistoryScope } from './GameHistoryScope';
+
 export function GameHistoryProvider({ children }: { children: React.ReactNode }) {
-  return children;
+  return (
+    <GameHistoryScope.Provider
+      create={() => new GameHistoryBloc()}
+      start={(bloc) => void bloc.add(new RefreshHistoryEvent())}
+    >
+      {children}
+    </GameHistoryScope.Provider>
+  );
 }

@@ -1,0 +1,5 @@
+export abstract class GameHistoryEvent {}
+
+export class RefreshHistoryEvent extends GameHistoryEvent {}
+export class NextPageHistoryEvent extends GameHistoryEvent {}
+export class PreviousPageHistoryEvent extends GameHistoryEvent {}
