@@ -12,6 +12,11 @@ export class CurrentBalanceRepo {
     return row === null ? 0 : readNumber(asRow(row), 'balance');
   }
 
+  /** The signed-in player's id, which a payment link carries as its note. */
+  signedInUserId(): string {
+    return currentUserId();
+  }
+
   async getUpiIds(): Promise<UpiIdsForRecharge[]> {
     return unwrapRows(await backend().from('recharge_upi').select('*')).map(
       parseUpiIdsForRecharge,

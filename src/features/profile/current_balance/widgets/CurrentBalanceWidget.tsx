@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { ActivityIndicator, Button, List, Text } from 'react-native-paper';
 
-import { useHolderSelector } from '../../../../core/bloc';
+import { useSnackBar } from '../../../../common_widgets';
+import { useHolderListener, useHolderSelector } from '../../../../core/bloc';
 import { formatMoney } from '../../../../core/format/money';
+import { useOpenRechargePage } from '../../../../pages/recharge_page';
 import { RefreshCurrentBalanceEvent } from '../bloc/CurrentBalanceEvent';
 import { CurrentBalanceScope } from '../bloc/CurrentBalanceScope';
 
@@ -13,6 +15,14 @@ export function CurrentBalanceWidget() {
   const bloc = CurrentBalanceScope.use();
   const isLoading = useHolderSelector(bloc, (state) => state.isLoading);
   const balance = useHolderSelector(bloc, (state) => state.balance);
+  const openRecharge = useOpenRechargePage();
+  const snackBar = useSnackBar();
+  // Each load first clears the message, so a repeated failure is reported again.
+  useHolderListener(bloc, (next, previous) => {
+    if (next.errorMessage !== '' && next.errorMessage !== previous.errorMessage) {
+      snackBar.show(next.errorMessage);
+    }
+  });
   return (
     <List.Item
       testID="current-balance-tile"
@@ -29,7 +39,7 @@ export function CurrentBalanceWidget() {
         )
       }
       right={() => (
-        <Button mode="elevated" icon="plus" style={styles.recharge}>
+        <Button mode="elevated" icon="plus" style={styles.recharge} onPress={openRecharge}>
           Recharge
         </Button>
       )}

@@ -1,0 +1,88 @@
+import * as Clipboard from 'expo-clipboard';
+import { Linking, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Avatar, Card, Divider, IconButton, List, Text } from 'react-native-paper';
+
+import { useSnackBar } from '../../../../common_widgets';
+import { useHolderState } from '../../../../core/bloc';
+import { useMounted } from '../../utils/useMounted';
+import { GetUpiIdsCurrentBalanceEvent } from '../bloc/CurrentBalanceEvent';
+import { CurrentBalanceScope } from '../bloc/CurrentBalanceScope';
+import type { UpiIdsForRecharge } from '../models/UpiIdsForRecharge';
+import { CurrentBalanceRepo } from '../repo/CurrentBalanceRepo';
+import { upiPaymentLink } from '../utils/upiPaymentLink';
+
+/** The accounts a recharge of `amount` may be paid into; a tap opens the phone's UPI app. */
+export function RechargeUpiListWidget({ amount }: { amount: number }) {
+  const bloc = CurrentBalanceScope.use();
+  const { isLoadingUpiIds, upiIds } = useHolderState(bloc);
+  const snackBar = useSnackBar();
+  const isMounted = useMounted();
+
+  const pay = async (target: UpiIdsForRecharge) => {
+    try {
+      await Linking.openURL(upiPaymentLink(target, amount, new CurrentBalanceRepo().signedInUserId()));
+    } catch {
+      if (isMounted()) {
+        snackBar.show(
+          `Failed to open UPI app!\nPlease pay on upi Id ${target.upiId} by manually opening app`,
+        );
+      }
+    }
+  };
+
+  const copy = async (target: UpiIdsForRecharge) => {
+    try {
+      await Clipboard.setStringAsync(target.upiId);
+      snackBar.show(`UPI Id copied to clipboard\n${target.upiId}`);
+    } catch {
+      snackBar.show('Failed to copy UPI id');
+    }
+  };
+
+  return (
+    <Card mode="outlined" style={styles.card}>
+      <View style={styles.column}>
+        {isLoadingUpiIds ? (
+          <ActivityIndicator style={styles.spinner} />
+        ) : (
+          <>
+            <View style={styles.header}>
+              <Text style={styles.bold}>Make Payments to </Text>
+              <IconButton
+                icon="refresh"
+                accessibilityLabel="Refresh payment targets"
+                onPress={() => bloc.add(new GetUpiIdsCurrentBalanceEvent())}
+              />
+            </View>
+            <Divider />
+            {upiIds.map((target, index) => (
+              <List.Item
+                key={`${index}:${target.upiId}`}
+                onPress={() => pay(target)}
+                left={() => <Avatar.Icon size={40} icon="contactless-payment" />}
+                title={target.name}
+                description={target.upiId}
+                right={() => (
+                  <IconButton
+                    mode="contained-tonal"
+                    icon="content-copy"
+                    accessibilityLabel={`Copy ${target.upiId}`}
+                    onPress={() => copy(target)}
+                  />
+                )}
+              />
+            ))}
+          </>
+        )}
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { margin: 8 },
+  column: { justifyContent: 'center' },
+  spinner: { margin: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  bold: { fontWeight: 'bold' },
+});

@@ -1,0 +1,21 @@
+import type React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { useNavigator } from '../../../common_widgets';
+
+/** A full page opened over the home screen: an app bar with a back action over its body. */
+export function PushedPage({ title, children }: { title: string; children: React.ReactNode }) {
+  const navigator = useNavigator();
+  return (
+    <View style={styles.page}>
+      <Appbar.Header>
+        <Appbar.BackAction onPress={() => navigator.pop()} />
+        <Appbar.Content title={title} />
+      </Appbar.Header>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

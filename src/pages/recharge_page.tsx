@@ -1,0 +1,126 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Chip, Divider, IconButton, Text, TextInput } from 'react-native-paper';
+
+import { useNavigator } from '../common_widgets';
+import { AddBalanceFormBloc } from '../features/profile/add_balance/bloc/AddBalanceFormBloc';
+import { AddBalanceFormScope } from '../features/profile/add_balance/bloc/AddBalanceFormScope';
+import {
+  decreasedCount,
+  increasedCount,
+  parseRechargeCount,
+  RECHARGE_CHIPS,
+} from '../features/profile/add_balance/utils/rechargeCount';
+import { AddBalanceRequestFormWidget } from '../features/profile/add_balance/widgets/AddBalanceRequestFormWidget';
+import { GetUpiIdsCurrentBalanceEvent } from '../features/profile/current_balance/bloc/CurrentBalanceEvent';
+import { CurrentBalanceScope } from '../features/profile/current_balance/bloc/CurrentBalanceScope';
+import { RechargeUpiListWidget } from '../features/profile/current_balance/widgets/RechargeUpiListWidget';
+import { PushedPage } from '../features/profile/widgets/PushedPage';
+
+/** Opens the recharge page, handing it the balance holder of the caller's surroundings. */
+export function useOpenRechargePage(): () => void {
+  const bloc = CurrentBalanceScope.use();
+  const navigator = useNavigator();
+  return useCallback(() => {
+    navigator.push(
+      <CurrentBalanceScope.Value value={bloc}>
+        <RechargePage />
+      </CurrentBalanceScope.Value>,
+    );
+  }, [bloc, navigator]);
+}
+
+/** Choose an amount, pay it by UPI, then report the payment. */
+export function RechargePage() {
+  const bloc = CurrentBalanceScope.use();
+  const { width } = useWindowDimensions();
+  const [multiplier, setMultiplier] = useState<number>(100);
+  const [count, setCount] = useState(1);
+  const [countText, setCountText] = useState('');
+  const amount = count * multiplier;
+
+  useEffect(() => {
+    bloc.add(new GetUpiIdsCurrentBalanceEvent());
+  }, [bloc]);
+
+  const _selectMultiplier = (value: number) => setMultiplier(value);
+  const _increaseValue = () => {
+    setCount(increasedCount(count));
+    setCountText('');
+  };
+  const _decreaseValue = () => {
+    if (count <= 0) return;
+    setCount(decreasedCount(count));
+    setCountText('');
+  };
+  const onCountText = (text: string) => {
+    setCountText(text);
+    const typed = parseRechargeCount(text);
+    if (typed !== undefined) setCount(typed);
+  };
+
+  return (
+    <PushedPage title="Recharge">
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={styles.chips}>
+          {RECHARGE_CHIPS.map((value) => (
+            <Chip
+              key={value}
+              compact
+              selected={value === multiplier}
+              showSelectedOverlay
+              onPress={() => _selectMultiplier(value)}
+              style={styles.chip}
+            >
+              {String(value)}
+            </Chip>
+          ))}
+        </View>
+        <View style={styles.countRow}>
+          <IconButton
+            mode="contained"
+            icon="minus"
+            size={32}
+            accessibilityLabel="Decrease count"
+            onPress={_decreaseValue}
+          />
+          <TextInput
+            dense
+            style={[styles.countField, { width: width * 0.4 }]}
+            value={countText}
+            placeholder={String(count)}
+            accessibilityLabel="Count"
+            keyboardType="numeric"
+            onChangeText={onCountText}
+          />
+          <IconButton
+            mode="contained"
+            icon="plus"
+            size={32}
+            accessibilityLabel="Increase count"
+            onPress={_increaseValue}
+          />
+        </View>
+        <Text style={styles.amount}>{`Amount: ${amount}`}</Text>
+        {amount > 0 ? (
+          <RechargeUpiListWidget amount={amount} />
+        ) : (
+          <Text style={styles.minimum}>Recharge amount must be greater or equal to 100</Text>
+        )}
+        <Divider />
+        <AddBalanceFormScope.Provider create={() => new AddBalanceFormBloc()}>
+          <AddBalanceRequestFormWidget />
+        </AddBalanceFormScope.Provider>
+      </ScrollView>
+    </PushedPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  chips: { flexDirection: 'row', justifyContent: 'center', padding: 4 },
+  chip: { marginHorizontal: 2, flexShrink: 1 },
+  countRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  countField: { textAlign: 'center' },
+  amount: { textAlign: 'center', fontSize: 24, fontWeight: 'bold' },
+  minimum: { textAlign: 'center', color: 'red', margin: 8 },
+});
