@@ -1,0 +1,73 @@
+import { randomBytes, randomUUID } from 'node:crypto';
+
+import type { WebSocketLikeConstructor } from '@supabase/realtime-js';
+import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import WebSocket from 'ws';
+
+import { signToken, type Claims } from '../../jwt';
+import type { TestServer } from '../../testing/testServer';
+import { backends } from '../auth/clients';
+
+export { backends };
+
+/** A secret the tests know, so that they can sign tokens as the auth module would. */
+export const TEST_SECRET = randomBytes(32).toString('base64url');
+
+/** supabase-js with the anon key as API key, sending `token` (else the anon key) as the bearer. */
+export function client(server: TestServer, token?: string): SupabaseClient {
+  return createClient(server.url, server.anonKey, {
+    auth: { persistSession: false, autoRefreshToken: false },
+    ...(token ? { accessToken: async () => token } : {}),
+    realtime: { transport: WebSocket as unknown as WebSocketLikeConstructor },
+  });
+}
+
+export interface TestPlayer {
+  id: string;
+  username: string;
+  myReferral: string;
+  token: string;
+  db: SupabaseClient;
+}
+
+/** A signed-up player made as the superuser: auth user, profile row, and a user token. */
+export async function newPlayer(
+  server: TestServer,
+  { balance = 0, referredBy = null }: { balance?: number; referredBy?: string | null } = {},
+): Promise<TestPlayer> {
+  const id = randomUUID();
+  const username = 'player_' + id.slice(0, 8);
+  const myReferral = id.slice(0, 8).toUpperCase();
+  const email = `${username}@example.test`;
+  await server.db.query('insert into auth.users (id, email) values ($1, $2)', [id, email]);
+  await server.db.query(
+    `insert into app_private.profiles (id, username, balance, my_referral, referral_code)
+     values ($1, $2, $3, $4, $5)`,
+    [id, username, balance, myReferral, referredBy],
+  );
+  const claims: Claims = { role: 'authenticated', sub: id, email, aud: 'authenticated' };
+  const token = await signToken(TEST_SECRET, claims, 3600);
+  return { id, username, myReferral, token, db: client(server, token) };
+}
+
+/** A round as the superuser; `result` settles it with that number and the colour's id. */
+export async function newRound(
+  server: TestServer,
+  { createdAt = new Date(), result }: { createdAt?: Date; result?: { number: number; color: number } } = {},
+): Promise<string> {
+  const { rows } = await server.db.query<{ id: string }>(
+    'insert into public.color_game (created_at, number, color) values ($1, $2, $3) returning id::text',
+    [createdAt.toISOString(), result?.number ?? null, result?.color ?? null],
+  );
+  return rows[0].id;
+}
+
+export async function colorId(server: TestServer, name: string): Promise<number> {
+  const { rows } = await server.db.query<{ id: number }>('select id from public.colors where color = $1', [name]);
+  return rows[0].id;
+}
+
+export async function countRows(server: TestServer, table: string): Promise<number> {
+  const { rows } = await server.db.query<{ n: number }>(`select count(*)::int as n from public.${table}`);
+  return rows[0].n;
+}
