@@ -1,0 +1,191 @@
+import { randomBytes, randomUUID } from 'node:crypto';
+import path from 'node:path';
+
+import {
+  createClient,
+  type RealtimeChannel,
+  type RealtimeClientOptions,
+  type SupabaseClient,
+} from '@supabase/supabase-js';
+import pg from 'pg';
+import WebSocket from 'ws';
+
+import { signToken } from '../../jwt';
+import { startTestServer, type TestServer } from '../../testing/testServer';
+
+const FIXTURE_MIGRATIONS = path.join(__dirname, 'fixtures', 'migrations');
+const TEST_URL = process.env.TEST_DATABASE_URL;
+
+async function onCluster(sql: string): Promise<void> {
+  const admin = new pg.Client({ connectionString: TEST_URL });
+  await admin.connect();
+  try {
+    await admin.query(sql);
+  } finally {
+    await admin.end();
+  }
+}
+
+function fixtureSettings() {
+  return {
+    migrationsDir: FIXTURE_MIGRATIONS,
+    seedFile: undefined,
+    jwtSecret: randomBytes(32).toString('base64url'),
+  };
+}
+
+/** A server on the fixture tables: embedded PGlite always, real PostgreSQL too when TEST_DATABASE_URL is set. */
+export const backends: { name: string; start(): Promise<TestServer> }[] = [
+  { name: 'pglite', start: () => startTestServer(fixtureSettings()) },
+  ...(TEST_URL
+    ? [
+        {
+          name: 'postgres',
+          async start(): Promise<TestServer> {
+            const name = 'tintora_rt_' + randomBytes(6).toString('hex');
+            await onCluster(`create database ${name}`);
+            const url = new URL(TEST_URL);
+            url.pathname = '/' + name;
+            const server = await startTestServer({
+              ...fixtureSettings(),
+              databaseUrl: url.toString(),
+            });
+            return {
+              ...server,
+              async dispose() {
+                await server.dispose();
+                await onCluster(`drop database if exists ${name} with (force)`);
+              },
+            };
+          },
+        },
+      ]
+    : []),
+];
+
+export interface Player {
+  id: string;
+  token: string;
+}
+
+export async function playerToken(server: TestServer, expiresInSeconds = 3600): Promise<Player> {
+  const id = randomUUID();
+  const token = await signToken(
+    secretOf(server),
+    { role: 'authenticated', sub: id, email: `${id}@example.test` },
+    expiresInSeconds,
+  );
+  return { id, token };
+}
+
+export function secretOf(server: TestServer): string {
+  if (!server.config.jwtSecret)
+    throw new Error('the test server was started without a fixed secret');
+  return server.config.jwtSecret;
+}
+
+/**
+ * A supabase-js client as the app makes it; with a token it reads as that player (the token is
+ * asked for again on each refresh, so `tokenBox.token` may be changed), without one as anon.
+ */
+export async function clientFor(
+  server: TestServer,
+  tokenBox?: { token: string },
+): Promise<SupabaseClient> {
+  const client = createClient(server.url, server.anonKey, {
+    ...(tokenBox ? { accessToken: async () => tokenBox.token } : {}),
+    auth: { persistSession: false, autoRefreshToken: false },
+    // Node 20 has no global WebSocket; `ws` is what realtime-js is given instead.
+    realtime: { transport: WebSocket as unknown as RealtimeClientOptions['transport'] },
+  });
+  // The client fetches the token asynchronously; a channel joined before that joins as anon.
+  await client.realtime.setAuth();
+  return client;
+}
+
+export interface Change {
+  eventType: string;
+  table: string;
+  new: Record<string, unknown>;
+  old: Record<string, unknown>;
+  errors: unknown;
+  /** Which binding of the channel received it. */
+  binding: number;
+}
+
+export interface Binding {
+  event: '*' | 'INSERT' | 'UPDATE' | 'DELETE';
+  table: string;
+  filter?: string;
+}
+
+export interface Feed {
+  channel: RealtimeChannel;
+  changes: Change[];
+  system: Record<string, unknown>[];
+  statuses: string[];
+  /** Changes other than the end markers. */
+  received(): Change[];
+  /** Inserts a notice and waits until this feed has it: everything committed before has arrived. */
+  sync(): Promise<void>;
+}
+
+export async function until(condition: () => boolean, what: string, limitMs = 5000): Promise<void> {
+  const deadline = Date.now() + limitMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error(`gave up waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+/** Subscribes a channel to the given bindings plus the notices end marker and waits for SUBSCRIBED. */
+export async function subscribe(
+  server: TestServer,
+  client: SupabaseClient,
+  name: string,
+  bindings: Binding[],
+): Promise<Feed> {
+  const changes: Change[] = [];
+  const system: Record<string, unknown>[] = [];
+  const statuses: string[] = [];
+  const channel = client.channel(name);
+  const marker: Binding = { event: '*', table: 'notices' };
+  [...bindings, marker].forEach((binding, index) => {
+    channel.on(
+      'postgres_changes',
+      { event: binding.event, schema: 'public', table: binding.table, filter: binding.filter },
+      (payload) =>
+        changes.push({
+          eventType: payload.eventType,
+          table: payload.table,
+          new: payload.new as Record<string, unknown>,
+          old: payload.old as Record<string, unknown>,
+          errors: payload.errors,
+          binding: index,
+        }),
+    );
+  });
+  channel.on('system', {}, (payload: Record<string, unknown>) => system.push(payload));
+  await new Promise<void>((resolve, reject) => {
+    channel.subscribe((status, error) => {
+      statuses.push(status);
+      if (status === 'SUBSCRIBED') resolve();
+      else reject(error ?? new Error(status));
+    });
+  });
+  return {
+    channel,
+    changes,
+    system,
+    statuses,
+    received: () => changes.filter((change) => change.table !== 'notices'),
+    async sync() {
+      const text = randomUUID();
+      await server.db.query('insert into public.notices (text) values ($1)', [text]);
+      await until(
+        () => changes.some((change) => change.table === 'notices' && change.new.text === text),
+        'the end marker',
+      );
+    },
+  };
+}
