@@ -73,6 +73,7 @@ export async function rotateRefreshToken(
   ctx: ServerContext,
   refreshToken: string,
 ): Promise<SessionGrant> {
+  const tokenHash = hashToken(refreshToken);
   const outcome = await ctx.db.transaction<Rotation>(async (tx) => {
     const { rows } = await tx.query<{
       session_id: string;
@@ -84,7 +85,7 @@ export async function rotateRefreshToken(
        from auth.refresh_tokens t join auth.sessions s on s.id = t.session_id
        where t.token_hash = $1
        for update of t, s`,
-      [hashToken(refreshToken)],
+      [tokenHash],
     );
     const row = rows[0];
     if (!row) return { kind: 'unknown' };
@@ -93,9 +94,8 @@ export async function rotateRefreshToken(
       return { kind: 'reused' };
     }
     await tx.query('update auth.refresh_tokens set revoked = true where token_hash = $1', [
-      hashToken(refreshToken),
+      tokenHash,
     ]);
-    await tx.query('update auth.sessions set refreshed_at = now() where id = $1', [row.session_id]);
     const next = await addRefreshToken(tx, row.session_id);
     return {
       kind: 'rotated',

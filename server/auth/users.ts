@@ -22,7 +22,7 @@ export interface AuthUser {
 const EMAIL_PROVIDER = { provider: 'email', providers: ['email'] };
 
 /** Builds the GoTrue user object of the auth.users row aliased `u`. */
-export const USER_JSON = `jsonb_build_object(
+const USER_JSON = `jsonb_build_object(
   'id', u.id,
   'aud', coalesce(u.aud, 'authenticated'),
   'role', coalesce(u.role, 'authenticated'),
