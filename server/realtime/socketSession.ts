@@ -162,6 +162,9 @@ export function serveSocket(ws: WebSocket, apiKeyClaims: Claims, deps: SocketDep
       });
   });
 
+  // ws reports protocol faults (an oversized frame, bad UTF-8) here and then closes the socket.
+  ws.on('error', () => {});
+
   ws.on('close', () => {
     for (const session of [...channels.values()]) session.stop();
   });

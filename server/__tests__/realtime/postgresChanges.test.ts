@@ -5,15 +5,7 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 
 import { signToken } from '../../jwt';
 import type { TestServer } from '../../testing/testServer';
-import {
-  backends,
-  clientFor,
-  playerToken,
-  secretOf,
-  subscribe,
-  until,
-  type Player,
-} from './helpers';
+import { backends, clientFor, playerToken, subscribe, until, type Player } from './helpers';
 
 const ROUNDS = [{ event: '*', table: 'color_game' }] as const;
 
