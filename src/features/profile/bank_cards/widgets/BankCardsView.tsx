@@ -1,0 +1,5 @@
+import { BankCardsWidget } from './BankCardsWidget';
+
+export function BankCardsView() {
+  return <BankCardsWidget />;
+}

@@ -1,0 +1,59 @@
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
+
+import { useSnackBar } from '../../../../common_widgets';
+import { useHolderListener, useHolderState } from '../../../../core/bloc';
+import {
+  ClearSnackBarMessageEvent,
+  DeleteBankCardEvent,
+  RefreshBankCardsEvent,
+} from '../bloc/BankCardsEvent';
+import { BankCardsScope } from '../bloc/BankCardsScope';
+import { cardWidget } from './cardWidget';
+
+/** The player's bank account cards, to delete one or to withdraw to one. */
+export function BankCardsWidget() {
+  const bloc = BankCardsScope.use();
+  const { bankCards, isLoading, errMessage } = useHolderState(bloc);
+  const snackBar = useSnackBar();
+  useHolderListener(bloc, (next, previous) => {
+    if (next.snackBarMessage !== '' && next.snackBarMessage !== previous.snackBarMessage) {
+      snackBar.show(next.snackBarMessage);
+      bloc.add(new ClearSnackBarMessageEvent());
+    }
+  });
+
+  if (isLoading) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator />
+      </View>
+    );
+  }
+  const refresh = () => bloc.add(new RefreshBankCardsEvent());
+  const remove = (id: string) => bloc.add(new DeleteBankCardEvent(id));
+  return (
+    <ScrollView
+      contentContainerStyle={styles.list}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+    >
+      <View style={styles.heading}>
+        {errMessage === '' ? (
+          <Text style={styles.title}>Bank Account Cards</Text>
+        ) : (
+          <Text style={styles.error}>{errMessage}</Text>
+        )}
+        <IconButton icon="refresh" accessibilityLabel="Refresh bank cards" onPress={refresh} />
+      </View>
+      {bankCards.map((card) => cardWidget(card, remove))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  list: { padding: 8 },
+  heading: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, fontSize: 18, fontWeight: 'bold' },
+  error: { flex: 1, color: 'red' },
+});

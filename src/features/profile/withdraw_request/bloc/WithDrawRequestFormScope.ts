@@ -1,0 +1,5 @@
+import { createHolderScope } from '../../../../core/bloc';
+import type { WithDrawRequestFormBloc } from './WithDrawRequestFormBloc';
+
+export const WithDrawRequestFormScope =
+  createHolderScope<WithDrawRequestFormBloc>('WithDrawRequestFormBloc');

@@ -1,0 +1,36 @@
+import { StyleSheet, View } from 'react-native';
+import { ProgressBar, Text } from 'react-native-paper';
+
+import { FormTextField } from '../../widgets/FormTextField';
+import { KeyValueRows } from '../../widgets/KeyValueRows';
+import { SubmitButton } from '../../widgets/SubmitButton';
+import { useFormSubmission } from '../../widgets/useFormSubmission';
+import { WithDrawRequestFormScope } from '../bloc/WithDrawRequestFormScope';
+
+const NOTES =
+  'Note: Please verify bank details carefully before submitting a withdrawal request.\n' +
+  'Note: The withdrawal amount must be at least 500 INR.\n' +
+  'Note: A 2% withdrawal fee will be applied to your amount.\n';
+
+/** The amount to withdraw to the chosen card, under the card's details. */
+export function WithdrawBalanceRequestFormWidget() {
+  const form = WithDrawRequestFormScope.use();
+  const submitting = useFormSubmission(form);
+  return (
+    <View style={styles.form}>
+      {submitting ? <ProgressBar indeterminate /> : null}
+      <Text style={styles.note}>{NOTES}</Text>
+      <View style={styles.card}>
+        <KeyValueRows entries={Object.entries(form.card)} />
+      </View>
+      <FormTextField field={form.amount} hint="Amount" numeric />
+      <SubmitButton label="Submit" submitting={submitting} onPress={() => form.submit()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { alignItems: 'stretch' },
+  note: { color: 'red' },
+  card: { margin: 8 },
+});

@@ -1,0 +1,69 @@
+import { StyleSheet, View } from 'react-native';
+import { Button, List, Text } from 'react-native-paper';
+
+import { askConfirmation } from '../../../../common_widgets';
+import { formatMoney } from '../../../../core/format/money';
+import { useMounted } from '../../utils/useMounted';
+import { KeyValueRows } from '../../widgets/KeyValueRows';
+import type { WithdrawRequestRecord } from '../models/WithdrawRequestRecord';
+import { withdrawStatus } from '../utils/requestStatus';
+
+interface Props {
+  request: WithdrawRequestRecord;
+  onCancel: (id: string) => void;
+}
+
+function remarkLine(remark: string | null): string {
+  return remark === null ? '' : `\nRemark: ${remark}`;
+}
+
+function WithdrawStatusView({ request, onCancel }: Props) {
+  const isMounted = useMounted();
+  const cancel = async () => {
+    const answer = await askConfirmation('Do you want to cancel withdraw request?');
+    if (answer === true && isMounted()) onCancel(request.id);
+  };
+  switch (withdrawStatus(request)) {
+    case 'cancellable':
+      return (
+        <Button mode="text" onPress={cancel}>
+          Cancel
+        </Button>
+      );
+    case 'failed':
+      return <Text style={styles.red}>Failed</Text>;
+    case 'delivered':
+      return <Text style={styles.green}>{`Success\n${request.delivery ?? ''}`}</Text>;
+  }
+}
+
+/** One withdrawal request; expanded it lists the card it pays out to and its delivery. */
+export function WithdrawRequestTile({ request, onCancel }: Props) {
+  return (
+    <List.Accordion
+      title={`Id: ${request.id}`}
+      description={`Amount: ${formatMoney(request.amount)} ${remarkLine(request.remark)}`}
+      descriptionNumberOfLines={3}
+      right={() => <WithdrawStatusView request={request} onCancel={onCancel} />}
+    >
+      <View style={styles.details}>
+        <KeyValueRows entries={Object.entries(request.account_info)} />
+        <View style={styles.row}>
+          <Text>Delivery:</Text>
+          {request.delivery === null ? (
+            <Text>Pending</Text>
+          ) : (
+            <Text style={styles.green}>{request.delivery}</Text>
+          )}
+        </View>
+      </View>
+    </List.Accordion>
+  );
+}
+
+const styles = StyleSheet.create({
+  details: { paddingHorizontal: 20 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 2 },
+  red: { color: 'red' },
+  green: { color: 'green' },
+});

@@ -1,0 +1,90 @@
+import { StyleSheet, View } from 'react-native';
+import { Chip, ProgressBar, Text } from 'react-native-paper';
+
+import {
+  PaginatiopnNextPrevOptionWidget,
+  TableHeadingWidget,
+  useSnackBar,
+} from '../../../../common_widgets';
+import { PAGE_SIZE } from '../../../../core/backend/query';
+import { useHolderListener, useHolderState } from '../../../../core/bloc';
+import {
+  ClearSnackBarMessageEvent,
+  DeleteWithdrawRequestEvent,
+  NextBalanceRequestsPageEvent,
+  NextWithdrawRequestsPageEvent,
+  PreviosWithdrawRequestsPageEvent,
+  PreviousBalanceRequestsPageEvent,
+  RefreshBalanceRequestEvent,
+  RefreshWithdrawRequestEvent,
+  ToggleHistoryShowPageEvent,
+} from '../bloc/WithdrawRequestEvent';
+import { WithdrawRequestScope } from '../bloc/WithdrawRequestScope';
+import { BalanceRequestTile } from './BalanceRequestTile';
+import { WithdrawRequestTile } from './WithdrawRequestTile';
+
+/** The two request lists, one shown at a time, with their heading, switch and paging bar. */
+export function WithdrawRequestsWidget() {
+  const bloc = WithdrawRequestScope.use();
+  const state = useHolderState(bloc);
+  const snackBar = useSnackBar();
+  useHolderListener(bloc, (next, previous) => {
+    if (next.snackBarMessage !== '' && next.snackBarMessage !== previous.snackBarMessage) {
+      snackBar.show(next.snackBarMessage);
+      bloc.add(new ClearSnackBarMessageEvent());
+    }
+  });
+
+  const showWithdraw = state.showWithdrawRequest;
+  const toggle = () => bloc.add(new ToggleHistoryShowPageEvent());
+  const shownCount = showWithdraw ? state.withdrawRequests.length : state.balanceRequests.length;
+  const page = showWithdraw ? state.page : state.balancePage;
+  const previous = showWithdraw
+    ? () => bloc.add(new PreviosWithdrawRequestsPageEvent())
+    : () => bloc.add(new PreviousBalanceRequestsPageEvent());
+  const next = showWithdraw
+    ? () => bloc.add(new NextWithdrawRequestsPageEvent())
+    : () => bloc.add(new NextBalanceRequestsPageEvent());
+
+  return (
+    <View>
+      <TableHeadingWidget
+        title={showWithdraw ? 'WITHDRAW REQUESTS' : 'Balance'}
+        refresh={() =>
+          bloc.add(showWithdraw ? new RefreshWithdrawRequestEvent() : new RefreshBalanceRequestEvent())
+        }
+      />
+      <View style={styles.chips}>
+        <Chip selected={showWithdraw} showSelectedOverlay onPress={toggle}>
+          Withdraw
+        </Chip>
+        <Chip selected={!showWithdraw} showSelectedOverlay onPress={toggle}>
+          Recharge
+        </Chip>
+      </View>
+      {state.isLoading || state.isLoadingBalance ? <ProgressBar indeterminate /> : null}
+      <Text style={styles.error}>{state.errMessage}</Text>
+      {showWithdraw
+        ? state.withdrawRequests.map((request) => (
+            <WithdrawRequestTile
+              key={request.id}
+              request={request}
+              onCancel={(id) => bloc.add(new DeleteWithdrawRequestEvent(id))}
+            />
+          ))
+        : state.balanceRequests.map((request, index) => (
+            <BalanceRequestTile key={`${index}:${request.utr}`} request={request} />
+          ))}
+      <PaginatiopnNextPrevOptionWidget
+        page={page}
+        previous={page > 1 ? previous : undefined}
+        next={shownCount >= PAGE_SIZE ? next : undefined}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chips: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 4 },
+  error: { color: 'red' },
+});

@@ -1,0 +1,27 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { readSettings } from '../core/backend/settings';
+import { SiteView } from '../features/profile/about/SiteView';
+import { PushedPage } from '../features/profile/widgets/PushedPage';
+
+/** The product's web site, drawn over a spinner that shows until the page covers it. */
+export function AboutView() {
+  const [siteUrl] = useState(() => readSettings().siteUrl);
+  return (
+    <PushedPage title="About">
+      <View style={styles.body}>
+        <View style={[StyleSheet.absoluteFill, styles.centre]}>
+          <ActivityIndicator />
+        </View>
+        <SiteView url={siteUrl} />
+      </View>
+    </PushedPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  centre: { justifyContent: 'center', alignItems: 'center' },
+});

@@ -1,0 +1,27 @@
+import { useCallback } from 'react';
+
+import { useNavigator } from '../common_widgets';
+import { BankCardsScope } from '../features/profile/bank_cards/bloc/BankCardsScope';
+import { BankCardsView } from '../features/profile/bank_cards/widgets/BankCardsView';
+import { PushedPage } from '../features/profile/widgets/PushedPage';
+
+/** Opens the card selection, handing it the bank-cards holder of the caller's surroundings. */
+export function useOpenWithDrawCardSelectorPage(): () => void {
+  const bloc = BankCardsScope.use();
+  const navigator = useNavigator();
+  return useCallback(() => {
+    navigator.push(
+      <BankCardsScope.Value value={bloc}>
+        <WithDrawCardSelectorPage />
+      </BankCardsScope.Value>,
+    );
+  }, [bloc, navigator]);
+}
+
+export function WithDrawCardSelectorPage() {
+  return (
+    <PushedPage title="Select Bank Card">
+      <BankCardsView />
+    </PushedPage>
+  );
+}

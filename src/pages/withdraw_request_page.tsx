@@ -1,0 +1,34 @@
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useNavigator } from '../common_widgets';
+import type { CardMap } from '../features/profile/bank_cards/models/BankCard';
+import { WithDrawRequestFormBloc } from '../features/profile/withdraw_request/bloc/WithDrawRequestFormBloc';
+import { WithDrawRequestFormScope } from '../features/profile/withdraw_request/bloc/WithDrawRequestFormScope';
+import { WithdrawBalanceRequestFormWidget } from '../features/profile/withdraw_request/widgets/WithdrawBalanceRequestFormWidget';
+import { PushedPage } from '../features/profile/widgets/PushedPage';
+
+/** Opens the withdrawal request page for one card. */
+export function useOpenWithdrawRequestPage(): (card: CardMap) => void {
+  const navigator = useNavigator();
+  return useCallback(
+    (card: CardMap) => {
+      navigator.push(<WithdrawBalanceRequestPage card={card} />);
+    },
+    [navigator],
+  );
+}
+
+export function WithdrawBalanceRequestPage({ card }: { card: CardMap }) {
+  return (
+    <PushedPage title="Withdraw Balance Request">
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <WithDrawRequestFormScope.Provider create={() => new WithDrawRequestFormBloc(card)}>
+          <WithdrawBalanceRequestFormWidget />
+        </WithDrawRequestFormScope.Provider>
+      </ScrollView>
+    </PushedPage>
+  );
+}
+
+const styles = StyleSheet.create({ body: { margin: 8 } });
