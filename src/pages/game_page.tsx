@@ -1,13 +1,53 @@
-import { View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-/** Placeholder tab until the feature is built: its app bar over an empty page. */
+import { InitializeColorGameEvent } from '../features/color_game/bloc/ColorGameEvent';
+import { ColorGameScope } from '../features/color_game/bloc/ColorGameScope';
+import { RefreshHistoryEvent } from '../features/color_game/history/bloc/GameHistoryEvent';
+import { GameHistoryScope } from '../features/color_game/history/bloc/GameHistoryScope';
+import { BettingHistoryWidget } from '../features/color_game/history/widgets/BettingHistoryWidget';
+import { BettingDialogHost } from '../features/color_game/widgets/BettingDialogHost';
+import { CurrentlyPlacedBets } from '../features/color_game/widgets/CurrentlyPlacedBets';
+import { CurretnGameWidget } from '../features/color_game/widgets/CurretnGameWidget';
+import { GameHistoryWidget } from '../features/color_game/widgets/GameHistoryWidget';
+import { RefreshCurrentBalanceEvent } from '../features/profile/current_balance/bloc/CurrentBalanceEvent';
+import { CurrentBalanceScope } from '../features/profile/current_balance/bloc/CurrentBalanceScope';
+import { CurrentBalanceWidget } from '../features/profile/current_balance/widgets/CurrentBalanceWidget';
+
+/** The Game tab: balance, live round, current bets, rounds' history and betting history. */
 export function GamePage() {
+  const colorGame = ColorGameScope.use();
+  const balance = CurrentBalanceScope.use();
+  const bettingHistory = GameHistoryScope.use();
+  // The pull ends at once; each section shows its own loading.
+  const refresh = () => {
+    void colorGame.add(new InitializeColorGameEvent());
+    void balance.add(new RefreshCurrentBalanceEvent());
+    void bettingHistory.add(new RefreshHistoryEvent());
+  };
   return (
-    <View style={{ flex: 1 }}>
+    <View style={styles.page}>
       <Appbar.Header>
         <Appbar.Content title="TINTORA" />
       </Appbar.Header>
+      <BettingDialogHost>
+        <ScrollView
+          contentContainerStyle={styles.body}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+          testID="game-page"
+        >
+          <CurrentBalanceWidget />
+          <CurretnGameWidget />
+          <CurrentlyPlacedBets />
+          <GameHistoryWidget />
+          <BettingHistoryWidget />
+        </ScrollView>
+      </BettingDialogHost>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { padding: 6 },
+});

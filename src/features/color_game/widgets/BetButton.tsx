@@ -1,0 +1,38 @@
+import type React from 'react';
+import { StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { halfOpacity } from '../utils/ColorConverter';
+
+interface Props {
+  color: string;
+  disabled: boolean;
+  onPress: () => void;
+  icon?: React.ComponentProps<typeof Button>['icon'];
+  labelSize?: number;
+  children: string;
+}
+
+/** A raised betting button in its colour; half transparent while betting is closed. */
+export function BetButton({ color, disabled, onPress, icon, labelSize, children }: Props) {
+  return (
+    <Button
+      mode="elevated"
+      compact
+      icon={icon}
+      disabled={disabled}
+      onPress={onPress}
+      buttonColor={disabled ? halfOpacity(color) : color}
+      textColor="#FFFFFF"
+      style={[styles.button, disabled && { backgroundColor: halfOpacity(color) }]}
+      labelStyle={[styles.label, labelSize ? { fontSize: labelSize } : null]}
+    >
+      {children}
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flexShrink: 1, margin: 2 },
+  label: { color: '#FFFFFF' },
+});

@@ -1,0 +1,101 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button, Chip, Icon, IconButton, Text } from 'react-native-paper';
+
+import { useHolderSelector } from '../../../core/bloc';
+import { PlaceColorBetEvent } from '../bloc/ColorGameEvent';
+import { ColorGameScope } from '../bloc/ColorGameScope';
+import { PlaceBetStatus } from '../bloc/PlaceBetStatus';
+import type { BetColor } from '../models/BetColor';
+import { GameColors } from '../utils/ColorConverter';
+
+const CHIPS = [10, 100, 1000, 10000] as const;
+const MINIMUM_STAKE = 10;
+
+interface Props {
+  betColor: BetColor;
+  roundId: string;
+  number: number | null;
+  onClose: () => void;
+}
+
+/** The stake as a count of chips, and the bet's progress as the holder reports it. */
+export function BettingAmountAndConfirmationWidget({ betColor, roundId, number, onClose }: Props) {
+  const bloc = ColorGameScope.use();
+  const status = useHolderSelector(bloc, (state) => state.bettingStatus);
+  const [multiplier, setMultiplier] = useState<number>(CHIPS[0]);
+  const [count, setCount] = useState(1);
+  const stake = count * multiplier;
+
+  if (status === PlaceBetStatus.placing) {
+    return <ActivityIndicator style={styles.centred} testID="bet-placing" />;
+  }
+  if (status === PlaceBetStatus.placed) {
+    return (
+      <View style={styles.centred}>
+        <Icon source="check-circle-outline" size={52} color={GameColors.green} />
+        <Text style={styles.placed}>Bet Placed!</Text>
+        <Button mode="contained" onPress={onClose}>
+          Close
+        </Button>
+      </View>
+    );
+  }
+  const done = () =>
+    void bloc.add(
+      new PlaceColorBetEvent({ gameId: roundId, color: betColor.id, price: stake, number }),
+    );
+  return (
+    <View>
+      <View style={styles.chips}>
+        {CHIPS.map((chip) => (
+          <Chip
+            key={chip}
+            compact
+            selected={chip === multiplier}
+            showSelectedOverlay
+            onPress={() => setMultiplier(chip)}
+          >
+            {String(chip)}
+          </Chip>
+        ))}
+      </View>
+      <View style={styles.countRow}>
+        <IconButton
+          mode="contained"
+          icon="minus"
+          size={32}
+          accessibilityLabel="Decrease count"
+          onPress={() => setCount((current) => Math.max(0, current - 1))}
+        />
+        <Text style={styles.large}>{count}</Text>
+        <IconButton
+          mode="contained"
+          icon="plus"
+          size={32}
+          accessibilityLabel="Increase count"
+          onPress={() => setCount((current) => current + 1)}
+        />
+      </View>
+      <Text style={[styles.large, styles.price]}>{`Betting Price: ${stake}`}</Text>
+      <View style={styles.actions}>
+        <Button mode="text" onPress={onClose}>
+          Close
+        </Button>
+        <Button mode="contained" icon="check" disabled={stake < MINIMUM_STAKE} onPress={done}>
+          Done
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', alignSelf: 'center', gap: 8 },
+  placed: { fontSize: 18, fontWeight: 'bold' },
+  chips: { flexDirection: 'row', flexWrap: 'nowrap', justifyContent: 'center', gap: 4 },
+  countRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  large: { fontSize: 24, fontWeight: 'bold' },
+  price: { marginTop: 8 },
+  actions: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 8 },
+});

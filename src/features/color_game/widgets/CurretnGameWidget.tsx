@@ -1,0 +1,53 @@
+import { StyleSheet, View } from 'react-native';
+import { Card, Divider, Text } from 'react-native-paper';
+
+import { useHolderSelector } from '../../../core/bloc';
+import { AppTheme } from '../../../theme/app_theme';
+import { ColorGameScope } from '../bloc/ColorGameScope';
+import { isBettingOpen } from '../utils/bettingWindow';
+import { ColorButtonsRow } from './ColorButtonsRow';
+import { NumberButtons } from './NumberButtons';
+import { TimerCounterWidget } from './TimerCounterWidget';
+
+/** The live round: its period and countdown, and the buttons that open the bet dialog. */
+export function CurretnGameWidget() {
+  const bloc = ColorGameScope.use();
+  const bettingOpen = useHolderSelector(bloc, (state) => isBettingOpen(state.currentGame));
+  return (
+    <Card mode="outlined" style={styles.card} testID="current-game-card">
+      <RoundHeader />
+      <Divider />
+      <ColorButtonsRow bettingOpen={bettingOpen} />
+      <Divider />
+      <NumberButtons bettingOpen={bettingOpen} />
+    </Card>
+  );
+}
+
+function RoundHeader() {
+  const bloc = ColorGameScope.use();
+  const id = useHolderSelector(bloc, (state) => state.currentGame.id);
+  const seconds = useHolderSelector(bloc, (state) => state.currentGame.remainingSeconds);
+  return (
+    <Card mode="contained" style={styles.header}>
+      <View style={styles.headerRow}>
+        <Text style={styles.period}>
+          {id === '' ? 'No Live game\navailable' : `Period:\n${id}`}
+        </Text>
+        <View style={styles.timer}>
+          <Text style={styles.bold}>Time Reamining</Text>
+          <TimerCounterWidget seconds={seconds} />
+        </View>
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginVertical: 4 },
+  header: { backgroundColor: AppTheme.primaryColorDark, padding: 12 },
+  headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  period: { fontSize: 18, fontWeight: 'bold', color: '#FFFFFF', flexShrink: 1 },
+  timer: { alignItems: 'center' },
+  bold: { fontWeight: 'bold', color: '#FFFFFF' },
+});

@@ -1,0 +1,81 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { DataTable, ProgressBar } from 'react-native-paper';
+
+import { PaginatiopnNextPrevOptionWidget, TableHeadingWidget } from '../../../common_widgets';
+import { PAGE_SIZE } from '../../../core/backend/query';
+import { useHolderSelector } from '../../../core/bloc';
+import {
+  NextGameHistroryPageEvent,
+  PreviousGameHistroryPageEvent,
+  RefreshGameHistroryPageEvent,
+} from '../bloc/ColorGameEvent';
+import { ColorGameScope } from '../bloc/ColorGameScope';
+import type { GameHistory } from '../models/GameHistory';
+import { ColorConverter } from '../utils/ColorConverter';
+import { ColorDot } from './ColorDot';
+
+/** The rounds' history, a page at a time; a finished round's result is filled in live. */
+export function GameHistoryWidget() {
+  const bloc = ColorGameScope.use();
+  const rounds = useHolderSelector(bloc, (state) => state.gameHistory);
+  const page = useHolderSelector(bloc, (state) => state.historyPage);
+  const isLoading = useHolderSelector(bloc, (state) => state.isHistoryLoading);
+  return (
+    <ScrollView horizontal contentContainerStyle={styles.section}>
+      <View style={styles.column}>
+        <TableHeadingWidget
+          title="GAME HISTORY"
+          refresh={() => void bloc.add(new RefreshGameHistroryPageEvent())}
+        />
+        {isLoading ? <ProgressBar indeterminate testID="game-history-loading" /> : null}
+        <DataTable style={styles.table}>
+          <DataTable.Header>
+            <DataTable.Title>Id</DataTable.Title>
+            <DataTable.Title>Number</DataTable.Title>
+            <DataTable.Title>Color</DataTable.Title>
+            <DataTable.Title style={styles.time}>Time</DataTable.Title>
+          </DataTable.Header>
+          {rounds.map((round) => (
+            <RoundRow key={round.id} round={round} />
+          ))}
+        </DataTable>
+        <PaginatiopnNextPrevOptionWidget
+          page={page}
+          previous={page > 1 ? () => void bloc.add(new PreviousGameHistroryPageEvent()) : undefined}
+          next={
+            rounds.length >= PAGE_SIZE
+              ? () => void bloc.add(new NextGameHistroryPageEvent())
+              : undefined
+          }
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+function RoundRow({ round }: { round: GameHistory }) {
+  return (
+    <DataTable.Row testID={`game-history-row-${round.id}`}>
+      <DataTable.Cell>{round.id}</DataTable.Cell>
+      <DataTable.Cell>{round.number === null ? 'waiting' : String(round.number)}</DataTable.Cell>
+      <DataTable.Cell>
+        {round.color === null ? (
+          'Waiting'
+        ) : (
+          <ColorDot
+            color={ColorConverter.getColor(round.color.color)}
+            testID={`result-color-${round.color.color}`}
+          />
+        )}
+      </DataTable.Cell>
+      <DataTable.Cell style={styles.time}>{round.time}</DataTable.Cell>
+    </DataTable.Row>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { minWidth: '100%' },
+  column: { alignItems: 'flex-start', minWidth: 380 },
+  table: { minWidth: 380 },
+  time: { minWidth: 150 },
+});

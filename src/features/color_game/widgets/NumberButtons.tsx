@@ -1,0 +1,59 @@
+import { StyleSheet, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import { useHolderSelector } from '../../../core/bloc';
+import { ColorGameScope } from '../bloc/ColorGameScope';
+import { GameColors } from '../utils/ColorConverter';
+import { betColorOfDigit } from '../utils/numberColor';
+import { BetButton } from './BetButton';
+import { showBettingDialog, useBettingDialogContext } from './BettingDialogHost';
+
+const ROWS = [
+  [0, 1, 2, 3, 4],
+  [5, 6, 7, 8, 9],
+];
+
+function violetMark({ size }: { size: number }) {
+  return <Icon source="circle" size={size} color={GameColors.purple} />;
+}
+
+/**
+ * The digits 0–9. A digit bets on the colour that goes with it; a digit whose colour is not
+ * among the loaded colours stays disabled.
+ */
+export function NumberButtons({ bettingOpen }: { bettingOpen: boolean }) {
+  const bloc = ColorGameScope.use();
+  const betColors = useHolderSelector(bloc, (state) => state.betColors);
+  const dialog = useBettingDialogContext();
+  return (
+    <View style={styles.rows}>
+      {ROWS.map((digits) => (
+        <View key={digits[0]} style={styles.row}>
+          {digits.map((digit) => {
+            const betColor = betColorOfDigit(betColors, digit);
+            return (
+              <BetButton
+                key={digit}
+                color={digit % 2 === 1 ? GameColors.green : GameColors.red}
+                icon={digit % 5 === 0 ? violetMark : undefined}
+                labelSize={18}
+                disabled={!bettingOpen || betColor === undefined}
+                onPress={() =>
+                  betColor &&
+                  showBettingDialog(dialog, betColor, bloc.state.currentGame.id, { number: digit })
+                }
+              >
+                {String(digit)}
+              </BetButton>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rows: { padding: 4 },
+  row: { flexDirection: 'row', justifyContent: 'center' },
+});
