@@ -1,24 +1,33 @@
-import type { Queryable } from '../db/database';
+import type { QueryResult, Queryable } from '../db/database';
 import { withClaims } from '../db/session';
-import type { ServerContext } from '../context';
-import type { Claims } from '../jwt';
 import { restErrorFromDatabase } from './dbErrors';
 import { RestError } from './errors';
+import type { RestRequest } from './handlers/request';
 import type { Statement } from './sql/text';
 
-/** Runs statements for one request: as the caller's role, in one transaction, times in UTC. */
-export async function runAsCaller<T>(
-  ctx: ServerContext,
-  claims: Claims,
-  work: (run: <R extends object>(statement: Statement) => Promise<{ rows: R[]; affectedRows: number }>) => Promise<T>,
-): Promise<T> {
+export type RunStatement = <R extends object>(statement: Statement) => Promise<QueryResult<R>>;
+
+/** Carries a finished request's result out of a transaction that must not commit. */
+class RolledBack<T> {
+  constructor(readonly result: T) {}
+}
+
+/**
+ * Runs statements for one request: as the caller's role, in one transaction, times in UTC.
+ * With `Prefer: tx=rollback` the answer is computed as usual and the transaction then undone.
+ */
+export async function runAsCaller<T>(request: RestRequest, work: (run: RunStatement) => Promise<T>): Promise<T> {
+  const { ctx, claims } = request;
   try {
     return await withClaims(ctx.db, claims, async (tx: Queryable) => {
       // Timestamps come out as PostgREST's do on a hosted project, whose database runs in UTC.
       await tx.query(`select set_config('timezone', 'UTC', true)`);
-      return work((statement) => tx.query(statement.sql, statement.params));
+      const result = await work((statement) => tx.query(statement.sql, statement.params));
+      if (request.preferences.rollback) throw new RolledBack(result);
+      return result;
     });
   } catch (error) {
+    if (error instanceof RolledBack) return error.result as T;
     if (error instanceof RestError) throw error;
     throw restErrorFromDatabase(error, claims.role);
   }

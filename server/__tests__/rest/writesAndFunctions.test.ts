@@ -65,6 +65,9 @@ for (const backend of backends) {
       assert.deepEqual([counted.count, counted.data], [2, null]);
       const removed = await db.from('item').delete({ count: 'exact' }).eq('shelf_id', 2).in('name', ['jar', 'x']);
       assert.deepEqual([removed.status, removed.count], [204, 1]);
+      const trial = await db.from('item').delete().eq('shelf_id', 2).select('name').rollback();
+      assert.deepEqual(trial.data, [{ name: 'pot' }]);
+      assert.equal((await db.from('item').select('name').eq('shelf_id', 2)).data?.length, 1, 'rolled back');
     });
 
     it('answers a scalar as a value, a set as an array, and refuses a volatile function over GET', async () => {

@@ -15,7 +15,7 @@ export interface ReadResult {
 /** GET / HEAD on a table or view. */
 export async function readRows(request: RestRequest, table: string): Promise<Answer> {
   const level = await resolve(request.catalog, (catalog) => planRead(catalog, table, request.query));
-  const { result, total } = await runAsCaller(request.ctx, request.claims, async (run) => {
+  const { result, total } = await runAsCaller(request, async (run) => {
     const read = await run<ReadResult>(readStatement(level, { table }));
     const count = request.preferences.count ? await run<{ total: number }>(countStatement(level)) : undefined;
     return { result: read.rows[0], total: count?.rows[0].total };

@@ -49,7 +49,7 @@ export async function callFunction(request: RestRequest, name: string, args: Jso
     throw new RestError(405, '25006', `cannot execute ${name}() in a read-only transaction`, null,
       'Call a function that changes data with POST.');
   }
-  const result = await runAsCaller(request.ctx, request.claims, async (run) => {
+  const result = await runAsCaller(request, async (run) => {
     const { rows } = await run<{ body: string | null; first?: string | null; rows?: number }>(rpcStatement(fn, args));
     const answer = rows[0];
     if (request.single && fn.returnsSet && answer.rows !== 1) throw singularityError(answer.rows ?? 0);

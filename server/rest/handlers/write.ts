@@ -63,7 +63,7 @@ async function runWrite(
   representation: Statement | undefined,
   minimal: Statement[],
 ): Promise<{ rows: number; result?: ReadResult }> {
-  return runAsCaller(request.ctx, request.claims, async (run) => {
+  return runAsCaller(request, async (run) => {
     let outcome: { rows: number; result?: ReadResult };
     if (representation) {
       const result = (await run<ReadResult>(representation)).rows[0];

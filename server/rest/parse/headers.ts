@@ -9,6 +9,8 @@ export interface Preferences {
   count: boolean;
   /** Keys missing from an insert payload take the column default instead of null. */
   missingDefault: boolean;
+  /** Answer as if committed, then roll the transaction back. */
+  rollback: boolean;
 }
 
 /** Reads `Prefer` (all values, first wins per key, unknown ones ignored as PostgREST does). */
@@ -22,6 +24,7 @@ export function parsePreferences(headers: IncomingHttpHeaders): Preferences {
     representation: seen.get('return') === 'representation',
     count: ['exact', 'planned', 'estimated'].includes(seen.get('count') ?? ''),
     missingDefault: seen.get('missing') === 'default',
+    rollback: seen.get('tx') === 'rollback',
   };
 }
 
