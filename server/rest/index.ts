@@ -42,7 +42,8 @@ async function answer(ctx: ServerContext, catalog: CatalogCache, req: IncomingMe
     req,
     url,
     claims,
-    query: 'fn' in target && method !== 'POST' ? parseQuery(new URLSearchParams()) : parseQuery(url.searchParams),
+    // A function's query parameters are its arguments (GET) or not used (POST), never filters.
+    query: parseQuery('table' in target ? url.searchParams : new URLSearchParams()),
     preferences: parsePreferences(req.headers),
     single: wantsSingleObject(req.headers),
   };
