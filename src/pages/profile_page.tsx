@@ -1,13 +1,62 @@
-import { View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Button } from 'react-native-paper';
 
-/** Placeholder tab until the feature is built: its app bar over an empty page. */
+import { useNavigator } from '../common_widgets';
+import { RefreshCurrentBalanceEvent } from '../features/profile/current_balance/bloc/CurrentBalanceEvent';
+import { CurrentBalanceScope } from '../features/profile/current_balance/bloc/CurrentBalanceScope';
+import { CurrentBalanceWidget } from '../features/profile/current_balance/widgets/CurrentBalanceWidget';
+import { ProfileEntryCard } from '../features/profile/widgets/ProfileEntryCard';
+import { AboutView } from './about_page';
+import { AddAccountCardPage } from './add_account_page';
+import { useOpenRechargePage } from './recharge_page';
+import { useOpenWithDrawCardSelectorPage } from './withdraw_card_select_page';
+import { WithdrawRequestsHistoryPage } from './withdraw_requests_history_page';
+
+/** The wallet hub: who is signed in, the balance, and the wallet's screens. */
 export function ProfilePage() {
+  const balance = CurrentBalanceScope.use();
+  const navigator = useNavigator();
+  const openRecharge = useOpenRechargePage();
+  const openCardSelector = useOpenWithDrawCardSelectorPage();
   return (
-    <View style={{ flex: 1 }}>
+    <View style={styles.page}>
       <Appbar.Header>
         <Appbar.Content title="Profile" />
       </Appbar.Header>
+      <ScrollView
+        contentContainerStyle={styles.list}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={() => balance.add(new RefreshCurrentBalanceEvent())}
+          />
+        }
+      >
+        <CurrentBalanceWidget />
+        <Button mode="contained" onPress={openRecharge} style={styles.recharge}>
+          Recharge
+        </Button>
+        <ProfileEntryCard
+          icon="currency-inr"
+          title="Add Account Card"
+          onPress={() => navigator.push(<AddAccountCardPage />)}
+        />
+        <ProfileEntryCard icon="cash" title="Withdraw" onPress={openCardSelector} />
+        <ProfileEntryCard
+          icon="history"
+          title="History"
+          onPress={() => navigator.push(<WithdrawRequestsHistoryPage />)}
+        />
+        <Button mode="text" onPress={() => navigator.push(<AboutView />)}>
+          About
+        </Button>
+      </ScrollView>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { margin: 8 },
+  recharge: { marginVertical: 8 },
+});
