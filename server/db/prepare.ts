@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import fs from 'node:fs/promises';
 import path from 'node:path';
 
@@ -17,8 +18,9 @@ const MIGRATION_LOCK = 7_404_100;
 export interface PrepareReport {
   /** File names of the migrations applied now (empty when the database was up to date). */
   applied: string[];
-  /** Whether the database had no applied migration before, and so got the seed. */
+  /** Whether the database had no applied migration before this prepare. */
   fresh: boolean;
+  /** Whether this prepare loaded the seed (a fresh database, a seed file, not seeded before). */
   seeded: boolean;
 }
 
@@ -90,6 +92,10 @@ export async function prepareDatabase(db: Database, config: ServerConfig): Promi
         version text primary key,
         statements text[],
         name text
+      );
+      create table if not exists supabase_migrations.seed_files (
+        path text primary key,
+        hash text not null
       );`);
   });
 
@@ -135,21 +141,29 @@ export async function prepareDatabase(db: Database, config: ServerConfig): Promi
   }
 
   let seeded = false;
-  if (fresh && applied.length > 0 && config.seedFile) {
+  if (fresh && names.length > 0 && config.seedFile) {
     const seedFile = config.seedFile;
     const seed = await fs.readFile(seedFile, 'utf8').catch((error: NodeJS.ErrnoException) => {
       if (error.code === 'ENOENT') return undefined;
       throw error;
     });
     if (seed !== undefined) {
-      await db.transaction(async (tx) => {
+      seeded = await db.transaction(async (tx) => {
+        // Two servers that both found the database fresh: only the first one seeds it.
+        await tx.query('select pg_advisory_xact_lock($1)', [MIGRATION_LOCK]);
+        const done = await tx.query('select 1 from supabase_migrations.seed_files limit 1');
+        if (done.rows.length > 0) return false;
         try {
           await tx.exec(seed);
         } catch (error) {
           throw withFile(error, seedFile);
         }
+        await tx.query('insert into supabase_migrations.seed_files (path, hash) values ($1, $2)', [
+          path.relative(path.dirname(config.migrationsDir), seedFile) || path.basename(seedFile),
+          createHash('sha256').update(seed).digest('hex'),
+        ]);
+        return true;
       });
-      seeded = true;
     }
   }
 

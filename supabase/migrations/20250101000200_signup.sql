@@ -99,5 +99,5 @@ create policy signup_read_own on public.signup for select to authenticated
 
 revoke all on table public.signup from public, anon, authenticated;
 grant insert (username, referral) on table public.signup to authenticated;
-grant select on table public.signup to authenticated;
+grant select on table public.signup to anon, authenticated;
 grant all on table public.signup to service_role;

@@ -89,7 +89,7 @@ export const targets: Target[] = [
 
 export function testConfig(overrides: Partial<ServerConfig> = {}): ServerConfig {
   return {
-    ...readConfig({}),
+    ...readConfig({} as NodeJS.ProcessEnv),
     port: 0,
     tickMs: 0,
     roundSeconds: 150,
@@ -111,7 +111,7 @@ export interface Player {
   email: string;
   as<T>(fn: (tx: Queryable) => Promise<T>): Promise<T>;
   /** One statement as this player. */
-  q<R extends object = Record<string, unknown>>(sql: string, params?: unknown[]): Promise<R[]>;
+  q<R extends object = Record<string, unknown>>(sql: string, params?: readonly unknown[]): Promise<R[]>;
 }
 
 /** An auth user (inserted as the superuser, like the auth module does); no profile yet. */
@@ -148,12 +148,12 @@ export async function newPlayer(db: Database, balance = 0, label = 'p'): Promise
 }
 
 export const anon = (db: Database) => ({
-  q: async <R extends object = Record<string, unknown>>(sql: string, params?: unknown[]) =>
+  q: async <R extends object = Record<string, unknown>>(sql: string, params?: readonly unknown[]) =>
     (await withClaims(db, { role: 'anon' }, (tx) => tx.query<R>(sql, params))).rows,
 });
 
 export const service = (db: Database) => ({
-  q: async <R extends object = Record<string, unknown>>(sql: string, params?: unknown[]) =>
+  q: async <R extends object = Record<string, unknown>>(sql: string, params?: readonly unknown[]) =>
     (await withClaims(db, { role: 'service_role' }, (tx) => tx.query<R>(sql, params))).rows,
 });
 
