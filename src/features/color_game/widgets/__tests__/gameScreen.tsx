@@ -1,0 +1,52 @@
+import { render } from '@testing-library/react-native';
+import type React from 'react';
+
+import { AppShell } from '../../../../common_widgets';
+import { controlledFeed, fakeRepo, manualClock } from '../../bloc/__tests__/fakes';
+import { ColorGameBloc } from '../../bloc/ColorGameBloc';
+import { InitializeColorGameEvent } from '../../bloc/ColorGameEvent';
+import { ColorGameScope } from '../../bloc/ColorGameScope';
+import type { BetColor } from '../../models/BetColor';
+import type { GameRepository } from '../../repo/GameRepo';
+import { BettingDialogHost } from '../BettingDialogHost';
+
+export const COLORS: BetColor[] = [
+  { id: 1, color: 'Red', outcome: 2 },
+  { id: 2, color: 'Green', outcome: 2 },
+  { id: 3, color: 'Violet', outcome: 4 },
+];
+
+/**
+ * A real game holder (clock, feed and repository replaced at their seams), started, with
+ * `children` rendered in the app shell below a bet dialog host.
+ */
+export async function renderWithGame(
+  children: React.ReactNode,
+  repoOverrides: Partial<GameRepository> = {},
+) {
+  const clock = manualClock();
+  const live = controlledFeed(async () => undefined);
+  const repo = fakeRepo({ getBettingColors: jest.fn(async () => COLORS), ...repoOverrides });
+  const bloc = new ColorGameBloc({ repo: () => repo, feed: live.feed, now: clock.now });
+  await bloc.add(new InitializeColorGameEvent());
+  await jest.advanceTimersByTimeAsync(0);
+  const screen = render(
+    <AppShell>
+      <ColorGameScope.Value value={bloc}>
+        <BettingDialogHost>{children}</BettingDialogHost>
+      </ColorGameScope.Value>
+    </AppShell>,
+  );
+  const pushRound = (
+    id: string,
+    secondsAgo: number,
+    result: { number: number; color: number } | null = null,
+  ) =>
+    live.push({
+      id,
+      number: result?.number ?? null,
+      color: result?.color ?? null,
+      created_at: clock.secondsAgo(secondsAgo),
+    });
+  return { screen, bloc, repo, pushRound };
+}
