@@ -71,7 +71,7 @@ export function isValidEmailText(text: string): boolean {
         (index > 0 && LOCAL_CHARACTER.test(text[index - 1])) || quoteClosedAt === index - 1;
       if (localEndsHere && domainStartsAt(text, index + 1)) return true;
     }
-    const staysInQuote =
+    const staysInQuote: boolean =
       (inQuote && isQuotedText(code)) || (afterBackslash && isQuotedPairCharacter(code));
     if (inQuote && code === QUOTE) quoteClosedAt = index;
     afterBackslash = inQuote && code === BACKSLASH;

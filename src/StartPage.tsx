@@ -1,0 +1,27 @@
+import { useHolderState } from './core/bloc';
+import { RefreshAuthStatusEvent } from './features/authentication/bloc/AuthEvent';
+import { AuthScope } from './features/authentication/bloc/AuthScope';
+import { OTPScreen } from './features/authentication/widgets/OTPScreen';
+import { ProgressPage } from './features/authentication/widgets/ProgressPage';
+import { SignUpPage } from './features/authentication/widgets/SignUpPage';
+import { HomePage } from './pages/home';
+import { SignInPage } from './pages/signin_page';
+
+/** The screen that belongs to the sign-in status. */
+export function StartPage() {
+  const auth = AuthScope.use();
+  const { status, email, error } = useHolderState(auth);
+  switch (status) {
+    case 'loading':
+      return <ProgressPage error={error} retry={() => auth.add(new RefreshAuthStatusEvent())} />;
+    case 'signedIn':
+      return <HomePage />;
+    case 'signUp':
+      return <SignUpPage />;
+    case 'otpVerification':
+      return <OTPScreen email={email} />;
+    case 'unknown':
+    case 'signedOut':
+      return <SignInPage />;
+  }
+}

@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button, Text } from 'react-native-paper';
+
+interface Props {
+  /** Why loading stopped; empty while it runs. */
+  error: string;
+  retry: () => void;
+}
+
+/** The page shown while the sign-in status is being found out. */
+export function ProgressPage({ error, retry }: Props) {
+  return (
+    <View style={styles.page}>
+      {error === '' ? (
+        <ActivityIndicator size="large" accessibilityLabel="Loading" />
+      ) : (
+        <>
+          <Text style={styles.error}>{`Error: ${error}`}</Text>
+          <Button mode="contained" onPress={retry}>
+            Retry
+          </Button>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  error: { color: '#F44336', textAlign: 'center', marginBottom: 16 },
+});

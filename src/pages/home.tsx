@@ -1,0 +1,47 @@
+import { useState } from 'react';
+import { BottomNavigation } from 'react-native-paper';
+
+import { ColorGameProvider } from '../features/color_game/bloc/ColorGameProvider';
+import { GameHistoryProvider } from '../features/color_game/history/bloc/GameHistoryProvider';
+import { BankCardsProvider } from '../features/profile/bank_cards/bloc/BankCardsProvider';
+import { CurrentBalanceProvider } from '../features/profile/current_balance/bloc/CurrentBalanceProvider';
+import { PromotionProvider } from '../features/referal/bloc/PromotionProvider';
+import { GamePage } from './game_page';
+import { ProfilePage } from './profile_page';
+import { PromotionPage } from './promotion_page';
+
+const routes = [
+  { key: 'game', title: 'Game', focusedIcon: 'gamepad-variant-outline' },
+  { key: 'promotion', title: 'Promotion', focusedIcon: 'share-variant-outline' },
+  { key: 'profile', title: 'Profile', focusedIcon: 'account-outline' },
+];
+
+const pages: Record<string, () => React.ReactElement> = {
+  game: () => <GamePage />,
+  promotion: () => <PromotionPage />,
+  profile: () => <ProfilePage />,
+};
+
+/** The signed-in player's home: three tabs over the five holders they share. */
+export function HomePage() {
+  const [index, setIndex] = useState(0);
+  const selected = routes[index].key;
+  return (
+    <ColorGameProvider>
+      <BankCardsProvider>
+        <CurrentBalanceProvider>
+          <GameHistoryProvider>
+            <PromotionProvider>
+              <BottomNavigation
+                navigationState={{ index, routes }}
+                onIndexChange={setIndex}
+                // Only the selected tab's page exists; a tab left is built afresh on return.
+                renderScene={({ route }) => (route.key === selected ? pages[route.key]() : null)}
+              />
+            </PromotionProvider>
+          </GameHistoryProvider>
+        </CurrentBalanceProvider>
+      </BankCardsProvider>
+    </ColorGameProvider>
+  );
+}
