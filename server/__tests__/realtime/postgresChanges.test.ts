@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { SupabaseClient } from '@supabase/supabase-js';
 
+import { withClaims } from '../../db/session';
 import { signToken } from '../../jwt';
 import type { TestServer } from '../../testing/testServer';
 import { backends, clientFor, playerToken, subscribe, until, type Player } from './helpers';
@@ -132,15 +133,14 @@ for (const backend of backends) {
         { event: '*', table: 'notes' },
       ]);
       await insertRound(300);
-      for (const [owner, body] of [
-        [bob.id, 'for bob'],
-        [alice.id, 'for alice'],
-      ]) {
-        await server.db.query('insert into public.notes (owner, body) values ($1, $2)', [
-          owner,
-          body,
-        ]);
-      }
+      await server.db.query('insert into public.notes (owner, body) values ($1, $2)', [
+        bob.id,
+        'for bob',
+      ]);
+      // A player's own write is captured too: the trigger runs with the writer's rights.
+      await withClaims(server.db, { role: 'authenticated', sub: alice.id }, (tx) =>
+        tx.query('insert into public.notes (owner, body) values ($1, $2)', [alice.id, 'for alice']),
+      );
       await Promise.all([anonymous.sync(), aliceNotes.sync(), bobNotes.sync()]);
       assert.deepEqual(anonymous.received(), []);
       assert.deepEqual(
@@ -198,7 +198,7 @@ for (const backend of backends) {
       );
     });
 
-    it('closes a channel whose token is replaced by a bad one or runs out, and stops delivering', async () => {
+    it('tells the client and closes the channel when its token is replaced by a bad one or runs out', async () => {
       const tokenBox = { token: alice.token };
       const player = await client(tokenBox);
       const replaced = await subscribe(server, player, 'replaced', [...ROUNDS]);
@@ -207,7 +207,7 @@ for (const backend of backends) {
       await until(() => replaced.statuses.includes('CLOSED'), 'the channel to close');
       assert.equal(replaced.system.at(-1)?.status, 'error');
 
-      const shortLived = await playerToken(server, 1);
+      const shortLived = await playerToken(server, 2);
       const expiring = await subscribe(
         server,
         await client({ token: shortLived.token }),
@@ -216,18 +216,6 @@ for (const backend of backends) {
       );
       await until(() => expiring.statuses.includes('CLOSED'), 'the expired channel to close');
       assert.match(String(expiring.system.at(-1)?.message), /expired/);
-
-      await insertRound(500);
-      tokenBox.token = alice.token;
-      await player.realtime.setAuth();
-      const after = await subscribe(server, player, 'after', [...ROUNDS]);
-      await after.sync();
-      assert.deepEqual(
-        after.received().map((change) => change.new.id),
-        [],
-        'joined after the insert',
-      );
-      assert.deepEqual(replaced.received(), []);
     });
 
     it('answers heartbeats and reports tables that are not published', async () => {

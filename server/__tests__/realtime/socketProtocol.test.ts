@@ -34,16 +34,24 @@ class RawSocket {
     this.ws.send(JSON.stringify(frame));
   }
 
-  /** The reply to the push with this ref. */
-  async reply(ref: string): Promise<Frame> {
+  /** The first frame received that passes the test, waiting for it when needed. */
+  async frame(test: (frame: Frame) => boolean, what: string): Promise<Frame> {
     for (;;) {
-      const found = this.frames.find((frame) => frame[1] === ref && frame[3] === 'phx_reply');
+      const found = this.frames.find(test);
       if (found) return found;
       await new Promise<void>((resolve, reject) => {
         this.waiters.push(resolve);
-        setTimeout(() => reject(new Error(`no reply to ref ${ref}`)), 5000);
+        setTimeout(() => reject(new Error(`no ${what}`)), 5000);
       });
     }
+  }
+
+  /** The reply to the push with this ref. */
+  reply(ref: string): Promise<Frame> {
+    return this.frame(
+      (frame) => frame[1] === ref && frame[3] === 'phx_reply',
+      `reply to ref ${ref}`,
+    );
   }
 }
 
@@ -165,6 +173,63 @@ describe('realtime socket protocol', () => {
     ]);
     assert.equal((await socket.reply('4'))[4].status, 'error', 'the channel is gone after leaving');
     assert.ok(socket.frames.some((frame) => frame[3] === 'presence_state'));
+    socket.ws.close();
+  });
+
+  it('stops delivering to a channel once its token is refused', async () => {
+    const player = await playerToken(server);
+    const rounds = {
+      config: { postgres_changes: [{ event: '*', schema: 'public', table: 'color_game' }] },
+    };
+    const notices = {
+      config: { postgres_changes: [{ event: '*', schema: 'public', table: 'notices' }] },
+    };
+    const socket = await RawSocket.open(socketUrl(server, server.anonKey));
+    socket.send([
+      '1',
+      '1',
+      'realtime:rounds',
+      'phx_join',
+      { ...rounds, access_token: player.token },
+    ]);
+    socket.send([
+      '2',
+      '2',
+      'realtime:marker',
+      'phx_join',
+      { ...notices, access_token: player.token },
+    ]);
+    await socket.reply('2');
+    socket.send([
+      '1',
+      '3',
+      'realtime:rounds',
+      'access_token',
+      { access_token: player.token + 'x' },
+    ]);
+    const closed = await socket.frame(
+      (frame) => frame[2] === 'realtime:rounds' && frame[3] === 'phx_close',
+      'phx_close',
+    );
+    assert.equal(closed[0], '1', 'the close names the join it ends');
+    assert.equal(
+      socket.frames.find((frame) => frame[3] === 'system' && frame[4].status === 'error')?.[2],
+      'realtime:rounds',
+    );
+
+    await server.db.query('insert into public.color_game default values');
+    await server.db.query("insert into public.notices (text) values ('marker')");
+    // One socket, changes in commit order: the marker comes after any round change.
+    await socket.frame(
+      (frame) => frame[2] === 'realtime:marker' && frame[3] === 'postgres_changes',
+      'the marker',
+    );
+    assert.deepEqual(
+      socket.frames.filter(
+        (frame) => frame[3] === 'postgres_changes' && frame[2] === 'realtime:rounds',
+      ),
+      [],
+    );
     socket.ws.close();
   });
 
