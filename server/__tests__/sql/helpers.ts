@@ -111,7 +111,10 @@ export interface Player {
   email: string;
   as<T>(fn: (tx: Queryable) => Promise<T>): Promise<T>;
   /** One statement as this player. */
-  q<R extends object = Record<string, unknown>>(sql: string, params?: readonly unknown[]): Promise<R[]>;
+  q<R extends object = Record<string, unknown>>(
+    sql: string,
+    params?: readonly unknown[],
+  ): Promise<R[]>;
 }
 
 /** An auth user (inserted as the superuser, like the auth module does); no profile yet. */

@@ -1,0 +1,319 @@
+/**
+ * The back office: `npm run operator -- <command>`.
+ *
+ *   list                                  pending recharge and withdrawal requests
+ *   approve-recharge <id> [amount]        credit a recharge (default: the amount filed)
+ *   reject-recharge <id> <remark>         refuse a recharge, with a remark for the player
+ *   deliver-withdrawal <id> <text>        record a payout (e.g. the transfer reference)
+ *   reject-withdrawal <id> <remark>       refuse a withdrawal and give the held amount back
+ *   credit <email> <amount>               credit a player found by e-mail address
+ *
+ * It calls the service-role SQL functions through the running server's REST interface
+ * (POST <url>/rest/v1/rpc/<function>), so it works while the server holds the embedded database.
+ * The key comes from `<TINTORA_DATA_DIR or .data>/keys.json`; the address from SUPABASE_URL,
+ * else http://127.0.0.1:$PORT, else the address in keys.json, else http://127.0.0.1:54321.
+ */
+import fs from 'node:fs/promises';
+import path from 'node:path';
+
+export type OperatorCommand =
+  | { kind: 'list' }
+  | { kind: 'approve-recharge'; id: number; amount?: string }
+  | { kind: 'reject-recharge'; id: number; remark: string }
+  | { kind: 'deliver-withdrawal'; id: number; delivery: string }
+  | { kind: 'reject-withdrawal'; id: number; remark: string }
+  | { kind: 'credit'; email: string; amount: string };
+
+export const USAGE = `usage: npm run operator -- <command>
+  list                                  pending recharge and withdrawal requests
+  approve-recharge <id> [amount]        credit a recharge (default: the amount filed)
+  reject-recharge <id> <remark>         refuse a recharge, with a remark for the player
+  deliver-withdrawal <id> <text>        record a payout (e.g. the transfer reference)
+  reject-withdrawal <id> <remark>       refuse a withdrawal and give the held amount back
+  credit <email> <amount>               credit a player found by e-mail address`;
+
+/** A wrong command line; the message says what is wrong, the usage follows it. */
+export class UsageError extends Error {}
+
+/** A failure to do what was asked (no server, no key, a refusal by the database). */
+export class OperatorError extends Error {}
+
+function requestId(value: string | undefined, what: string): number {
+  if (value === undefined) throw new UsageError(`${what}: the request id is missing`);
+  if (!/^[1-9]\d{0,15}$/.test(value))
+    throw new UsageError(`${what}: "${value}" is not a request id`);
+  return Number(value);
+}
+
+function amount(value: string | undefined, what: string): string {
+  if (value === undefined) throw new UsageError(`${what}: the amount is missing`);
+  if (!/^\d+(\.\d{1,2})?$/.test(value) || Number(value) <= 0) {
+    throw new UsageError(
+      `${what}: "${value}" is not an amount (a positive number, at most 2 decimals)`,
+    );
+  }
+  return value;
+}
+
+/** The words after the id, joined: a remark or a delivery text may be several words. */
+function text(words: string[], what: string, label: string): string {
+  const joined = words.join(' ').trim();
+  if (joined === '') throw new UsageError(`${what}: the ${label} is missing`);
+  return joined;
+}
+
+export function parseOperatorArgs(argv: readonly string[]): OperatorCommand {
+  const [command, ...rest] = argv;
+  switch (command) {
+    case 'list':
+      if (rest.length > 0) throw new UsageError('list takes no arguments');
+      return { kind: 'list' };
+    case 'approve-recharge': {
+      if (rest.length > 2) throw new UsageError('approve-recharge takes <id> [amount]');
+      const id = requestId(rest[0], command);
+      return rest[1] === undefined
+        ? { kind: command, id }
+        : { kind: command, id, amount: amount(rest[1], command) };
+    }
+    case 'reject-recharge':
+    case 'reject-withdrawal':
+      return {
+        kind: command,
+        id: requestId(rest[0], command),
+        remark: text(rest.slice(1), command, 'remark'),
+      };
+    case 'deliver-withdrawal':
+      return {
+        kind: command,
+        id: requestId(rest[0], command),
+        delivery: text(rest.slice(1), command, 'delivery text'),
+      };
+    case 'credit': {
+      if (rest.length !== 2) throw new UsageError('credit takes <email> <amount>');
+      if (!/^[^\s@]+@[^\s@]+$/.test(rest[0]))
+        throw new UsageError(`credit: "${rest[0]}" is not an e-mail address`);
+      return { kind: command, email: rest[0], amount: amount(rest[1], command) };
+    }
+    case undefined:
+      throw new UsageError('no command given');
+    default:
+      throw new UsageError(`unknown command "${command}"`);
+  }
+}
+
+/** The SQL function and its named arguments for a command. */
+export function rpcFor(command: OperatorCommand): { fn: string; args: Record<string, unknown> } {
+  switch (command.kind) {
+    case 'list':
+      return { fn: 'operator_list_pending', args: {} };
+    case 'approve-recharge':
+      return {
+        fn: 'operator_approve_recharge',
+        args:
+          command.amount === undefined
+            ? { request_id: command.id }
+            : { request_id: command.id, amount: command.amount },
+      };
+    case 'reject-recharge':
+      return {
+        fn: 'operator_reject_recharge',
+        args: { request_id: command.id, remark: command.remark },
+      };
+    case 'deliver-withdrawal':
+      return {
+        fn: 'operator_deliver_withdrawal',
+        args: { request_id: command.id, delivery: command.delivery },
+      };
+    case 'reject-withdrawal':
+      return {
+        fn: 'operator_reject_withdrawal',
+        args: { request_id: command.id, remark: command.remark },
+      };
+    case 'credit':
+      return { fn: 'operator_credit', args: { email: command.email, amount: command.amount } };
+  }
+}
+
+export interface Target {
+  url: string;
+  serviceRoleKey: string;
+}
+
+/** Where the server is and the service-role key, from the environment and keys.json. */
+export async function readTarget(
+  env: NodeJS.ProcessEnv,
+  repoRoot = path.resolve(__dirname, '..'),
+): Promise<Target> {
+  const dataDir = path.resolve(env.TINTORA_DATA_DIR || path.join(repoRoot, '.data'));
+  const file = path.join(dataDir, 'keys.json');
+  let keys: { url?: unknown; service_role_key?: unknown };
+  try {
+    keys = JSON.parse(await fs.readFile(file, 'utf8'));
+  } catch (error) {
+    const reason =
+      (error as NodeJS.ErrnoException).code === 'ENOENT'
+        ? 'it does not exist'
+        : (error as Error).message;
+    throw new OperatorError(
+      `cannot read the service-role key from ${file}: ${reason} (start the server once with "npm start" or "npm run backend", or set TINTORA_DATA_DIR)`,
+    );
+  }
+  if (typeof keys.service_role_key !== 'string' || keys.service_role_key === '') {
+    throw new OperatorError(`${file} holds no service_role_key`);
+  }
+  const url = env.SUPABASE_URL
+    ? env.SUPABASE_URL
+    : env.PORT
+      ? `http://127.0.0.1:${env.PORT}`
+      : typeof keys.url === 'string' && keys.url
+        ? keys.url
+        : 'http://127.0.0.1:54321';
+  return { url: url.replace(/\/+$/, ''), serviceRoleKey: keys.service_role_key };
+}
+
+/** POST <url>/rest/v1/rpc/<fn> as service_role; the function's result, or an OperatorError. */
+export async function callRpc(
+  target: Target,
+  fn: string,
+  args: Record<string, unknown>,
+  fetchImpl: typeof fetch = fetch,
+): Promise<unknown> {
+  const address = `${target.url}/rest/v1/rpc/${fn}`;
+  let response: Response;
+  try {
+    response = await fetchImpl(address, {
+      method: 'POST',
+      headers: {
+        apikey: target.serviceRoleKey,
+        Authorization: `Bearer ${target.serviceRoleKey}`,
+        'Content-Type': 'application/json',
+        Accept: 'application/json',
+      },
+      body: JSON.stringify(args),
+    });
+  } catch (error) {
+    const cause = (error as { cause?: { code?: string; message?: string } }).cause;
+    const reason = cause?.code ?? cause?.message ?? (error as Error).message;
+    throw new OperatorError(`cannot reach the server at ${target.url} (${reason}): is it running?`);
+  }
+  const body = await response.text();
+  let parsed: unknown = undefined;
+  try {
+    parsed = body === '' ? null : JSON.parse(body);
+  } catch {
+    parsed = undefined;
+  }
+  if (!response.ok) {
+    const e = (parsed ?? {}) as { message?: string; details?: string; hint?: string };
+    const message = typeof e.message === 'string' ? e.message : body || response.statusText;
+    const extra = [e.details, e.hint].filter((x) => typeof x === 'string' && x !== '').join(' ');
+    throw new OperatorError(`${message}${extra ? ` (${extra})` : ''} [HTTP ${response.status}]`);
+  }
+  if (parsed === undefined)
+    throw new OperatorError(`the server answered ${fn} with something that is not JSON`);
+  return parsed;
+}
+
+type Json = Record<string, any>;
+
+const money = (value: unknown) => (value === null || value === undefined ? '-' : String(value));
+
+function who(row: Json): string {
+  const name = row.username ? ` (${row.username})` : '';
+  return `${row.email ?? row.user_id}${name}`;
+}
+
+function when(value: unknown): string {
+  const d = new Date(String(value));
+  return Number.isNaN(d.getTime())
+    ? String(value)
+    : d.toISOString().replace('T', ' ').slice(0, 19) + ' UTC';
+}
+
+/** The text printed for a command's result. */
+export function describeResult(command: OperatorCommand, result: unknown): string {
+  const r = (result ?? {}) as Json;
+  switch (command.kind) {
+    case 'list': {
+      const recharges: Json[] = r.recharges ?? [];
+      const withdrawals: Json[] = r.withdrawals ?? [];
+      const lines = [`Pending recharges: ${recharges.length}`];
+      for (const x of recharges) {
+        const dup = x.same_utr?.length ? `  (same UTR as #${x.same_utr.join(', #')})` : '';
+        lines.push(
+          `  #${x.id}  ${when(x.created_at)}  ${who(x)}  amount ${money(x.balance)}  from "${x.from}"  UTR ${x.utr}${dup}`,
+        );
+      }
+      lines.push(`Pending withdrawals: ${withdrawals.length}`);
+      for (const x of withdrawals) {
+        const a = (x.account_info ?? {}) as Json;
+        const account = [
+          a.bankName,
+          a.ac && `a/c ${a.ac}`,
+          a.ifsc && `IFSC ${a.ifsc}`,
+          a.accountHolder,
+          a.upi && `UPI ${a.upi}`,
+        ]
+          .filter(Boolean)
+          .join(', ');
+        lines.push(
+          `  #${x.id}  ${when(x.created_at)}  ${who(x)}  amount ${money(x.amount)}  fee ${money(x.fee)}  pay out ${money(x.payout)}  to ${account || JSON.stringify(a)}`,
+        );
+      }
+      return lines.join('\n');
+    }
+    case 'approve-recharge':
+      return `Approved recharge #${command.id}: credited ${money(r.credited)}; the player's balance is now ${money(r.balance)}.`;
+    case 'reject-recharge':
+      return `Rejected recharge #${command.id} with the remark "${command.remark}".`;
+    case 'deliver-withdrawal':
+      return `Delivered withdrawal #${command.id} ("${command.delivery}"): amount ${money(r.request?.amount)}, fee ${money(r.fee)}, paid out ${money(r.payout)}.`;
+    case 'reject-withdrawal':
+      return `Rejected withdrawal #${command.id} with the remark "${command.remark}": refunded ${money(r.refunded)}; the player's balance is now ${money(r.balance)}.`;
+    case 'credit':
+      return `Credited ${money(r.credited)} to ${r.email ?? command.email}${r.username ? ` (${r.username})` : ''}; the balance is now ${money(r.balance)}.`;
+  }
+}
+
+export interface Io {
+  out(line: string): void;
+  err(line: string): void;
+}
+
+/** Runs one command; resolves to the exit code (0 done, 1 wrong usage or could not do it). */
+export async function runOperator(
+  argv: readonly string[],
+  env: NodeJS.ProcessEnv,
+  io: Io = { out: (l) => console.log(l), err: (l) => console.error(l) },
+  fetchImpl: typeof fetch = fetch,
+): Promise<number> {
+  let command: OperatorCommand;
+  try {
+    command = parseOperatorArgs(argv);
+  } catch (error) {
+    if (!(error instanceof UsageError)) throw error;
+    io.err(`operator: ${error.message}\n${USAGE}`);
+    return 1;
+  }
+  try {
+    const target = await readTarget(env);
+    const { fn, args } = rpcFor(command);
+    const result = await callRpc(target, fn, args, fetchImpl);
+    io.out(describeResult(command, result));
+    return 0;
+  } catch (error) {
+    if (!(error instanceof OperatorError)) throw error;
+    io.err(`operator: ${error.message}`);
+    return 1;
+  }
+}
+
+if (require.main === module) {
+  runOperator(process.argv.slice(2), process.env).then(
+    (code) => process.exit(code),
+    (error: unknown) => {
+      console.error('operator failed:', error instanceof Error ? error.message : error);
+      process.exit(1);
+    },
+  );
+}
