@@ -1,4 +1,4 @@
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { InitializeColorGameEvent } from '../features/color_game/bloc/ColorGameEvent';
@@ -14,6 +14,8 @@ import { RefreshCurrentBalanceEvent } from '../features/profile/current_balance/
 import { CurrentBalanceScope } from '../features/profile/current_balance/bloc/CurrentBalanceScope';
 import { CurrentBalanceWidget } from '../features/profile/current_balance/widgets/CurrentBalanceWidget';
 
+const logo = require('../../assets/logo.png');
+
 /** The Game tab: balance, live round, current bets, rounds' history and betting history. */
 export function GamePage() {
   const colorGame = ColorGameScope.use();
@@ -28,6 +30,7 @@ export function GamePage() {
   return (
     <View style={styles.page}>
       <Appbar.Header>
+        <Image source={logo} style={styles.logo} accessibilityLabel="TINTORA logo" />
         <Appbar.Content title="TINTORA" />
       </Appbar.Header>
       <BettingDialogHost>
@@ -50,4 +53,5 @@ export function GamePage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { padding: 6 },
+  logo: { width: 40, height: 40, marginHorizontal: 8 },
 });

@@ -1,12 +1,13 @@
-import type { Row } from '../../../../core/backend/readers';
-import type { GameRepository } from '../../repo/GameRepo';
-import type { LiveRoundFeed } from '../../repo/liveRoundFeed';
+import type { Row } from '../../../core/backend/readers';
+import type { GameRepository } from '../repo/GameRepo';
+import type { LiveRoundFeed } from '../repo/liveRoundFeed';
 
 /** A feed whose rounds the test pushes; it counts the subscriptions still open. */
 export function controlledFeed(newest: () => Promise<unknown>) {
   const open = new Set<(row: Row) => void>();
+  const newestRound = jest.fn(newest);
   const feed: LiveRoundFeed = {
-    newestRound: newest,
+    newestRound,
     subscribe(onRow) {
       open.add(onRow);
       return {
@@ -18,6 +19,7 @@ export function controlledFeed(newest: () => Promise<unknown>) {
   };
   return {
     feed,
+    newestRound,
     push(row: Row) {
       for (const onRow of [...open]) onRow(row);
     },

@@ -1,14 +1,14 @@
 import { render } from '@testing-library/react-native';
 import type React from 'react';
 
-import { AppShell } from '../../../../common_widgets';
-import { controlledFeed, fakeRepo, manualClock } from '../../bloc/__tests__/fakes';
-import { ColorGameBloc } from '../../bloc/ColorGameBloc';
-import { InitializeColorGameEvent } from '../../bloc/ColorGameEvent';
-import { ColorGameScope } from '../../bloc/ColorGameScope';
-import type { BetColor } from '../../models/BetColor';
-import type { GameRepository } from '../../repo/GameRepo';
-import { BettingDialogHost } from '../BettingDialogHost';
+import { AppShell } from '../../../common_widgets';
+import { ColorGameBloc } from '../bloc/ColorGameBloc';
+import { InitializeColorGameEvent } from '../bloc/ColorGameEvent';
+import { ColorGameScope } from '../bloc/ColorGameScope';
+import type { BetColor } from '../models/BetColor';
+import type { GameRepository } from '../repo/GameRepo';
+import { BettingDialogHost } from '../widgets/BettingDialogHost';
+import { controlledFeed, fakeRepo, manualClock } from './fakes';
 
 export const COLORS: BetColor[] = [
   { id: 1, color: 'Red', outcome: 2 },
@@ -17,26 +17,16 @@ export const COLORS: BetColor[] = [
 ];
 
 /**
- * A real game holder (clock, feed and repository replaced at their seams), started, with
- * `children` rendered in the app shell below a bet dialog host.
+ * A real game holder with its clock, feed and repository replaced at their seams, started as
+ * the home screen starts it. Expects jest's fake timers.
  */
-export async function renderWithGame(
-  children: React.ReactNode,
-  repoOverrides: Partial<GameRepository> = {},
-) {
+export async function startedGameHolder(repoOverrides: Partial<GameRepository> = {}) {
   const clock = manualClock();
   const live = controlledFeed(async () => undefined);
   const repo = fakeRepo({ getBettingColors: jest.fn(async () => COLORS), ...repoOverrides });
   const bloc = new ColorGameBloc({ repo: () => repo, feed: live.feed, now: clock.now });
   await bloc.add(new InitializeColorGameEvent());
   await jest.advanceTimersByTimeAsync(0);
-  const screen = render(
-    <AppShell>
-      <ColorGameScope.Value value={bloc}>
-        <BettingDialogHost>{children}</BettingDialogHost>
-      </ColorGameScope.Value>
-    </AppShell>,
-  );
   const pushRound = (
     id: string,
     secondsAgo: number,
@@ -48,5 +38,21 @@ export async function renderWithGame(
       color: result?.color ?? null,
       created_at: clock.secondsAgo(secondsAgo),
     });
-  return { screen, bloc, repo, pushRound };
+  return { bloc, repo, clock, live, pushRound };
+}
+
+/** `children` in the app shell below a bet dialog host, with a started game holder. */
+export async function renderWithGame(
+  children: React.ReactNode,
+  repoOverrides: Partial<GameRepository> = {},
+) {
+  const game = await startedGameHolder(repoOverrides);
+  const screen = render(
+    <AppShell>
+      <ColorGameScope.Value value={game.bloc}>
+        <BettingDialogHost>{children}</BettingDialogHost>
+      </ColorGameScope.Value>
+    </AppShell>,
+  );
+  return { ...game, screen };
 }

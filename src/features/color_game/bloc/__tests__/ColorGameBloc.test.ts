@@ -12,7 +12,7 @@ import {
 } from '../ColorGameEvent';
 import type { ColorGameState } from '../ColorGameState';
 import { PlaceBetStatus } from '../PlaceBetStatus';
-import { controlledFeed, deferred, fakeRepo, manualClock } from './fakes';
+import { controlledFeed, deferred, fakeRepo, manualClock } from '../../testing/fakes';
 
 const COLORS = [
   { id: 1, color: 'Red', outcome: 2 },

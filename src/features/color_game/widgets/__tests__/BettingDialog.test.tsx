@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button } from 'react-native-paper';
 
 import { MessageError } from '../../../../core/errors';
-import { deferred } from '../../bloc/__tests__/fakes';
+import { deferred } from '../../testing/fakes';
 import type { BetColor } from '../../models/BetColor';
 import { showBettingDialog, useBettingDialogContext } from '../BettingDialogHost';
-import { COLORS, renderWithGame } from './gameScreen';
+import { COLORS, renderWithGame } from '../../testing/gameScreen';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

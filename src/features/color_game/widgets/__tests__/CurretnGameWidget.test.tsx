@@ -3,7 +3,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { CurretnGameWidget } from '../CurretnGameWidget';
 import { TimerCounterWidget } from '../TimerCounterWidget';
-import { COLORS, renderWithGame } from './gameScreen';
+import { COLORS, renderWithGame } from '../../testing/gameScreen';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -5,7 +5,7 @@ import { GameColors } from '../../utils/ColorConverter';
 import { CurrentlyPlacedBets } from '../CurrentlyPlacedBets';
 import { GameHistoryWidget } from '../GameHistoryWidget';
 import { PlaceColorBetEvent } from '../../bloc/ColorGameEvent';
-import { renderWithGame } from './gameScreen';
+import { renderWithGame } from '../../testing/gameScreen';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,6 +1,6 @@
 import { MessageError } from '../../../../../core/errors';
 import type { BettingHistoryRecord } from '../../../models/BettingHistoryRecord';
-import { deferred } from '../../../bloc/__tests__/fakes';
+import { deferred } from '../../../testing/fakes';
 import { GameHistoryBloc } from '../GameHistoryBloc';
 import {
   NextPageHistoryEvent,
