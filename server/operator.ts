@@ -134,6 +134,9 @@ export function rpcFor(command: OperatorCommand): { fn: string; args: Record<str
   }
 }
 
+/** The environment variables the operator reads (process.env in use, a plain object in tests). */
+export type Env = Readonly<Record<string, string | undefined>>;
+
 export interface Target {
   url: string;
   serviceRoleKey: string;
@@ -141,7 +144,7 @@ export interface Target {
 
 /** Where the server is and the service-role key, from the environment and keys.json. */
 export async function readTarget(
-  env: NodeJS.ProcessEnv,
+  env: Env,
   repoRoot = path.resolve(__dirname, '..'),
 ): Promise<Target> {
   const dataDir = path.resolve(env.TINTORA_DATA_DIR || path.join(repoRoot, '.data'));
@@ -283,7 +286,7 @@ export interface Io {
 /** Runs one command; resolves to the exit code (0 done, 1 wrong usage or could not do it). */
 export async function runOperator(
   argv: readonly string[],
-  env: NodeJS.ProcessEnv,
+  env: Env,
   io: Io = { out: (l) => console.log(l), err: (l) => console.error(l) },
   fetchImpl: typeof fetch = fetch,
 ): Promise<number> {
