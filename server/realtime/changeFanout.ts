@@ -186,7 +186,14 @@ export class ChangeFanout {
       this.roleAccess.set(key, access);
       access.catch(() => this.roleAccess.delete(key));
     }
-    return access.catch(() => 'none' as const);
+    return access.catch((error: unknown) => {
+      console.error(
+        'realtime: could not read the access rules of',
+        tableKey(table.schema, table.table),
+        error,
+      );
+      return 'none' as const;
+    });
   }
 
   private async readRow(table: PublishedTable, key: Row | null): Promise<Row | null> {

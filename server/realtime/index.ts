@@ -16,6 +16,7 @@ export interface RealtimeServer {
   close(): Promise<void>;
 }
 
+/** The channel notifyRowChange.sql notifies on. */
 const NOTIFY_CHANNEL = 'realtime_row_changes';
 const MAX_FRAME_BYTES = 1024 * 1024;
 // Sockets that stop answering pings (a phone that went away) are dropped after one period.
