@@ -1,0 +1,183 @@
+/**
+ * Repository tests against the real local server.
+ *
+ * Recipe:
+ *   /** @jest-environment node *\/      (first line of the test file: jest-expo's own environment
+ *                                       replaces fetch with React Native's; node's fetch and the
+ *                                       `ws` socket are what supabase-js needs here)
+ *   import { useTestBackend, signInNewPlayer } from '../../../../testing/backend';
+ *   const server = useTestBackend();   // inside describe: starts a server before, stops it after
+ *   it('…', async () => { const player = await signInNewPlayer(); … new SomeRepo().read() … });
+ *
+ * The server runs in a child process (`npx tsx server/testing/serve.ts`) with its own embedded
+ * database (or TEST_DATABASE_URL's PostgreSQL when DATABASE_URL is passed), prints its address
+ * and keys, and is stopped by afterAll. Its supabase-js client keeps the session in memory and
+ * is installed as the process's backend client, so repositories use it unchanged.
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
+import readline from 'node:readline';
+
+import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import WebSocket from 'ws';
+
+import { latestCode } from '../../server/testing/mailbox';
+import { setBackendClient } from '../core/backend/client';
+
+export interface TestBackend {
+  url: string;
+  anonKey: string;
+  serviceRoleKey: string;
+  client: SupabaseClient;
+}
+
+/** Server settings passed to the child; codes may be resent at once unless a test says otherwise. */
+export interface TestBackendSettings {
+  ROUND_SECONDS?: string;
+  BETTING_CLOSES_AT?: string;
+  TICK_MS?: string;
+  OTP_RESEND_SECONDS?: string;
+  DATABASE_URL?: string;
+}
+
+interface RunningServer {
+  child: ChildProcess;
+  info: { url: string; anonKey: string; serviceRoleKey: string };
+}
+
+const repoRoot = path.resolve(__dirname, '..', '..');
+
+function startServerProcess(settings: TestBackendSettings): Promise<RunningServer> {
+  const child = spawn('npx', ['tsx', 'server/testing/serve.ts'], {
+    cwd: repoRoot,
+    env: { ...process.env, TICK_MS: '0', OTP_RESEND_SECONDS: '0', ...settings },
+    stdio: ['pipe', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    const lines = readline.createInterface({ input: child.stdout! });
+    lines.once('line', (line) => {
+      try {
+        resolve({ child, info: JSON.parse(line) as RunningServer['info'] });
+      } catch (error) {
+        reject(new Error(`the test server printed no start line: ${line}`, { cause: error }));
+      }
+    });
+    child.once('exit', (code) => reject(new Error(`the test server ended with ${code}`)));
+  });
+}
+
+function stopServerProcess(child: ChildProcess): Promise<void> {
+  return new Promise((resolve) => {
+    if (child.exitCode !== null) return resolve();
+    child.once('exit', () => resolve());
+    child.kill('SIGTERM');
+  });
+}
+
+/** A client like the app's, with its session in memory and node's WebSocket for realtime. */
+export function createTestClient(url: string, anonKey: string): SupabaseClient {
+  const memory = new Map<string, string>();
+  return createClient(url, anonKey, {
+    auth: {
+      storage: {
+        getItem: (key) => memory.get(key) ?? null,
+        setItem: (key, value) => void memory.set(key, value),
+        removeItem: (key) => void memory.delete(key),
+      },
+      persistSession: true,
+      autoRefreshToken: false,
+      detectSessionInUrl: false,
+      flowType: 'pkce',
+    },
+    realtime: { transport: WebSocket as unknown as typeof globalThis.WebSocket },
+  });
+}
+
+let current: TestBackend | null = null;
+
+/**
+ * Starts a server before the tests of the enclosing describe and stops it after them; the
+ * returned function gives the running server.
+ */
+export function useTestBackend(settings: TestBackendSettings = {}): () => TestBackend {
+  let server: RunningServer | null = null;
+  beforeAll(async () => {
+    server = await startServerProcess(settings);
+    const client = createTestClient(server.info.url, server.info.anonKey);
+    setBackendClient(client, null);
+    current = { ...server.info, client };
+  }, 120_000);
+  afterAll(async () => {
+    await current?.client.removeAllChannels();
+    current = null;
+    if (server) await stopServerProcess(server.child);
+  });
+  return () => {
+    if (!current) throw new Error('the test backend is not running');
+    return current;
+  };
+}
+
+function running(): TestBackend {
+  if (!current) throw new Error('call useTestBackend() in the describe first');
+  return current;
+}
+
+export interface TestPlayer {
+  email: string;
+  userId: string;
+  username: string | null;
+}
+
+let playerCount = 0;
+
+/** A fresh address on the test domain. */
+export function newPlayerAddress(): string {
+  playerCount += 1;
+  return `player${playerCount}.${Date.now().toString(36)}@example.com`;
+}
+
+/**
+ * Signs the backend client in as a player through the real code flow (send, mailbox, verify)
+ * and, unless `username` is null, signs them up with that name and referral code.
+ */
+export async function signInNewPlayer(
+  email = newPlayerAddress(),
+  username: string | null = email.split('@')[0],
+  referral = '',
+): Promise<TestPlayer> {
+  const { client, url } = running();
+  const sent = await client.auth.signInWithOtp({ email });
+  if (sent.error) throw sent.error;
+  const token = await latestCode(url, email);
+  const { data, error } = await client.auth.verifyOtp({ email, token, type: 'email' });
+  if (error) throw error;
+  if (!data.user) throw new Error(`verifying the code of ${email} gave no user`);
+  if (username !== null) {
+    const signup = await client.from('signup').insert({ username, referral });
+    if (signup.error) throw new Error(`sign-up of ${email} failed: ${signup.error.message}`);
+  }
+  return { email, userId: data.user.id, username };
+}
+
+/** The newest one-time code the server mailed to `email`. */
+export function newestCode(email: string): Promise<string> {
+  return latestCode(running().url, email);
+}
+
+/** Calls an operator function (POST /rest/v1/rpc/<fn>) with the service-role key. */
+export async function operator(fn: string, args: Record<string, unknown>): Promise<unknown> {
+  const { url, serviceRoleKey } = running();
+  const response = await fetch(`${url}/rest/v1/rpc/${fn}`, {
+    method: 'POST',
+    headers: {
+      apikey: serviceRoleKey,
+      Authorization: `Bearer ${serviceRoleKey}`,
+      'Content-Type': 'application/json',
+    },
+    body: JSON.stringify(args),
+  });
+  const text = await response.text();
+  if (!response.ok) throw new Error(`${fn} answered ${response.status}: ${text}`);
+  return text === '' ? null : JSON.parse(text);
+}
