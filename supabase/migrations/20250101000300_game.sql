@@ -54,7 +54,7 @@ as $$
 begin
   if old.number is not null
      and (new.number is distinct from old.number or new.color is distinct from old.color) then
-    raise exception 'Round % is already settled', old.id using errcode = '55000';
+    raise exception 'Round % is already settled', old.id using errcode = 'P0001';
   end if;
   return new;
 end
@@ -94,13 +94,13 @@ begin
     raise exception 'Unknown colour' using errcode = '22023';
   end if;
   if new.game_id is null then
-    raise exception 'This round does not exist' using errcode = 'P0002';
+    raise exception 'This round does not exist' using errcode = 'P0001';
   end if;
   -- The share lock makes the bet and the round's settlement (FOR UPDATE) wait for each other:
   -- a bet accepted here is settled with its round, and no bet lands after the result.
   select g.* into the_round from public.color_game g where g.id = new.game_id for share;
   if not found then
-    raise exception 'This round does not exist' using errcode = 'P0002';
+    raise exception 'This round does not exist' using errcode = 'P0001';
   end if;
   if the_round.number is not null
      or clock_timestamp() >= the_round.created_at
@@ -170,10 +170,10 @@ declare
 begin
   select g.* into the_round from public.color_game g where g.id = round_id for update;
   if not found then
-    raise exception 'Round % does not exist', round_id using errcode = 'P0002';
+    raise exception 'Round % does not exist', round_id using errcode = 'P0001';
   end if;
   if the_round.number is not null then
-    raise exception 'Round % is already settled', round_id using errcode = '55000';
+    raise exception 'Round % is already settled', round_id using errcode = 'P0001';
   end if;
   digit := app_private.draw_digit();
   select c.id into drawn_color from public.colors c where c.color = app_private.digit_color_name(digit);

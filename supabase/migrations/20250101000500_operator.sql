@@ -45,11 +45,11 @@ declare
 begin
   select * into r from public.balance_request b where b.id = request_id for update;
   if not found then
-    raise exception 'Recharge request % does not exist', request_id using errcode = 'P0002';
+    raise exception 'Recharge request % does not exist', request_id using errcode = 'P0001';
   end if;
   if r.result is not null or r.is_rejected then
     raise exception 'Recharge request % was already %', request_id,
-      case when r.is_rejected then 'rejected' else 'approved' end using errcode = '55000';
+      case when r.is_rejected then 'rejected' else 'approved' end using errcode = 'P0001';
   end if;
   credited := coalesce(operator_approve_recharge.amount, r.balance);
   perform app_private.check_amount(credited, 'The amount');
@@ -75,11 +75,11 @@ begin
   end if;
   select * into r from public.balance_request b where b.id = request_id for update;
   if not found then
-    raise exception 'Recharge request % does not exist', request_id using errcode = 'P0002';
+    raise exception 'Recharge request % does not exist', request_id using errcode = 'P0001';
   end if;
   if r.result is not null or r.is_rejected then
     raise exception 'Recharge request % was already %', request_id,
-      case when r.is_rejected then 'rejected' else 'approved' end using errcode = '55000';
+      case when r.is_rejected then 'rejected' else 'approved' end using errcode = 'P0001';
   end if;
   update public.balance_request b
      set is_rejected = true, remark = operator_reject_recharge.remark, decided_at = now()
@@ -103,11 +103,11 @@ begin
   select * into w from public.withdraw_request x where x.id = request_id for update;
   if not found then
     raise exception 'Withdrawal request % does not exist (or the player cancelled it)', request_id
-      using errcode = 'P0002';
+      using errcode = 'P0001';
   end if;
   if w.delivery is not null or w.is_rejected then
     raise exception 'Withdrawal request % was already %', request_id,
-      case when w.is_rejected then 'rejected' else 'delivered' end using errcode = '55000';
+      case when w.is_rejected then 'rejected' else 'delivered' end using errcode = 'P0001';
   end if;
   update public.withdraw_request x
      set delivery = operator_deliver_withdrawal.delivery, is_processed = true,
@@ -132,11 +132,11 @@ begin
   select * into w from public.withdraw_request x where x.id = request_id for update;
   if not found then
     raise exception 'Withdrawal request % does not exist (or the player cancelled it)', request_id
-      using errcode = 'P0002';
+      using errcode = 'P0001';
   end if;
   if w.delivery is not null or w.is_rejected then
     raise exception 'Withdrawal request % was already %', request_id,
-      case when w.is_rejected then 'rejected' else 'delivered' end using errcode = '55000';
+      case when w.is_rejected then 'rejected' else 'delivered' end using errcode = 'P0001';
   end if;
   update public.withdraw_request x
      set is_rejected = true, is_processed = true, remark = operator_reject_withdrawal.remark,
@@ -163,7 +163,7 @@ begin
    where lower(u.email) = lower(btrim(operator_credit.email));
   if not found then
     raise exception 'No signed-up player has the e-mail address %', operator_credit.email
-      using errcode = 'P0002';
+      using errcode = 'P0001';
   end if;
   update app_private.profiles p set balance = p.balance + operator_credit.amount
    where p.id = player.id
