@@ -96,12 +96,29 @@ export function createTestClient(url: string, anonKey: string): SupabaseClient {
 let current: TestBackend | null = null;
 
 /**
+ * Puts node's own fetch back. The jest-expo preset installs Expo's fetch even in the node
+ * environment, and its native half is a stub in tests, so no answer would have a body. Expo
+ * keeps the replaced function as `originalfetch`.
+ */
+function restoreNodeFetch(): void {
+  const original = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+  if (original) {
+    Object.defineProperty(globalThis, 'fetch', {
+      value: original,
+      writable: true,
+      configurable: true,
+    });
+  }
+}
+
+/**
  * Starts a server before the tests of the enclosing describe and stops it after them; the
  * returned function gives the running server.
  */
 export function useTestBackend(settings: TestBackendSettings = {}): () => TestBackend {
   let server: RunningServer | null = null;
   beforeAll(async () => {
+    restoreNodeFetch();
     server = await startServerProcess(settings);
     const client = createTestClient(server.info.url, server.info.anonKey);
     setBackendClient(client, null);
