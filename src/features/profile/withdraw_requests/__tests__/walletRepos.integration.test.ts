@@ -2,11 +2,11 @@
  * @jest-environment node
  */
 import { MessageError } from '../../../../core/errors';
+import { operator, signInNewPlayer, useTestBackend } from '../../../../testing/backend';
 import { AccountRepo } from '../../account_card/repo/AccountRepo';
 import { AddBalanceRepo } from '../../add_balance/repo/AddBalanceRepo';
 import { BankCardsRepo } from '../../bank_cards/repo/BankCardsRepo';
 import { CurrentBalanceRepo } from '../../current_balance/repo/CurrentBalanceRepo';
-import { startWalletServer, type WalletServer } from './support/walletServer';
 import { WithdrawRepo } from '../../withdraw_request/repo/WithdrawRepo';
 import { WithdrawRequestsRepo } from '../repo/WithdrawRequestsRepo';
 
@@ -21,16 +21,6 @@ const CARD = {
   upi: 'asha@sbi',
 };
 
-let server: WalletServer;
-
-beforeAll(async () => {
-  server = await startWalletServer();
-}, 120_000);
-
-afterAll(async () => {
-  await server?.stop();
-});
-
 async function onlyCard() {
   const [card] = await new BankCardsRepo().refreshCards();
   if (!card) throw new Error('no card listed');
@@ -38,8 +28,10 @@ async function onlyCard() {
 }
 
 describe('wallet repositories against the local server', () => {
+  useTestBackend();
+
   it('files a recharge request that the next balance read shows once approved', async () => {
-    await server.signInPlayer('recharge@example.com', 'recharger');
+    await signInNewPlayer('recharge@example.com', 'recharger');
     expect(await new CurrentBalanceRepo().fetchBalance()).toBe(0);
 
     await expect(
@@ -49,38 +41,38 @@ describe('wallet repositories against the local server', () => {
     const [filed] = await history.getBalanceRequest(1);
     expect(filed).toMatchObject({ utr: 'UTR123', result: null, is_rejected: false });
 
-    const pending = (await server.operator('operator_list_pending', {})) as {
+    const pending = (await operator('operator_list_pending', {})) as {
       recharges: { id: number }[];
     };
-    await server.operator('operator_approve_recharge', { request_id: pending.recharges[0]!.id });
+    await operator('operator_approve_recharge', { request_id: pending.recharges[0]!.id });
 
     expect(await new CurrentBalanceRepo().fetchBalance()).toBe(750);
     expect((await history.getBalanceRequest(1))[0]?.result).not.toBeNull();
   });
 
   it('lists a new card and lets only its owner delete it', async () => {
-    const owner = await server.signInPlayer('owner@example.com', 'cardowner');
+    await signInNewPlayer('owner@example.com', 'cardowner');
     await expect(new AccountRepo().createAccountCard(CARD)).resolves.toBe(
       'Bank account details added',
     );
     const card = await onlyCard();
     expect(card.toJson()).toMatchObject({ accountHolder: 'Asha Rao', mobileNumber: '9876543210' });
 
-    await server.signInPlayer('stranger@example.com', 'stranger');
+    await signInNewPlayer('stranger@example.com', 'stranger');
     expect(await new BankCardsRepo().refreshCards()).toEqual([]);
     await expect(new BankCardsRepo().deleteBankCard(card.id)).resolves.toBe(
       'Bank Details Card Deleted',
     );
 
-    owner.actAs();
+    await signInNewPlayer('owner@example.com', null);
     expect((await onlyCard()).id).toBe(card.id);
     await new BankCardsRepo().deleteBankCard(card.id);
     expect(await new BankCardsRepo().refreshCards()).toEqual([]);
   });
 
   it('holds a withdrawal, lists it, refunds a cancel, and refuses cancelling a decided one', async () => {
-    await server.signInPlayer('payout@example.com', 'payouter');
-    await server.operator('operator_credit', { email: 'payout@example.com', amount: 2000 });
+    await signInNewPlayer('payout@example.com', 'payouter');
+    await operator('operator_credit', { email: 'payout@example.com', amount: 2000 });
     await new AccountRepo().createAccountCard(CARD);
     const card = await onlyCard();
     const withdraw = new WithdrawRepo();
@@ -104,14 +96,14 @@ describe('wallet repositories against the local server', () => {
     ] as const) {
       await withdraw.withdrawRequest({ amount: '500', account_info: card.toJson() });
       const [pending] = await history.getWithdrawRequest(1);
-      await server.operator(fn, { request_id: Number(pending!.id), ...args });
+      await operator(fn, { request_id: Number(pending!.id), ...args });
       await history.deleteBankCard(pending!.id);
       expect((await history.getWithdrawRequest(1))[0]?.id).toBe(pending!.id);
     }
   });
 
   it('passes the backend refusal on as its message', async () => {
-    await server.signInPlayer('poor@example.com', 'poorplayer');
+    await signInNewPlayer('poor@example.com', 'poorplayer');
     await new AccountRepo().createAccountCard(CARD);
     const card = await onlyCard();
     const refused = new WithdrawRepo().withdrawRequest({ amount: '500', account_info: card.toJson() });
