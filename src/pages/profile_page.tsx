@@ -2,6 +2,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button } from 'react-native-paper';
 
 import { useNavigator } from '../common_widgets';
+import { ProfileWidget } from '../features/authentication/widgets/ProfileWidget';
 import { RefreshCurrentBalanceEvent } from '../features/profile/current_balance/bloc/CurrentBalanceEvent';
 import { CurrentBalanceScope } from '../features/profile/current_balance/bloc/CurrentBalanceScope';
 import { CurrentBalanceWidget } from '../features/profile/current_balance/widgets/CurrentBalanceWidget';
@@ -32,6 +33,7 @@ export function ProfilePage() {
           />
         }
       >
+        <ProfileWidget />
         <CurrentBalanceWidget />
         <Button mode="contained" onPress={openRecharge} style={styles.recharge}>
           Recharge
