@@ -1,0 +1,87 @@
+/** @jest-environment node */
+import { backend } from '../../../../core/backend/client';
+import { operator, signInNewPlayer, useTestBackend } from '../../../../testing/backend';
+import { GameHistoryBloc } from '../../history/bloc/GameHistoryBloc';
+import { RefreshHistoryEvent } from '../../history/bloc/GameHistoryEvent';
+import { betOutcome } from '../../history/utils/betOutcome';
+import { ColorGameBloc } from '../ColorGameBloc';
+import {
+  InitializeColorGameEvent,
+  PlaceColorBetEvent,
+  RefreshGameHistroryPageEvent,
+} from '../ColorGameEvent';
+import { PlaceBetStatus } from '../PlaceBetStatus';
+
+async function waitUntil(what: string, condition: () => boolean, timeoutMs = 15_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+async function balance(): Promise<number> {
+  const { data, error } = await backend().from('profile').select('balance').single();
+  if (error) throw new Error(error.message);
+  return (data as { balance: number }).balance;
+}
+
+/** The whole road of one bet, with the server's round engine running on short rounds. */
+describe('ColorGameBloc against the local server', () => {
+  useTestBackend({ ROUND_SECONDS: '6', BETTING_CLOSES_AT: '2', TICK_MS: '200' });
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => log.mockRestore());
+
+  it('follows a round from the feed, places a bet, and fills in its settlement', async () => {
+    const player = await signInNewPlayer();
+    await operator('operator_credit', { email: player.email, amount: 1000 });
+    // The holder's clock: moved forward later, so that the settled round counts as finished.
+    let aheadMs = 0;
+    const bloc = new ColorGameBloc({ now: () => new Date(Date.now() + aheadMs) });
+    try {
+      await bloc.add(new InitializeColorGameEvent());
+      await waitUntil('the colours have loaded', () => bloc.state.betColors.length > 0);
+      const first = bloc.state.currentGame.id;
+      await waitUntil(
+        'a new round arrives through the feed',
+        () => bloc.state.currentGame.id !== '' && bloc.state.currentGame.id !== first,
+      );
+      const round = bloc.state.currentGame;
+      expect(round.remainingSeconds).toBeGreaterThanOrEqual(148);
+
+      const green = bloc.state.betColors.find((color) => color.color === 'Green')!;
+      await bloc.add(
+        new PlaceColorBetEvent({ gameId: round.id, color: green.id, price: 100, number: null }),
+      );
+      expect(bloc.state).toMatchObject({
+        bettingStatus: PlaceBetStatus.placed,
+        snackBarMessage: 'Bet places succesfully',
+      });
+      expect(await balance()).toBe(900);
+
+      await bloc.add(new RefreshGameHistroryPageEvent());
+      expect(bloc.state.gameHistory[0]).toMatchObject({ id: round.id, number: null });
+      aheadMs = 141_000;
+      await waitUntil(
+        'the settlement fills the round in',
+        () => bloc.state.gameHistory[0].number !== null,
+      );
+      const settled = bloc.state.gameHistory[0];
+      expect(settled.id).toBe(round.id);
+      expect(settled.color).not.toBeNull();
+
+      const history = new GameHistoryBloc();
+      await history.add(new RefreshHistoryEvent());
+      const [record] = history.state.historyRecord;
+      const outcome = betOutcome(record);
+      const won = settled.color!.color === 'Green';
+      expect([outcome.status, outcome.amount]).toEqual(won ? ['Success', 200] : ['Fail', 0]);
+      expect(await balance()).toBe(won ? 1100 : 900);
+    } finally {
+      bloc.close();
+    }
+  });
+});
