@@ -44,6 +44,8 @@ export function WithdrawRequestTile({ request, onCancel }: Props) {
       title={`Id: ${request.id}`}
       description={`Amount: ${formatMoney(request.amount)} ${remarkLine(request.remark)}`}
       descriptionNumberOfLines={3}
+      // The accordion's default ("none") would keep taps from the Cancel button.
+      pointerEvents="box-none"
       right={() => <WithdrawStatusView request={request} onCancel={onCancel} />}
     >
       <View style={styles.details}>
