@@ -244,10 +244,14 @@ for (const target of targets) {
       // Settling again is impossible, and changing the result is refused.
       const again = await rejection(db.query('select app_private.settle_round($1)', [round.id]));
       assert.match(again.message, /already settled/);
+      const other = (settled.number! + 1) % 10;
+      const otherColor =
+        colors[other === 0 || other === 5 ? 'Violet' : other % 2 === 1 ? 'Green' : 'Red'];
       const change = await rejection(
-        db.query('update public.color_game set number = 1, color = $2 where id = $1', [
+        db.query('update public.color_game set number = $2, color = $3 where id = $1', [
           round.id,
-          colors.Green,
+          other,
+          otherColor,
         ]),
       );
       assert.match(change.message, /already settled/);
