@@ -285,7 +285,13 @@ for (const target of targets) {
       }
       const balance = await balanceOf(db, player.id);
       const debited = accepted.reduce((a, b) => a + b, 0);
-      assert.ok(balance >= 0 && balance < 7, `balance ${balance}`);
+      assert.ok(balance >= 0, `balance ${balance}`);
+      // The balance only falls, so a refused stake was above the balance left at the end.
+      stakes.forEach((stake, i) => {
+        if (results[i].status === 'rejected')
+          assert.ok(stake > balance, `refused ${stake} with ${balance} left`);
+      });
+      assert.ok(accepted.length < stakes.length);
       assert.equal(debited, 200 - balance);
       const [sum] = await player.q<{ s: string }>(
         'select coalesce(sum(price), 0)::text as s from public.betting where game_id = $1',
