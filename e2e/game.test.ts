@@ -1,0 +1,156 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  launchBrowser,
+  openPhonePage,
+  screenshot,
+  signInThroughUi,
+  startProduct,
+  type Product,
+} from './harness';
+
+const ROUND_SECONDS = 150;
+/** The journey's round starts this old, so that betting closes within half a minute. */
+const ROUND_AGE_AT_START_S = 95;
+
+/** A service-role call of the backend's REST interface (operator functions, round set-up). */
+async function asService(product: Product, route: string, body: unknown): Promise<unknown> {
+  const response = await fetch(`${product.backendUrl}/rest/v1/${route}`, {
+    method: 'POST',
+    headers: {
+      apikey: product.serviceRoleKey,
+      Authorization: `Bearer ${product.serviceRoleKey}`,
+      'Content-Type': 'application/json',
+      Prefer: 'return=representation',
+    },
+    body: JSON.stringify(body),
+  });
+  const text = await response.text();
+  if (!response.ok) throw new Error(`${route} answered ${response.status}: ${text}`);
+  return text === '' ? null : JSON.parse(text);
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** The countdown's text, e.g. "02:05". */
+function countdown(page: Page): Promise<string> {
+  return page
+    .getByTestId('current-game-card')
+    .locator('[aria-label*=":"]')
+    .first()
+    .getAttribute('aria-label') as Promise<string>;
+}
+
+/** Whether the "Join Green" button is enabled while the countdown shows `time`. */
+function joinEnabledAt(page: Page, time: string): Promise<boolean> {
+  return page
+    .waitForFunction(
+      (shown) => {
+        if (!document.querySelector(`[aria-label="${shown}"]`)) return null;
+        const join = [...document.querySelectorAll('[role="button"]')].find(
+          (button) => button.textContent === 'Join Green',
+        );
+        return join ? { enabled: join.getAttribute('aria-disabled') !== 'true' } : null;
+      },
+      time,
+      { timeout: 60_000, polling: 100 },
+    )
+    .then(async (handle) => ((await handle.jsonValue()) as { enabled: boolean }).enabled);
+}
+
+/** The refresh button right after a section's heading. */
+function refreshButtonOf(page: Page, heading: string) {
+  return page.getByText(heading, { exact: true }).locator('xpath=following-sibling::*[1]');
+}
+
+describe('game journey', () => {
+  let product: Product;
+  let browser: Browser;
+  let page: Page;
+  let roundId = '';
+  let roundStartedAt = 0;
+
+  before(async () => {
+    // The round engine is off: the journey opens and settles its round itself.
+    product = await startProduct({ TICK_MS: '0' });
+    browser = await launchBrowser();
+    page = await openPhonePage(browser, product.appUrl);
+  });
+
+  after(async () => {
+    await browser?.close();
+    await product?.stop();
+  });
+
+  it('shows the live round with a running countdown and open betting', async () => {
+    const email = await signInThroughUi(page, product);
+    await asService(product, 'rpc/operator_credit', { email, amount: 1000 });
+    roundStartedAt = Date.now() - ROUND_AGE_AT_START_S * 1000;
+    const [round] = (await asService(product, 'color_game', {
+      created_at: new Date(roundStartedAt).toISOString(),
+    })) as { id: number }[];
+    roundId = String(round.id);
+
+    await page
+      .getByText(`Period:\n${roundId}`)
+      .or(page.getByText(`Period: ${roundId}`))
+      .first()
+      .waitFor();
+    const first = await countdown(page);
+    await sleep(1500);
+    assert.notEqual(await countdown(page), first);
+    await page.getByRole('button', { name: 'Join Green' }).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Join Green' }).isEnabled(), true);
+    await refreshButtonOf(page, 'GAME HISTORY').click();
+    await page.getByTestId(`game-history-row-${roundId}`).waitFor();
+    await screenshot(page, 'game-1-live-round');
+  });
+
+  it('places a bet of 2 × 100 on Green through the dialog', async () => {
+    await page.getByRole('button', { name: 'Join Green' }).click();
+    const dialog = page.getByTestId('betting-dialog');
+    await dialog.getByText('Join Green for 2X').waitFor();
+    await dialog.getByText('100', { exact: true }).click();
+    await dialog.getByLabel('Increase count').click();
+    await dialog.getByText('Betting Price: 200').waitFor();
+    await screenshot(page, 'game-2-bet-dialog');
+    await dialog.getByRole('button', { name: 'Done' }).click();
+    await dialog.getByText('Bet Placed!').waitFor();
+    await page.getByText('Bet places succesfully').waitFor();
+    await screenshot(page, 'game-3-bet-placed');
+    await dialog.getByText('Betting Price: 200').waitFor({ timeout: 5000 });
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await page.getByTestId('placed-bet-badge').waitFor();
+  });
+
+  it('closes betting at 30 seconds left', async () => {
+    assert.equal(await joinEnabledAt(page, '00:31'), true);
+    assert.equal(await joinEnabledAt(page, '00:30'), false);
+    await screenshot(page, 'game-4-betting-closed');
+  });
+
+  it('shows the settled round in both histories', async () => {
+    await sleep(Math.max(0, roundStartedAt + ROUND_SECONDS * 1000 - Date.now()) + 500);
+    await asService(product, 'rpc/game_tick', {});
+    const row = page.getByTestId(`game-history-row-${roundId}`);
+    await row.getByText('waiting').waitFor({ state: 'detached' });
+    await page.getByTestId('placed-bet-badge').waitFor({ state: 'detached' });
+
+    await refreshButtonOf(page, 'BETTING HISTORY').click();
+    const tile = page.getByText(`Period ${roundId}`);
+    await tile.waitFor();
+    await tile.scrollIntoViewIfNeeded();
+    const status = page.getByText(/^(Success|Fail)$/).first();
+    await status.waitFor();
+    const won = (await status.textContent()) === 'Success';
+    await page.getByText(won ? '+ 400.0' : '- 0.0').waitFor();
+    await tile.click();
+    await page.getByText('Bet Price:').waitFor();
+    await screenshot(page, 'game-5-settled');
+  });
+});
