@@ -46,6 +46,11 @@ export interface HolderScope<H extends ScopedHolder> {
   Value: (props: { value: H; children: React.ReactNode }) => React.ReactElement;
   /** The holder of the nearest scope above; throws outside of one. */
   use: () => H;
+  /**
+   * A getter of the nearest scope's holder that creates it only when called, for a control
+   * that hands the holder to a page it opens: the holder then exists from the first opening.
+   */
+  useLazy: () => () => H;
 }
 
 export function createHolderScope<H extends ScopedHolder>(name: string): HolderScope<H> {
@@ -76,5 +81,11 @@ export function createHolderScope<H extends ScopedHolder>(name: string): HolderS
     return lazy.get();
   }
 
-  return { Provider, Value, use };
+  function useLazy(): () => H {
+    const lazy = useContext(Context);
+    if (!lazy) throw new Error(`${name} was looked up outside of its scope`);
+    return lazy.get;
+  }
+
+  return { Provider, Value, use, useLazy };
 }
