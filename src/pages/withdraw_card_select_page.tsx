@@ -5,17 +5,20 @@ import { BankCardsScope } from '../features/profile/bank_cards/bloc/BankCardsSco
 import { BankCardsView } from '../features/profile/bank_cards/widgets/BankCardsView';
 import { PushedPage } from '../features/profile/widgets/PushedPage';
 
-/** Opens the card selection, handing it the bank-cards holder of the caller's surroundings. */
+/**
+ * Opens the card selection, handing it the bank-cards holder of the caller's surroundings. The
+ * holder is created (and the cards first loaded) at the first opening, not when the caller shows.
+ */
 export function useOpenWithDrawCardSelectorPage(): () => void {
-  const bloc = BankCardsScope.use();
+  const bankCards = BankCardsScope.useLazy();
   const navigator = useNavigator();
   return useCallback(() => {
     navigator.push(
-      <BankCardsScope.Value value={bloc}>
+      <BankCardsScope.Value value={bankCards()}>
         <WithDrawCardSelectorPage />
       </BankCardsScope.Value>,
     );
-  }, [bloc, navigator]);
+  }, [bankCards, navigator]);
 }
 
 export function WithDrawCardSelectorPage() {
