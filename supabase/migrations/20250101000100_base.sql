@@ -56,6 +56,14 @@ as $$
   select p.balance from app_private.profiles p where p.id = (auth.uid())::text
 $$;
 
+-- Any player's balance, for the back office (service_role) only.
+create function app_private.service_balance(profile_id text) returns numeric
+language sql stable security definer set search_path = ''
+as $$
+  select p.balance from app_private.profiles p
+   where p.id = profile_id and auth.role() = 'service_role'
+$$;
+
 -- A player reads their own row and the rows of the players they referred.
 create policy profiles_read on app_private.profiles for select to authenticated
   using (
@@ -63,14 +71,18 @@ create policy profiles_read on app_private.profiles for select to authenticated
     or referral_code = (select app_private.my_referral_code())
   );
 
--- What the API calls `profile`: a foreign row's balance is always null. The view runs with the
--- caller's rights (security_invoker), so the policy above applies; the caller has no right on
--- the balance column at all, the own balance comes from my_balance().
+-- What the API calls `profile`: a player's own row has the balance, a foreign row's balance is
+-- null (the back office, service_role, sees every balance). The view runs with the caller's
+-- rights (security_invoker), so the policy above applies; players have no right on the balance
+-- column at all, the own balance comes from my_balance().
 create view public.profile with (security_invoker = true) as
   select
     p.id,
     p.username,
-    case when p.id = (select (auth.uid())::text) then (select app_private.my_balance()) end as balance,
+    case
+      when p.id = (select (auth.uid())::text) then (select app_private.my_balance())
+      when (select auth.role()) = 'service_role' then app_private.service_balance(p.id)
+    end as balance,
     p.my_referral,
     p.referral_code,
     p.created_at
@@ -84,9 +96,10 @@ revoke all on table public.profile from public, anon, authenticated, service_rol
 -- anon gets the grant so that a signed-out read yields no row instead of an error.
 grant select on table public.profile to anon, authenticated, service_role;
 
-revoke all on function app_private.my_referral_code(), app_private.my_balance() from public;
-grant execute on function app_private.my_referral_code(), app_private.my_balance()
-  to anon, authenticated, service_role;
+revoke all on function app_private.my_referral_code(), app_private.my_balance(),
+  app_private.service_balance(text) from public;
+grant execute on function app_private.my_referral_code(), app_private.my_balance(),
+  app_private.service_balance(text) to anon, authenticated, service_role;
 
 create function app_private.settings() returns app_private.settings
 language sql stable security definer set search_path = ''

@@ -191,5 +191,5 @@ grant execute on function public.operator_list_pending(),
 
 -- Functions of the private schema are for its triggers and views only.
 revoke all on all functions in schema app_private from public;
-grant execute on function app_private.my_referral_code(), app_private.my_balance()
-  to anon, authenticated, service_role;
+grant execute on function app_private.my_referral_code(), app_private.my_balance(),
+  app_private.service_balance(text) to anon, authenticated, service_role;

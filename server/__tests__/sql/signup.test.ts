@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import type { Database } from '../../db/database';
-import { anon, newUser, preparedTarget, rejection, targets } from './helpers';
+import { anon, newUser, preparedTarget, rejection, service, targets } from './helpers';
 
 const signup = 'insert into public.signup (username, referral) values ($1, $2)';
 
@@ -144,6 +144,15 @@ for (const target of targets) {
       assert.equal(
         (await unrelated.q('select * from public.profile where referral_code = $1', [code])).length,
         0,
+      );
+      // The back office sees every balance through the view.
+      const back = await service(db).q<ProfileRow>(
+        'select id, balance from public.profile where referral_code = $1',
+        [code],
+      );
+      assert.deepEqual(
+        back.map((r) => Number(r.balance)),
+        [500, 500, 500],
       );
       // The private table gives nobody the balance column.
       const direct = await rejection(referrer.q('select balance from app_private.profiles'));
