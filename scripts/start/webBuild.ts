@@ -22,10 +22,14 @@ function filesBelow(entry: string): string[] {
     .flatMap((name) => (name === '__tests__' ? [] : filesBelow(path.join(entry, name))));
 }
 
+function settingsDigest(settings: WebBuildSettings): string {
+  return createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16);
+}
+
 /** A digest of everything the web bundle is made from: the app's files and its settings. */
 function buildDigest(root: string, settings: WebBuildSettings): string {
   const hash = createHash('sha256');
-  hash.update(JSON.stringify(settings));
+  hash.update(settingsDigest(settings));
   for (const file of SOURCES.flatMap((source) => filesBelow(path.join(root, source)))) {
     hash.update(path.relative(root, file));
     hash.update(fs.readFileSync(file));
@@ -63,8 +67,13 @@ export async function ensureWebBuild(root: string, settings: WebBuildSettings): 
   fs.mkdirSync(buildsDir, { recursive: true });
   const scratch = fs.mkdtempSync(path.join(buildsDir, `${digest}-building-`));
   console.log(`web app: building into ${target} …`);
+  // Metro's transform cache keeps the EXPO_PUBLIC_* values it inlined, so each set of settings
+  // gets a cache of its own (Metro keeps it below the temporary folder).
+  const cacheDir = path.join(root, '.tmp', 'metro-cache', settingsDigest(settings));
+  fs.mkdirSync(cacheDir, { recursive: true });
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', scratch], root, {
     ...process.env,
+    TMPDIR: cacheDir,
     EXPO_OFFLINE: '1',
     EXPO_PUBLIC_SUPABASE_URL: settings.backendUrl,
     EXPO_PUBLIC_SUPABASE_ANON_KEY: settings.anonKey,
@@ -78,5 +87,19 @@ export async function ensureWebBuild(root: string, settings: WebBuildSettings): 
     if (!fs.existsSync(path.join(target, COMPLETE_MARK))) throw error;
     fs.rmSync(scratch, { recursive: true, force: true });
   }
+  removeOldBuilds(buildsDir, target);
   return target;
+}
+
+const BUILDS_KEPT = 4;
+
+function removeOldBuilds(buildsDir: string, keep: string): void {
+  const builds = fs
+    .readdirSync(buildsDir)
+    .filter((name) => !name.includes('-building-'))
+    .map((name) => path.join(buildsDir, name))
+    .sort((a, b) => fs.statSync(b).mtimeMs - fs.statSync(a).mtimeMs);
+  for (const old of builds.slice(BUILDS_KEPT)) {
+    if (old !== keep) fs.rmSync(old, { recursive: true, force: true });
+  }
 }

@@ -1,4 +1,5 @@
-import { List, Avatar, IconButton } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Avatar, IconButton, Text } from 'react-native-paper';
 
 import { askConfirmation } from '../../../common_widgets';
 import { useHolderState } from '../../../core/bloc';
@@ -6,15 +7,14 @@ import { SignOutEvent } from '../bloc/AuthEvent';
 import { AuthScope } from '../bloc/AuthScope';
 import { useIsMounted } from './useIsMounted';
 
+// A plain row rather than List.Item: List.Item without a press action marks its whole row
+// disabled for assistive technology, the logout button included.
+
 /** Who is signed in, with the logout button. */
 export function ProfileWidget() {
   const auth = AuthScope.use();
   const { user, username } = useHolderState(auth);
   const isMounted = useIsMounted();
-
-  if (!user) {
-    return <List.Item title="Unknown User" left={() => <Avatar.Text size={40} label="" />} />;
-  }
 
   const logout = async () => {
     const confirmed = await askConfirmation('Do you want to Logout?');
@@ -22,11 +22,18 @@ export function ProfileWidget() {
   };
 
   return (
-    <List.Item
-      title={username}
-      description={user.email ?? ''}
-      left={() => <Avatar.Text size={40} label={username.charAt(0)} />}
-      right={() => <IconButton icon="logout" accessibilityLabel="Logout" onPress={logout} />}
-    />
+    <View style={styles.tile}>
+      <Avatar.Text size={40} label={user ? username.charAt(0) : ''} />
+      <View style={styles.texts}>
+        <Text variant="titleMedium">{user ? username : 'Unknown User'}</Text>
+        {user ? <Text variant="bodyMedium">{user.email ?? ''}</Text> : null}
+      </View>
+      {user ? <IconButton icon="logout" accessibilityLabel="Logout" onPress={logout} /> : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  tile: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 16 },
+  texts: { flex: 1, marginLeft: 16 },
+});

@@ -1,0 +1,238 @@
+/**
+ * Browser journeys: the product started as `npm start` starts it (scripts/start.ts, with its own
+ * data folder), and Chromium with a phone's viewport.
+ *
+ *   const product = await startProduct();
+ *   const browser = await launchBrowser();
+ *   const page = await openPhonePage(browser, product.appUrl);
+ *   await signInThroughUi(page, product);            // a new player on the Game tab
+ *   await screenshot(page, 'journey-step');          // test-output/e2e/journey-step.png
+ *   … finally: await browser.close(); await product.stop();
+ *
+ * The web build depends on the backend address and keys, so the backend gets one of a few fixed
+ * ports and a JWT secret fixed per machine (.tmp/e2e-jwt-secret): then repeated runs reuse the
+ * build of scripts/start.ts.
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import readline from 'node:readline';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+const repoRoot = path.resolve(__dirname, '..');
+const BACKEND_PORTS = [55431, 55432, 55433, 55434, 55435, 55436];
+const READY_LINE = 'TINTORA is running.';
+const START_TIMEOUT_MS = 10 * 60_000;
+
+export interface Product {
+  appUrl: string;
+  backendUrl: string;
+  anonKey: string;
+  serviceRoleKey: string;
+  stop(): Promise<void>;
+}
+
+function isFree(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+}
+
+function anyFreePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+async function backendPort(): Promise<number> {
+  for (const port of BACKEND_PORTS) if (await isFree(port)) return port;
+  return anyFreePort();
+}
+
+function machineJwtSecret(): string {
+  const file = path.join(repoRoot, '.tmp', 'e2e-jwt-secret');
+  if (!fs.existsSync(file)) {
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    fs.writeFileSync(file, randomBytes(32).toString('hex'), { mode: 0o600, flag: 'wx' });
+  }
+  return fs.readFileSync(file, 'utf8').trim();
+}
+
+function waitUntilReady(child: ChildProcess, output: string[]): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error(`the product did not start:\n${output.join('\n')}`)),
+      START_TIMEOUT_MS,
+    );
+    readline.createInterface({ input: child.stdout! }).on('line', (line) => {
+      output.push(line);
+      if (line.includes(READY_LINE)) {
+        clearTimeout(timer);
+        resolve();
+      }
+    });
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`the product ended with ${code}:\n${output.join('\n')}`));
+    });
+  });
+}
+
+/** Starts backend and web app as `npm start` does, each run with a fresh data folder. */
+export async function startProduct(settings: Record<string, string> = {}): Promise<Product> {
+  const port = await backendPort();
+  const webPort = await anyFreePort();
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tintora-e2e-'));
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', path.join(repoRoot, 'scripts', 'start.ts')],
+    {
+      cwd: repoRoot,
+      env: {
+        ...process.env,
+        PORT: String(port),
+        WEB_PORT: String(webPort),
+        TINTORA_DATA_DIR: dataDir,
+        JWT_SECRET: machineJwtSecret(),
+        OTP_RESEND_SECONDS: '0',
+        ...settings,
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
+  const output: string[] = [];
+  readline.createInterface({ input: child.stderr! }).on('line', (line) => output.push(line));
+  await waitUntilReady(child, output);
+  const keys = JSON.parse(fs.readFileSync(path.join(dataDir, 'keys.json'), 'utf8')) as {
+    url: string;
+    anon_key: string;
+    service_role_key: string;
+  };
+  return {
+    appUrl: `http://127.0.0.1:${webPort}/`,
+    backendUrl: keys.url,
+    anonKey: keys.anon_key,
+    serviceRoleKey: keys.service_role_key,
+    stop: () =>
+      new Promise<void>((resolve) => {
+        const cleanUp = () => {
+          fs.rmSync(dataDir, { recursive: true, force: true });
+          resolve();
+        };
+        if (child.exitCode !== null) return cleanUp();
+        child.once('exit', cleanUp);
+        child.kill('SIGTERM');
+      }),
+  };
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    const candidate = path.join(dir, 'chromium');
+    if (fs.existsSync(candidate)) return candidate;
+  }
+  throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH');
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** A page in a fresh browser context the size of a phone, with touch. */
+export async function openPhonePage(browser: Browser, url: string): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+  });
+  const page = await context.newPage();
+  await page.goto(url);
+  return page;
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  const dir = path.join(repoRoot, 'test-output', 'e2e');
+  fs.mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: path.join(dir, `${name}.png`) });
+}
+
+/** The newest one-time code the product's mailbox holds for `email`. */
+export async function newestCode(product: Product, email: string): Promise<string> {
+  const response = await fetch(
+    `${product.backendUrl}/mailbox/v1/messages?to=${encodeURIComponent(email)}`,
+  );
+  const messages = (await response.json()) as { code: string }[];
+  if (!messages[0]) throw new Error(`no code was sent to ${email}`);
+  return messages[0].code;
+}
+
+let playerCount = 0;
+
+export function newAddress(): string {
+  playerCount += 1;
+  return `e2e${playerCount}.${Date.now().toString(36)}@example.com`;
+}
+
+/** Sends a code from the sign-in screen and waits for the code screen. */
+export async function requestCode(page: Page, email: string): Promise<void> {
+  await page.getByPlaceholder('Email address').fill(email);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByText(`OTP is sent on ${email}`).waitFor();
+}
+
+/** Types a six-digit code into the code screen's boxes. */
+export async function typeCode(page: Page, code: string): Promise<void> {
+  await page.getByLabel('Code digit 1').click();
+  await page.keyboard.type(code);
+}
+
+/**
+ * Signs a new player in through the screens: e-mail, the code from the mailbox and, for a new
+ * user, the sign-up form. Ends on the home screen's Game tab; returns the address.
+ */
+export async function signInThroughUi(
+  page: Page,
+  product: Product,
+  { email = newAddress(), username = email.split('@')[0].replace(/\W/g, '') } = {},
+): Promise<string> {
+  await requestCode(page, email);
+  await typeCode(page, await newestCode(product, email));
+  await page.getByText('Sign-up', { exact: true }).waitFor();
+  await page.getByPlaceholder('Username').fill(username);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await homeTabs(page).waitFor();
+  return email;
+}
+
+/** The home screen's bottom navigation bar (its Game destination). */
+export function homeTabs(page: Page) {
+  return page
+    .getByRole('button', { name: 'Game' })
+    .or(page.getByRole('tab', { name: 'Game' }))
+    .first();
+}
