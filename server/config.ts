@@ -26,7 +26,9 @@ export interface ServerConfig {
   seedFile: string | undefined;
 }
 
-function intSetting(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
+type Environment = Readonly<Record<string, string | undefined>>;
+
+function intSetting(env: Environment, name: string, fallback: number): number {
   const raw = env[name];
   if (raw === undefined || raw === '') return fallback;
   const value = Number(raw);
@@ -37,7 +39,7 @@ function intSetting(env: NodeJS.ProcessEnv, name: string, fallback: number): num
 
 const repoRoot = path.resolve(__dirname, '..');
 
-export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
+export function readConfig(env: Environment = process.env): ServerConfig {
   return {
     host: env.HOST || '127.0.0.1',
     port: intSetting(env, 'PORT', 54321),
