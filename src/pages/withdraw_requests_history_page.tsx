@@ -24,7 +24,10 @@ export function HistoryPage() {
       <ScrollView
         alwaysBounceVertical
         refreshControl={
-          <RefreshControl refreshing={false} onRefresh={() => bloc.add(new RefreshHistoryEvent())} />
+          <RefreshControl
+            refreshing={false}
+            onRefresh={() => bloc.add(new RefreshHistoryEvent())}
+          />
         }
       >
         <WithdrawRequestsWidget />

@@ -13,7 +13,7 @@ export function ProfileEntryCard({ icon, title, onPress }: Props) {
     <Card mode="contained" style={styles.card} onPress={onPress}>
       <List.Item
         title={title}
-        left={() => <Avatar.Icon size={40} icon={icon} />}
+        left={(props) => <Avatar.Icon size={40} icon={icon} style={props.style} />}
         right={(props) => <List.Icon {...props} icon="arrow-right" />}
       />
     </Card>

@@ -8,7 +8,8 @@ import {
 } from '../bloc/BankCardsEvent';
 import { BankCard, parseBankCard } from '../models/BankCard';
 
-const card = (id: string) => new BankCard(id, '1234', 'SBIN0001', 'Asha', 'KA', 'Pune', '9876543210', 'a@upi', 'SBI');
+const card = (id: string) =>
+  new BankCard(id, '1234', 'SBIN0001', 'Asha', 'KA', 'Pune', '9876543210', 'a@upi', 'SBI');
 
 describe('BankCardsBloc deletion', () => {
   it('shows the spinner, the old list with the message, the spinner again, the new list', async () => {

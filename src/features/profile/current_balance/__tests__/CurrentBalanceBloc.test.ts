@@ -40,7 +40,9 @@ describe('CurrentBalanceBloc balance load', () => {
   });
 
   it('gives a failure that is not the backend its own description', async () => {
-    const repo = fakeRepo({ fetchBalance: async () => Promise.reject(new TypeError('no network')) });
+    const repo = fakeRepo({
+      fetchBalance: async () => Promise.reject(new TypeError('no network')),
+    });
     const bloc = new CurrentBalanceBloc(() => repo);
     await bloc.add(new RefreshCurrentBalanceEvent());
     expect(bloc.state.errorMessage).toBe('TypeError: no network');

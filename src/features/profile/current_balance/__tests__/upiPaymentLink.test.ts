@@ -3,9 +3,21 @@ import { encodeUriQuery, upiPaymentLink } from '../utils/upiPaymentLink';
 describe('upiPaymentLink', () => {
   it.each([
     [{ upiId: 'p@upi', name: 'N' }, 500, 'upi://pay?pa=p@upi&pn=N&am=500.0&tn=U&cu=INR'],
-    [{ upiId: 'p@upi', name: 'Ram Lal' }, 100, 'upi://pay?pa=p@upi&pn=Ram%20Lal&am=100.0&tn=U&cu=INR'],
-    [{ upiId: 'p@upi', name: 'José' }, 1500.5, 'upi://pay?pa=p@upi&pn=Jos%C3%A9&am=1500.5&tn=U&cu=INR'],
-    [{ upiId: 'p@upi', name: 'राम' }, 100, 'upi://pay?pa=p@upi&pn=%E0%A4%B0%E0%A4%BE%E0%A4%AE&am=100.0&tn=U&cu=INR'],
+    [
+      { upiId: 'p@upi', name: 'Ram Lal' },
+      100,
+      'upi://pay?pa=p@upi&pn=Ram%20Lal&am=100.0&tn=U&cu=INR',
+    ],
+    [
+      { upiId: 'p@upi', name: 'José' },
+      1500.5,
+      'upi://pay?pa=p@upi&pn=Jos%C3%A9&am=1500.5&tn=U&cu=INR',
+    ],
+    [
+      { upiId: 'p@upi', name: 'राम' },
+      100,
+      'upi://pay?pa=p@upi&pn=%E0%A4%B0%E0%A4%BE%E0%A4%AE&am=100.0&tn=U&cu=INR',
+    ],
   ])('%j for %p gives %s', (target, amount, link) => {
     expect(upiPaymentLink(target, amount, 'U')).toBe(link);
   });

@@ -18,8 +18,6 @@ export class CurrentBalanceRepo {
   }
 
   async getUpiIds(): Promise<UpiIdsForRecharge[]> {
-    return unwrapRows(await backend().from('recharge_upi').select('*')).map(
-      parseUpiIdsForRecharge,
-    );
+    return unwrapRows(await backend().from('recharge_upi').select('*')).map(parseUpiIdsForRecharge);
   }
 }

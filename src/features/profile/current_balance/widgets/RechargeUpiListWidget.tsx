@@ -1,6 +1,14 @@
 import * as Clipboard from 'expo-clipboard';
 import { Linking, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Avatar, Card, Divider, IconButton, List, Text } from 'react-native-paper';
+import {
+  ActivityIndicator,
+  Avatar,
+  Card,
+  Divider,
+  IconButton,
+  List,
+  Text,
+} from 'react-native-paper';
 
 import { useSnackBar } from '../../../../common_widgets';
 import { useHolderState } from '../../../../core/bloc';
@@ -20,7 +28,9 @@ export function RechargeUpiListWidget({ amount }: { amount: number }) {
 
   const pay = async (target: UpiIdsForRecharge) => {
     try {
-      await Linking.openURL(upiPaymentLink(target, amount, new CurrentBalanceRepo().signedInUserId()));
+      await Linking.openURL(
+        upiPaymentLink(target, amount, new CurrentBalanceRepo().signedInUserId()),
+      );
     } catch {
       if (isMounted()) {
         snackBar.show(
@@ -59,7 +69,9 @@ export function RechargeUpiListWidget({ amount }: { amount: number }) {
               <List.Item
                 key={`${index}:${target.upiId}`}
                 onPress={() => pay(target)}
-                left={() => <Avatar.Icon size={40} icon="contactless-payment" />}
+                left={(props) => (
+                  <Avatar.Icon size={40} icon="contactless-payment" style={props.style} />
+                )}
                 title={target.name}
                 description={target.upiId}
                 right={() => (

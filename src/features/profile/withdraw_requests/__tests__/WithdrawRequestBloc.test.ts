@@ -30,9 +30,13 @@ const recharge = (utr: number): BalancecRequestRecord => ({
   is_rejected: false,
   remark: null,
 });
-const rows = <T>(count: number, make: (n: number) => T) => Array.from({ length: count }, (_, i) => make(i));
+const rows = <T>(count: number, make: (n: number) => T) =>
+  Array.from({ length: count }, (_, i) => make(i));
 
-function repoWith(withdrawPages: Record<number, number>, rechargePages: Record<number, number> = {}) {
+function repoWith(
+  withdrawPages: Record<number, number>,
+  rechargePages: Record<number, number> = {},
+) {
   return {
     getWithdrawRequest: jest.fn(async (page: number) => rows(withdrawPages[page] ?? 0, withdrawal)),
     getBalanceRequest: jest.fn(async (page: number) => rows(rechargePages[page] ?? 0, recharge)),

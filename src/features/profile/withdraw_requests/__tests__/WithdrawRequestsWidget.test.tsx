@@ -8,7 +8,10 @@ import type { BalancecRequestRecord } from '../models/BalancecRequestRecord';
 import type { WithdrawRequestRecord } from '../models/WithdrawRequestRecord';
 import { WithdrawRequestsWidget } from '../widgets/WithdrawRequestsWidget';
 
-const withdrawal = (id: string, changes: Partial<WithdrawRequestRecord>): WithdrawRequestRecord => ({
+const withdrawal = (
+  id: string,
+  changes: Partial<WithdrawRequestRecord>,
+): WithdrawRequestRecord => ({
   id,
   amount: 500,
   delivery: null,

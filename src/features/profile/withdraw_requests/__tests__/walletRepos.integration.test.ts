@@ -106,7 +106,10 @@ describe('wallet repositories against the local server', () => {
     await signInNewPlayer('poor@example.com', 'poorplayer');
     await new AccountRepo().createAccountCard(CARD);
     const card = await onlyCard();
-    const refused = new WithdrawRepo().withdrawRequest({ amount: '500', account_info: card.toJson() });
+    const refused = new WithdrawRepo().withdrawRequest({
+      amount: '500',
+      account_info: card.toJson(),
+    });
     await expect(refused).rejects.toEqual(new MessageError('Insufficient balance'));
   });
 });

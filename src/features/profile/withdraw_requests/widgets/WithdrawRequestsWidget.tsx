@@ -51,7 +51,9 @@ export function WithdrawRequestsWidget() {
       <TableHeadingWidget
         title={showWithdraw ? 'WITHDRAW REQUESTS' : 'Balance'}
         refresh={() =>
-          bloc.add(showWithdraw ? new RefreshWithdrawRequestEvent() : new RefreshBalanceRequestEvent())
+          bloc.add(
+            showWithdraw ? new RefreshWithdrawRequestEvent() : new RefreshBalanceRequestEvent(),
+          )
         }
       />
       <View style={styles.chips}>
