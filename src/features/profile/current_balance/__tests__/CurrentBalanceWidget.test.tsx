@@ -1,0 +1,61 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppShell } from '../../../../common_widgets';
+import { MessageError } from '../../../../core/errors';
+import { deferred } from '../../testing/recordStates';
+import { CurrentBalanceBloc } from '../bloc/CurrentBalanceBloc';
+import { RefreshCurrentBalanceEvent } from '../bloc/CurrentBalanceEvent';
+import { CurrentBalanceScope } from '../bloc/CurrentBalanceScope';
+import { CurrentBalanceWidget } from '../widgets/CurrentBalanceWidget';
+
+function renderTile(fetchBalance: () => Promise<number>) {
+  const bloc = new CurrentBalanceBloc(() => ({ fetchBalance, getUpiIds: async () => [] }));
+  render(
+    <AppShell>
+      <CurrentBalanceScope.Value value={bloc}>
+        <CurrentBalanceWidget />
+      </CurrentBalanceScope.Value>
+    </AppShell>,
+  );
+  return bloc;
+}
+
+describe('CurrentBalanceWidget', () => {
+  it.each([
+    [10, 'Rs. 10.0', 'green'],
+    [9.99, 'Rs. 9.99', 'red'],
+    [0, 'Rs. 0.0', 'red'],
+  ])('shows %p as %s in %s', async (balance, text, colour) => {
+    const bloc = renderTile(async () => balance);
+    await act(() => bloc.add(new RefreshCurrentBalanceEvent()));
+    expect(screen.getByText(text)).toHaveStyle({ color: colour });
+  });
+
+  it('ignores taps while a load runs', async () => {
+    const answer = deferred<number>();
+    const fetchBalance = jest.fn(() => answer.promise);
+    const bloc = renderTile(fetchBalance);
+    act(() => {
+      bloc.add(new RefreshCurrentBalanceEvent());
+    });
+    fireEvent.press(screen.getByText('Current Balance: '));
+    await act(async () => answer.resolve(50));
+    expect(fetchBalance).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByText('Current Balance: '));
+    await act(async () => undefined);
+    expect(fetchBalance).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows a failed load in a snack bar and keeps the balance on show', async () => {
+    const fetchBalance = jest
+      .fn<Promise<number>, []>()
+      .mockResolvedValueOnce(250)
+      .mockRejectedValueOnce(new MessageError('permission denied'));
+    const bloc = renderTile(fetchBalance);
+    await act(() => bloc.add(new RefreshCurrentBalanceEvent()));
+    await act(() => bloc.add(new RefreshCurrentBalanceEvent()));
+    expect(screen.getByText('permission denied')).toBeTruthy();
+    expect(screen.getByText('Rs. 250.0')).toBeTruthy();
+  });
+});
