@@ -28,7 +28,7 @@ export function MyReferredUsers() {
         <List.Item
           key={user.id}
           testID="referred-user"
-          left={() => <Avatar.Icon size={40} icon="account" />}
+          left={(props) => <Avatar.Icon style={props.style} size={40} icon="account" />}
           title={user.username}
           description={user.id}
         />

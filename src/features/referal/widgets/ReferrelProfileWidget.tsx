@@ -40,7 +40,7 @@ export function ReferrelProfileWidget() {
     <List.Item
       testID="referral-code-tile"
       onPress={code === '' ? undefined : share}
-      left={() => <Avatar.Icon size={40} icon="share-variant" />}
+      left={(props) => <Avatar.Icon style={props.style} size={40} icon="share-variant" />}
       title="My Referral Code"
       description={code}
       right={() =>
