@@ -46,6 +46,18 @@ function countdown(page: Page): Promise<string> {
     .getAttribute('aria-label') as Promise<string>;
 }
 
+/** Resolves once the page's realtime channel of the rounds has been subscribed. */
+function roundFeedSubscribed(page: Page): Promise<void> {
+  return new Promise((resolve) => {
+    page.on('websocket', (socket) => {
+      socket.on('framereceived', ({ payload }) => {
+        const text = String(payload);
+        if (text.includes('color_game_listner') && text.includes('Subscribed')) resolve();
+      });
+    });
+  });
+}
+
 /** Whether the "Join Green" button is enabled while the countdown shows `time`. */
 function joinEnabledAt(page: Page, time: string): Promise<boolean> {
   return page
@@ -88,7 +100,11 @@ describe('game journey', () => {
   });
 
   it('shows the live round with a running countdown and open betting', async () => {
+    const subscribed = roundFeedSubscribed(page);
     const email = await signInThroughUi(page, product);
+    // The Game tab reads the newest round first and subscribes after: a round inserted in
+    // between would only show with the next one.
+    await subscribed;
     await asService(product, 'rpc/operator_credit', { email, amount: 1000 });
     roundStartedAt = Date.now() - ROUND_AGE_AT_START_S * 1000;
     const [round] = (await asService(product, 'color_game', {
@@ -124,8 +140,11 @@ describe('game journey', () => {
     await page.getByText('Bet places succesfully').waitFor();
     await screenshot(page, 'game-3-bet-placed');
     await dialog.getByText('Betting Price: 200').waitFor({ timeout: 5000 });
-    await dialog.getByRole('button', { name: 'Close' }).click();
+    await dialog.getByRole('button', { name: 'Close', exact: true }).click();
     await page.getByTestId('placed-bet-badge').waitFor();
+    // The stake was debited from the credited 1000.
+    await page.getByTestId('current-balance-tile').click();
+    await page.getByText('Rs. 800.0').waitFor();
   });
 
   it('closes betting at 30 seconds left', async () => {
@@ -150,7 +169,7 @@ describe('game journey', () => {
     const won = (await status.textContent()) === 'Success';
     await page.getByText(won ? '+ 400.0' : '- 0.0').waitFor();
     await tile.click();
-    await page.getByText('Bet Price:').waitFor();
+    await page.getByText('Bet Price:').scrollIntoViewIfNeeded();
     await screenshot(page, 'game-5-settled');
   });
 });
