@@ -52,7 +52,8 @@ alter table public.bank_account enable row level security;
 create table public.withdraw_request (
   id bigint generated always as identity primary key,
   amount numeric not null check (amount >= 500),
-  account_info jsonb not null check (jsonb_typeof(account_info) = 'object'),
+  -- json, not jsonb: the card's keys keep the order the player saw them in.
+  account_info json not null check (json_typeof(account_info) = 'object'),
   delivery text,
   is_processed boolean not null default false,
   is_rejected boolean not null default false,
@@ -139,7 +140,7 @@ begin
   if new.amount < 500 then
     raise exception 'The amount must be at least 500' using errcode = '22023';
   end if;
-  if new.account_info is null or jsonb_typeof(new.account_info) <> 'object' then
+  if new.account_info is null or json_typeof(new.account_info) <> 'object' then
     raise exception 'Choose the bank account to pay to' using errcode = '22023';
   end if;
   -- The hold: the row lock orders concurrent requests, so the balance cannot go below zero.

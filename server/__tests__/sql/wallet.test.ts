@@ -137,6 +137,11 @@ for (const target of targets) {
       const [row] = await p.q<Record<string, unknown>>('select * from public.withdraw_request');
       assert.equal(row.amount, '600');
       assert.deepEqual(row.account_info, card);
+      assert.deepEqual(
+        Object.keys(row.account_info as object),
+        Object.keys(card),
+        'card keys keep their order',
+      );
       assert.equal(row.delivery, null);
       assert.equal(row.is_processed, false);
       assert.equal(row.is_rejected, false);
