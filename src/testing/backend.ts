@@ -70,6 +70,7 @@ function stopServerProcess(child: ChildProcess): Promise<void> {
   return new Promise((resolve) => {
     if (child.exitCode !== null) return resolve();
     child.once('exit', () => resolve());
+    child.stdout?.destroy();
     child.kill('SIGTERM');
   });
 }

@@ -1,8 +1,14 @@
-import type { AuthError, PostgrestError, User } from '@supabase/supabase-js';
+import {
+  type AuthError,
+  isAuthRetryableFetchError,
+  type PostgrestError,
+  type User,
+} from '@supabase/supabase-js';
 
 import { backend, currentUser } from '../../../core/backend/client';
-import { asRow, readTextOrNull } from '../../../core/backend/readers';
 import { unwrap } from '../../../core/backend/query';
+import { asRow, readTextOrNull } from '../../../core/backend/readers';
+import { MessageError } from '../../../core/errors';
 import { AuthFailure, RestFailure } from './authErrors';
 
 export type AuthUser = User;
@@ -16,11 +22,15 @@ export function parseAuthProfile(value: unknown): AuthProfile {
   return { username: readTextOrNull(asRow(value, 'profile'), 'username') };
 }
 
-function authFailure(error: AuthError): AuthFailure {
+/** An answer of the auth interface as an AuthFailure; a failed connection stays as it is. */
+function authFailure(error: AuthError): Error {
+  if (isAuthRetryableFetchError(error)) return error;
   return new AuthFailure(error.message, error.status);
 }
 
-function restFailure(error: PostgrestError): RestFailure {
+/** A refused insert as a RestFailure; a failed connection (status 0) as its own description. */
+function restFailure(error: PostgrestError, status: number): Error {
+  if (status === 0) return new MessageError(error.message);
   return new RestFailure({
     message: error.message,
     code: error.code,
@@ -63,7 +73,7 @@ export class AuthRepo {
 
   /** Registers the signed-in user; the backend creates the `profile` row from it. */
   async signUp(username: string, referral: string): Promise<void> {
-    const { error } = await backend().from('signup').insert({ username, referral });
-    if (error) throw restFailure(error);
+    const { error, status } = await backend().from('signup').insert({ username, referral });
+    if (error) throw restFailure(error, status);
   }
 }
