@@ -1,0 +1,59 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppShell } from '../../../../common_widgets';
+import { AuthBloc, type AuthRepository } from '../../bloc/AuthBloc';
+import { RefreshAuthStatusEvent } from '../../bloc/AuthEvent';
+import { AuthScope } from '../../bloc/AuthScope';
+import type { AuthUser } from '../../repo/AuthRepo';
+import { ProfileWidget } from '../ProfileWidget';
+
+function signedInBloc(username: string | null) {
+  const repo: AuthRepository & { signOut: jest.Mock } = {
+    currentUser: () => ({ id: 'user-1', email: 'player@example.com' }) as AuthUser,
+    signOut: jest.fn(async () => undefined),
+    findProfile: async () => ({ username }),
+  };
+  return { bloc: new AuthBloc(() => repo), repo };
+}
+
+function renderTile(bloc: AuthBloc) {
+  render(
+    <AppShell>
+      <AuthScope.Value value={bloc}>
+        <ProfileWidget />
+      </AuthScope.Value>
+    </AppShell>,
+  );
+}
+
+describe('ProfileWidget', () => {
+  it('reads "Unknown User" without a logout when nobody is in the state', () => {
+    renderTile(new AuthBloc(() => signedInBloc('x').repo));
+    expect(screen.getByText('Unknown User')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Logout' })).toBeNull();
+  });
+
+  it('shows the user name, its first letter and the address', async () => {
+    const { bloc } = signedInBloc('asha');
+    await bloc.add(new RefreshAuthStatusEvent());
+    renderTile(bloc);
+    expect(screen.getByText('asha')).toBeTruthy();
+    expect(screen.getByText('a')).toBeTruthy();
+    expect(screen.getByText('player@example.com')).toBeTruthy();
+  });
+
+  it.each([
+    ['No', 0],
+    ['Yes', 1],
+  ])('answering %s to the logout question signs out %d times', async (answer, signOuts) => {
+    const { bloc, repo } = signedInBloc(null);
+    await bloc.add(new RefreshAuthStatusEvent());
+    renderTile(bloc);
+    act(() => {
+      fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    });
+    expect(screen.getByText('Do you want to Logout?')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: answer })));
+    expect(repo.signOut).toHaveBeenCalledTimes(signOuts);
+  });
+});
