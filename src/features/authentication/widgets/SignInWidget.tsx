@@ -5,6 +5,7 @@ import { HelperText, Text, TextInput } from 'react-native-paper';
 import { useSnackBar } from '../../../common_widgets';
 import { OtpVerificationEvent } from '../bloc/AuthEvent';
 import { AuthScope } from '../bloc/AuthScope';
+import { AppTheme } from '../../../theme/app_theme';
 import { AuthRepo } from '../repo/AuthRepo';
 import { validateEmail } from '../utils/validateEmail';
 import { AuthPanelLayout, PANEL_WHITE } from './AuthPanelLayout';
@@ -49,7 +50,7 @@ export function SignInWidget({ repo = () => new AuthRepo() }: Props) {
       <Text style={styles.greeting}>{'Welcome\nBack'}</Text>
       <View>
         <TextInput
-          mode="outlined"
+          {...AppTheme.inputFieldDecoration}
           placeholder="Email address"
           accessibilityLabel="Email address"
           value={email}

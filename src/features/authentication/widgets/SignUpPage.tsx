@@ -5,6 +5,7 @@ import { Text, TextInput } from 'react-native-paper';
 import { useSnackBar } from '../../../common_widgets';
 import { RefreshAuthStatusEvent } from '../bloc/AuthEvent';
 import { AuthScope } from '../bloc/AuthScope';
+import { AppTheme } from '../../../theme/app_theme';
 import { AuthRepo } from '../repo/AuthRepo';
 import { AuthPanelLayout, PANEL_WHITE } from './AuthPanelLayout';
 import { ContinueRow } from './ContinueRow';
@@ -47,7 +48,7 @@ export function SignUpPage({ repo = () => new AuthRepo() }: Props) {
     <AuthPanelLayout panelColor={PANEL_WHITE}>
       <Text style={styles.title}>Sign-up</Text>
       <TextInput
-        mode="outlined"
+        {...AppTheme.inputFieldDecoration}
         placeholder="Username"
         accessibilityLabel="Username"
         value={username}
@@ -56,7 +57,7 @@ export function SignUpPage({ repo = () => new AuthRepo() }: Props) {
         style={styles.field}
       />
       <TextInput
-        mode="outlined"
+        {...AppTheme.inputFieldDecoration}
         placeholder="Referral"
         accessibilityLabel="Referral"
         value={referral}
