@@ -1,5 +1,5 @@
 import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
-import { Snackbar } from 'react-native-paper';
+import { Portal, Snackbar } from 'react-native-paper';
 
 export const SNACK_BAR_DURATION_MS = 4000;
 
@@ -15,7 +15,10 @@ interface Shown {
   key: number;
 }
 
-/** Holds the app's one snack bar, drawn above everything below it. */
+/**
+ * Holds the app's one snack bar. Each text is drawn in a new portal, so that it lies above
+ * whatever portal (a dialog) was opened before it.
+ */
 export function SnackBarProvider({ children }: { children: React.ReactNode }) {
   const [shown, setShown] = useState<Shown | null>(null);
   const show = useCallback((text: string) => {
@@ -25,14 +28,13 @@ export function SnackBarProvider({ children }: { children: React.ReactNode }) {
   return (
     <SnackBarContext.Provider value={service}>
       {children}
-      <Snackbar
-        key={shown?.key}
-        visible={shown !== null}
-        duration={SNACK_BAR_DURATION_MS}
-        onDismiss={() => setShown(null)}
-      >
-        {shown?.text ?? ''}
-      </Snackbar>
+      {shown && (
+        <Portal key={shown.key}>
+          <Snackbar visible duration={SNACK_BAR_DURATION_MS} onDismiss={() => setShown(null)}>
+            {shown.text}
+          </Snackbar>
+        </Portal>
+      )}
     </SnackBarContext.Provider>
   );
 }
