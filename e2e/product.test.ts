@@ -149,6 +149,12 @@ describe('the whole product', () => {
     await balanceShown(player, `${CREDIT}.0`);
     // A fresh round leaves the whole betting window for the dialog.
     betRound = await nextRoundId(player, await liveRoundId(player));
+    const countdown = player.getByTestId('current-game-card').getByLabel(/^\d\d:\d\d$/);
+    const firstReading = await countdown.getAttribute('aria-label');
+    await player.waitForFunction(
+      (before) => !document.querySelector(`[aria-label="${before}"]`),
+      firstReading,
+    );
     await player.getByRole('button', { name: 'Join Green' }).click();
     await player.getByRole('button', { name: 'Done' }).click();
     await player.getByText('Bet Placed!').waitFor();
@@ -160,6 +166,7 @@ describe('the whole product', () => {
       .click();
     await player.getByTestId('betting-dialog').waitFor({ state: 'hidden' });
     await balanceShown(player, `${CREDIT - STAKE}.0`);
+    await player.getByText('Bet places succesfully').waitFor({ state: 'hidden' });
     await screenshot(player, 'product-05-game-live-round');
   });
 
@@ -183,6 +190,7 @@ describe('the whole product', () => {
     const history = player.getByTestId(`betting-history-${betRound}`);
     await history.getByText(won ? 'Success' : 'Fail', { exact: true }).waitFor();
     await balanceShown(player, balanceAfterRound.toFixed(1));
+    await history.scrollIntoViewIfNeeded();
     await screenshot(player, 'product-06-game-settled');
   });
 
@@ -191,7 +199,8 @@ describe('the whole product', () => {
     await player.getByText('secondplayer').first().waitFor();
     await screenshot(player, 'product-07-profile');
 
-    await player.getByRole('button', { name: 'Recharge', exact: true }).click();
+    // The balance tile has a Recharge button of its own; the page's own one comes after it.
+    await player.getByRole('button', { name: 'Recharge', exact: true }).last().click();
     await submitForm(
       player,
       { 'Person Name': 'Second Player', 'UTR Id': UTR, 'Balance Amount': '500' },
@@ -233,7 +242,7 @@ describe('the whole product', () => {
     await player.getByText('WITHDRAW REQUESTS').waitFor();
     await player.getByText(`Amount: ${WITHDRAWAL}.0`).waitFor();
     await screenshot(player, 'product-10-history-withdrawals');
-    await player.getByText('Recharge', { exact: true }).click();
+    await player.getByTestId('chip').filter({ hasText: 'Recharge' }).click();
     await player.getByText(`UTR: ${UTR}`).waitFor();
     await player.getByText('Waiting', { exact: true }).waitFor();
     await screenshot(player, 'product-11-history-recharges');
