@@ -149,6 +149,7 @@ describe('the whole product', () => {
     await balanceShown(player, `${CREDIT}.0`);
     // A fresh round leaves the whole betting window for the dialog.
     betRound = await nextRoundId(player, await liveRoundId(player));
+    // The phone counts the live round down by itself between feed messages.
     const countdown = player.getByTestId('current-game-card').getByLabel(/^\d\d:\d\d$/);
     const firstReading = await countdown.getAttribute('aria-label');
     await player.waitForFunction(
