@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import {
+  asServiceRole,
   launchBrowser,
   openPhonePage,
   screenshot,
@@ -15,23 +16,6 @@ import {
 const ROUND_SECONDS = 150;
 /** The journey's round starts this old, so that betting closes within half a minute. */
 const ROUND_AGE_AT_START_S = 95;
-
-/** A service-role call of the backend's REST interface (operator functions, round set-up). */
-async function asService(product: Product, route: string, body: unknown): Promise<unknown> {
-  const response = await fetch(`${product.backendUrl}/rest/v1/${route}`, {
-    method: 'POST',
-    headers: {
-      apikey: product.serviceRoleKey,
-      Authorization: `Bearer ${product.serviceRoleKey}`,
-      'Content-Type': 'application/json',
-      Prefer: 'return=representation',
-    },
-    body: JSON.stringify(body),
-  });
-  const text = await response.text();
-  if (!response.ok) throw new Error(`${route} answered ${response.status}: ${text}`);
-  return text === '' ? null : JSON.parse(text);
-}
 
 function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -105,9 +89,9 @@ describe('game journey', () => {
     // The Game tab reads the newest round first and subscribes after: a round inserted in
     // between would only show with the next one.
     await subscribed;
-    await asService(product, 'rpc/operator_credit', { email, amount: 1000 });
+    await asServiceRole(product, 'rpc/operator_credit', { email, amount: 1000 });
     roundStartedAt = Date.now() - ROUND_AGE_AT_START_S * 1000;
-    const [round] = (await asService(product, 'color_game', {
+    const [round] = (await asServiceRole(product, 'color_game', {
       created_at: new Date(roundStartedAt).toISOString(),
     })) as { id: number }[];
     roundId = String(round.id);
@@ -155,7 +139,7 @@ describe('game journey', () => {
 
   it('shows the settled round in both histories', async () => {
     await sleep(Math.max(0, roundStartedAt + ROUND_SECONDS * 1000 - Date.now()) + 500);
-    await asService(product, 'rpc/game_tick', {});
+    await asServiceRole(product, 'rpc/game_tick', {});
     const row = page.getByTestId(`game-history-row-${roundId}`);
     await row.getByText('waiting').waitFor({ state: 'detached' });
     await page.getByTestId('placed-bet-badge').waitFor({ state: 'detached' });

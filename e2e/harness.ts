@@ -181,6 +181,30 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(dir, `${name}.png`) });
 }
 
+/**
+ * A call of the backend's REST interface with the service-role key (operator functions, round
+ * set-up, reads past row-level security): a GET without `body`, a POST with it.
+ */
+export async function asServiceRole(
+  product: Product,
+  route: string,
+  body?: unknown,
+): Promise<unknown> {
+  const response = await fetch(`${product.backendUrl}/rest/v1/${route}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: {
+      apikey: product.serviceRoleKey,
+      Authorization: `Bearer ${product.serviceRoleKey}`,
+      'Content-Type': 'application/json',
+      Prefer: 'return=representation',
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  if (!response.ok) throw new Error(`${route} answered ${response.status}: ${text}`);
+  return text === '' ? null : JSON.parse(text);
+}
+
 /** The newest one-time code the product's mailbox holds for `email`. */
 export async function newestCode(product: Product, email: string): Promise<string> {
   const response = await fetch(
@@ -213,26 +237,30 @@ export async function typeCode(page: Page, code: string): Promise<void> {
 
 /**
  * Signs a new player in through the screens: e-mail, the code from the mailbox and, for a new
- * user, the sign-up form. Ends on the home screen's Game tab; returns the address.
+ * user, the sign-up form (with a referral code when given). Ends on the home screen's Game tab;
+ * returns the address.
  */
 export async function signInThroughUi(
   page: Page,
   product: Product,
-  { email = newAddress(), username = email.split('@')[0].replace(/\W/g, '') } = {},
+  { email = newAddress(), username = email.split('@')[0].replace(/\W/g, ''), referral = '' } = {},
 ): Promise<string> {
   await requestCode(page, email);
   await typeCode(page, await newestCode(product, email));
   await page.getByText('Sign-up', { exact: true }).waitFor();
   await page.getByPlaceholder('Username').fill(username);
+  if (referral) await page.getByPlaceholder('Referral').fill(referral);
   await page.getByRole('button', { name: 'Continue' }).click();
   await homeTabs(page).waitFor();
   return email;
 }
 
+/** A destination of the home screen's bottom navigation bar. */
+export function tab(page: Page, name: 'Game' | 'Promotion' | 'Profile') {
+  return page.getByRole('button', { name }).or(page.getByRole('tab', { name })).first();
+}
+
 /** The home screen's bottom navigation bar (its Game destination). */
 export function homeTabs(page: Page) {
-  return page
-    .getByRole('button', { name: 'Game' })
-    .or(page.getByRole('tab', { name: 'Game' }))
-    .first();
+  return tab(page, 'Game');
 }

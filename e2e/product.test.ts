@@ -6,16 +6,15 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import {
-  homeTabs,
+  asServiceRole,
   launchBrowser,
   newAddress,
-  newestCode,
   openPhonePage,
-  requestCode,
   screenshot,
+  signInThroughUi,
   type Product,
   startProduct,
-  typeCode,
+  tab,
 } from './harness';
 
 // Short rounds so that a bet is settled within the journey; the app still counts from 150.
@@ -28,43 +27,6 @@ const WITHDRAWAL = 500;
 const UTR = '412345678901';
 
 const repoRoot = path.resolve(__dirname, '..');
-
-/** A call of the backend's REST interface with the service-role key (the operator's rights). */
-async function asOperator(product: Product, route: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${product.backendUrl}/rest/v1/${route}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: {
-      apikey: product.serviceRoleKey,
-      Authorization: `Bearer ${product.serviceRoleKey}`,
-      'Content-Type': 'application/json',
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  assert.ok(response.ok, `${route} answered ${response.status}: ${text}`);
-  return text === '' ? null : JSON.parse(text);
-}
-
-function tab(page: Page, name: 'Game' | 'Promotion' | 'Profile') {
-  return page.getByRole('button', { name }).or(page.getByRole('tab', { name })).first();
-}
-
-/** Signs a new player in and up through the screens, with a referral code when given. */
-async function signUpThroughUi(
-  page: Page,
-  product: Product,
-  email: string,
-  username: string,
-  referral = '',
-): Promise<void> {
-  await requestCode(page, email);
-  await typeCode(page, await newestCode(product, email));
-  await page.getByText('Sign-up', { exact: true }).waitFor();
-  await page.getByPlaceholder('Username').fill(username);
-  await page.getByPlaceholder('Referral').fill(referral);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await homeTabs(page).waitFor();
-}
 
 /** The id of the round the Game tab shows as live. */
 async function liveRoundId(page: Page): Promise<string> {
@@ -126,7 +88,7 @@ describe('the whole product', () => {
   it('signs the first player up and shows their referral code on the Promotion tab', async () => {
     await referrer.getByText('Welcome').first().waitFor();
     await screenshot(referrer, 'product-01-signin');
-    await signUpThroughUi(referrer, product, referrerEmail, 'firstplayer');
+    await signInThroughUi(referrer, product, { email: referrerEmail, username: 'firstplayer' });
     await tab(referrer, 'Promotion').click();
     const tile = referrer.getByTestId('referral-code-tile');
     await tile.getByLabel('Copy referral code').waitFor();
@@ -136,7 +98,11 @@ describe('the whole product', () => {
   });
 
   it('signs the second player up with that code; the first sees them in REFERRED USERS', async () => {
-    await signUpThroughUi(player, product, playerEmail, 'secondplayer', code);
+    await signInThroughUi(player, product, {
+      email: playerEmail,
+      username: 'secondplayer',
+      referral: code,
+    });
     await referrer.getByRole('button', { name: 'Refresh' }).click();
     const entry = referrer.getByTestId('referred-user');
     await entry.getByText('secondplayer', { exact: true }).waitFor();
@@ -145,7 +111,7 @@ describe('the whole product', () => {
   });
 
   it('credits the second player, who bets in a live round', async () => {
-    await asOperator(product, 'rpc/operator_credit', { email: playerEmail, amount: CREDIT });
+    await asServiceRole(product, 'rpc/operator_credit', { email: playerEmail, amount: CREDIT });
     await balanceShown(player, `${CREDIT}.0`);
     // A fresh round leaves the whole betting window for the dialog.
     betRound = await nextRoundId(player, await liveRoundId(player));
@@ -173,7 +139,7 @@ describe('the whole product', () => {
 
   it('shows the settled round in both histories and the new balance', async () => {
     await nextRoundId(player, betRound);
-    const [bet] = (await asOperator(
+    const [bet] = (await asServiceRole(
       product,
       `betting?select=result&game_id=eq.${encodeURIComponent(betRound)}`,
     )) as { result: number | null }[];
@@ -255,7 +221,7 @@ describe('the whole product', () => {
     await player.getByRole('button', { name: 'Yes' }).click();
     await player.getByPlaceholder('Email address').waitFor();
     await screenshot(player, 'product-12-signed-out');
-    keepReadmeScreenshots();
+    if (process.env.UPDATE_SCREENSHOTS === '1') keepReadmeScreenshots();
   });
 });
 
@@ -271,6 +237,7 @@ async function backToProfile(page: Page): Promise<void> {
   }
 }
 
+/** Copies the README's screenshots into docs/screenshots/ (runs with UPDATE_SCREENSHOTS=1). */
 function keepReadmeScreenshots(): void {
   const source = path.join(repoRoot, 'test-output', 'e2e');
   const target = path.join(repoRoot, 'docs', 'screenshots');

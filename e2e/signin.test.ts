@@ -13,6 +13,7 @@ import {
   screenshot,
   type Product,
   startProduct,
+  tab,
   typeCode,
 } from './harness';
 
@@ -74,11 +75,7 @@ describe('sign-in journey', () => {
   });
 
   it('signs out from the Profile tab after confirming, back to the sign-in screen', async () => {
-    await page
-      .getByRole('button', { name: 'Profile' })
-      .or(page.getByRole('tab', { name: 'Profile' }))
-      .first()
-      .click();
+    await tab(page, 'Profile').click();
     const logout = page.getByRole('button', { name: 'Logout' });
     await logout.waitFor({ timeout: 120_000 });
     await page.getByText('journeyplayer').first().waitFor();

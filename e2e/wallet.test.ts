@@ -4,29 +4,15 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import {
+  asServiceRole,
   launchBrowser,
   openPhonePage,
   screenshot,
   signInThroughUi,
   startProduct,
+  tab,
   type Product,
 } from './harness';
-
-/** Calls an operator function (the back office) with the service-role key. */
-async function operator(product: Product, fn: string, args: Record<string, unknown>) {
-  const response = await fetch(`${product.backendUrl}/rest/v1/rpc/${fn}`, {
-    method: 'POST',
-    headers: {
-      apikey: product.serviceRoleKey,
-      Authorization: `Bearer ${product.serviceRoleKey}`,
-      'Content-Type': 'application/json',
-    },
-    body: JSON.stringify(args),
-  });
-  const text = await response.text();
-  if (!response.ok) throw new Error(`${fn} answered ${response.status}: ${text}`);
-  return JSON.parse(text) as unknown;
-}
 
 function button(page: Page, name: string): Locator {
   return page.getByRole('button', { name, exact: true });
@@ -56,7 +42,7 @@ describe('wallet journey', () => {
   });
 
   it('files a recharge request for chip 500 × 2', async () => {
-    await page.getByRole('tab', { name: 'Profile' }).or(button(page, 'Profile')).first().click();
+    await tab(page, 'Profile').click();
     await page.getByText('Add Account Card').waitFor();
     await page.getByText('Rs. 0.0').waitFor();
     await screenshot(page, 'wallet-1-profile');
@@ -85,11 +71,13 @@ describe('wallet journey', () => {
   });
 
   it('shows the approved recharge as Rs. 1000.0 in green after a tap on the tile', async () => {
-    const pending = (await operator(product, 'operator_list_pending', {})) as {
+    const pending = (await asServiceRole(product, 'rpc/operator_list_pending', {})) as {
       recharges: { id: number }[];
     };
     assert.equal(pending.recharges.length, 1);
-    await operator(product, 'operator_approve_recharge', { request_id: pending.recharges[0].id });
+    await asServiceRole(product, 'rpc/operator_approve_recharge', {
+      request_id: pending.recharges[0].id,
+    });
 
     await page.getByText('Current Balance:').click();
     const balance = page.getByText('Rs. 1000.0');
