@@ -52,13 +52,3 @@ export function manualClock(start = Date.parse('2024-05-02T10:00:00Z')) {
     },
   };
 }
-
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}

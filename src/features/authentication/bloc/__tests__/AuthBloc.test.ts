@@ -1,3 +1,4 @@
+import { recordStates } from '../../../../testing/holders';
 import type { AuthProfile, AuthUser } from '../../repo/AuthRepo';
 import { AuthBloc, type AuthRepository } from '../AuthBloc';
 import { OtpVerificationEvent, RefreshAuthStatusEvent, SignOutEvent } from '../AuthEvent';
@@ -36,9 +37,7 @@ class FakeAuthRepo implements AuthRepository {
 function setUp() {
   const repo = new FakeAuthRepo();
   const bloc = new AuthBloc(() => repo);
-  const states: AuthBlocState[] = [];
-  bloc.subscribe((state) => states.push(state));
-  return { repo, bloc, states };
+  return { repo, bloc, states: recordStates(bloc) };
 }
 
 function summary(state: AuthBlocState) {

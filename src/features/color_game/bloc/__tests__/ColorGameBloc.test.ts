@@ -10,9 +10,9 @@ import {
   PreviousGameHistroryPageEvent,
   RefreshGameHistroryPageEvent,
 } from '../ColorGameEvent';
-import type { ColorGameState } from '../ColorGameState';
 import { PlaceBetStatus } from '../PlaceBetStatus';
-import { controlledFeed, deferred, fakeRepo, manualClock } from '../../testing/fakes';
+import { deferred, recordStates } from '../../../../testing/holders';
+import { controlledFeed, fakeRepo, manualClock } from '../../testing/fakes';
 
 const COLORS = [
   { id: 1, color: 'Red', outcome: 2 },
@@ -37,8 +37,7 @@ async function startedBloc(
   const live = controlledFeed(options.newest ?? (async () => undefined));
   const repo = options.repo ?? fakeRepo({ getBettingColors: jest.fn(async () => COLORS) });
   const bloc = new ColorGameBloc({ repo: () => repo, feed: live.feed, now: clock.now });
-  const states: ColorGameState[] = [];
-  bloc.subscribe((state) => states.push(state));
+  const states = recordStates(bloc);
   await bloc.add(new InitializeColorGameEvent());
   await jest.advanceTimersByTimeAsync(0);
   const round = (id: string, secondsAgo: number, extra: Record<string, unknown> = {}) => ({

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button } from 'react-native-paper';
 
 import { MessageError } from '../../../../core/errors';
-import { deferred } from '../../testing/fakes';
+import { deferred } from '../../../../testing/holders';
 import type { BetColor } from '../../models/BetColor';
 import { showBettingDialog, useBettingDialogContext } from '../BettingDialogHost';
 import { COLORS, renderWithGame } from '../../testing/gameScreen';

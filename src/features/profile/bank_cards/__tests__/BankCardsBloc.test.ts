@@ -1,5 +1,5 @@
 import { MessageError } from '../../../../core/errors';
-import { countShownMessages, recordStates } from '../../testing/recordStates';
+import { countShownMessages, recordStates } from '../../../../testing/holders';
 import { BankCardsBloc, type BankCardsRepoLike } from '../bloc/BankCardsBloc';
 import {
   ClearSnackBarMessageEvent,

@@ -1,5 +1,5 @@
 import { MessageError } from '../../../../core/errors';
-import { deferred, recordStates } from '../../testing/recordStates';
+import { deferred, recordStates } from '../../../../testing/holders';
 import { CurrentBalanceBloc, type CurrentBalanceRepoLike } from '../bloc/CurrentBalanceBloc';
 import {
   GetUpiIdsCurrentBalanceEvent,

@@ -1,5 +1,5 @@
 import { MessageError } from '../../../../core/errors';
-import { deferred } from '../../testing/recordStates';
+import { deferred } from '../../../../testing/holders';
 import { WithdrawRequestBloc, type WithdrawRequestsRepoLike } from '../bloc/WithdrawRequestBloc';
 import {
   DeleteWithdrawRequestEvent,

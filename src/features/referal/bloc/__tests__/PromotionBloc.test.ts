@@ -1,4 +1,5 @@
 import { MessageError } from '../../../../core/errors';
+import { recordStates } from '../../../../testing/holders';
 import type { ReferredUsers } from '../../repo/ReferredUsers';
 import { parseReferrelProfile, type ReferrelProfile } from '../../repo/ReferrelProfile';
 import { PromotionBloc } from '../PromotionBloc';
@@ -9,7 +10,6 @@ import {
   PreviousReferredUserPagePromotionEvent,
   RefreshReferredUserPromotionEvent,
 } from '../PromotionEvent';
-import type { PromotionState } from '../PromotionState';
 
 const OWN: ReferrelProfile = { myReferral: 'AB12CD', referralCode: 'null' };
 
@@ -33,12 +33,6 @@ function fakeRepo(profile: () => Promise<ReferrelProfile>, pages: Record<number,
   return { listCalls, getProfile, repo: () => ({ getProfile, geReferredUsers }) };
 }
 
-function record(bloc: PromotionBloc): PromotionState[] {
-  const states: PromotionState[] = [];
-  bloc.subscribe((state) => states.push(state));
-  return states;
-}
-
 describe('PromotionBloc profile load', () => {
   it.each<[string, () => Promise<ReferrelProfile>, ReferrelProfile, string]>([
     ['loads the own code', async () => OWN, OWN, ''],
@@ -59,7 +53,7 @@ describe('PromotionBloc profile load', () => {
   ])('%s', async (_name, answer, profile, snackBar) => {
     const { repo } = fakeRepo(answer, {});
     const bloc = new PromotionBloc(repo);
-    const states = record(bloc);
+    const states = recordStates(bloc);
     await bloc.add(new GetProfileInfoPromotionEvent());
     expect(states.map((s) => [s.isLoadingProfile, s.snackBar])).toEqual([
       [true, ''],
@@ -103,7 +97,7 @@ describe('PromotionBloc referred users', () => {
 
   it('lists nobody for a player nobody referred and offers no next page', async () => {
     const { bloc, listCalls } = await loaded({ 1: [] });
-    const states = record(bloc);
+    const states = recordStates(bloc);
     await bloc.add(new RefreshReferredUserPromotionEvent());
     await bloc.add(new NextReferredUserPagePromotionEvent());
     await bloc.add(new PreviousReferredUserPagePromotionEvent());

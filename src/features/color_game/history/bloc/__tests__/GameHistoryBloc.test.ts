@@ -1,6 +1,6 @@
 import { MessageError } from '../../../../../core/errors';
 import type { BettingHistoryRecord } from '../../../models/BettingHistoryRecord';
-import { deferred } from '../../../testing/fakes';
+import { deferred } from '../../../../../testing/holders';
 import { GameHistoryBloc } from '../GameHistoryBloc';
 import {
   NextPageHistoryEvent,
