@@ -1,3 +1,4 @@
+import { withChanges } from '../../../core/state/withChanges';
 import type { AuthUser } from '../repo/AuthRepo';
 
 export type AuthStatus =
@@ -25,5 +26,5 @@ export function copyAuthState(
   state: AuthBlocState,
   changes: Partial<AuthBlocState>,
 ): AuthBlocState {
-  return { ...state, ...changes };
+  return withChanges(state, changes);
 }

@@ -1,3 +1,4 @@
+import { withChanges } from '../../../core/state/withChanges';
 import type { BetColor } from '../models/BetColor';
 import { type CurrentGame, noLiveGame } from '../models/CurrentGame';
 import type { GameHistory } from '../models/GameHistory';
@@ -50,17 +51,6 @@ export class ColorGameState implements ColorGameFields {
 
   /** A copy with the given fields changed; a field left out (or undefined) keeps its value. */
   copywith(changes: Partial<ColorGameFields>): ColorGameState {
-    const fields: ColorGameFields = {
-      currentGame: changes.currentGame ?? this.currentGame,
-      betColors: changes.betColors ?? this.betColors,
-      isLoadingBetColors: changes.isLoadingBetColors ?? this.isLoadingBetColors,
-      gameHistory: changes.gameHistory ?? this.gameHistory,
-      historyPage: changes.historyPage ?? this.historyPage,
-      isHistoryLoading: changes.isHistoryLoading ?? this.isHistoryLoading,
-      bettingStatus: changes.bettingStatus ?? this.bettingStatus,
-      placedBets: changes.placedBets ?? this.placedBets,
-      snackBarMessage: changes.snackBarMessage ?? this.snackBarMessage,
-    };
-    return new ColorGameState(fields);
+    return new ColorGameState(withChanges<ColorGameFields>(this, changes));
   }
 }

@@ -1,3 +1,4 @@
+import { withChanges } from '../../../core/state/withChanges';
 import type { ReferredUsers } from '../repo/ReferredUsers';
 import { EMPTY_REFERREL_PROFILE, type ReferrelProfile } from '../repo/ReferrelProfile';
 
@@ -37,6 +38,6 @@ export class PromotionState implements PromotionValues {
   }
 
   copyWith(changes: Partial<PromotionValues>): PromotionState {
-    return new PromotionState({ ...this, ...changes });
+    return new PromotionState(withChanges<PromotionValues>(this, changes));
   }
 }

@@ -1,3 +1,4 @@
+import { withChanges } from '../../../../core/state/withChanges';
 import type { BettingHistoryRecord } from '../../models/BettingHistoryRecord';
 
 interface GameHistoryFields {
@@ -31,11 +32,6 @@ export class GameHistoryState implements GameHistoryFields {
   copyWith(
     changes: Partial<Omit<GameHistoryFields, 'isLoading'>> & { isLoading: boolean },
   ): GameHistoryState {
-    return new GameHistoryState({
-      historyRecord: changes.historyRecord ?? this.historyRecord,
-      page: changes.page ?? this.page,
-      errorMessage: changes.errorMessage ?? this.errorMessage,
-      isLoading: changes.isLoading,
-    });
+    return new GameHistoryState(withChanges<GameHistoryFields>(this, changes));
   }
 }

@@ -1,4 +1,4 @@
-import { withChanges } from '../../utils/copyWith';
+import { withChanges } from '../../../../core/state/withChanges';
 import type { BankCard } from '../models/BankCard';
 
 interface BankCardsFields {

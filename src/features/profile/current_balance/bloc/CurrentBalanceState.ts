@@ -1,4 +1,4 @@
-import { withChanges } from '../../utils/copyWith';
+import { withChanges } from '../../../../core/state/withChanges';
 import type { UpiIdsForRecharge } from '../models/UpiIdsForRecharge';
 
 interface CurrentBalanceFields {

@@ -1,4 +1,4 @@
-import { withChanges } from '../../utils/copyWith';
+import { withChanges } from '../../../../core/state/withChanges';
 import type { BalancecRequestRecord } from '../models/BalancecRequestRecord';
 import type { WithdrawRequestRecord } from '../models/WithdrawRequestRecord';
 
