@@ -1,5 +1,6 @@
 export { AppShell } from './AppShell';
 export { askConfirmation, ConfirmationHost } from './askConfirmation';
+export { CountStepper } from './CountStepper';
 export { NavigatorProvider, useNavigator } from './Navigator';
 export { PaginatiopnNextPrevOptionWidget } from './PaginatiopnNextPrevOptionWidget';
 export { SNACK_BAR_DURATION_MS, SnackBarProvider, useSnackBar } from './SnackBar';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Chip, Divider, IconButton, Text, TextInput } from 'react-native-paper';
+import { Chip, Divider, Text, TextInput } from 'react-native-paper';
 
-import { useNavigator } from '../common_widgets';
+import { CountStepper, useNavigator } from '../common_widgets';
 import { AddBalanceFormBloc } from '../features/profile/add_balance/bloc/AddBalanceFormBloc';
 import { AddBalanceFormScope } from '../features/profile/add_balance/bloc/AddBalanceFormScope';
 import {
@@ -76,14 +76,7 @@ export function RechargePage() {
             </Chip>
           ))}
         </View>
-        <View style={styles.countRow}>
-          <IconButton
-            mode="contained"
-            icon="minus"
-            size={32}
-            accessibilityLabel="Decrease count"
-            onPress={_decreaseValue}
-          />
+        <CountStepper onDecrease={_decreaseValue} onIncrease={_increaseValue}>
           <TextInput
             dense
             style={[styles.countField, { width: width * 0.4 }]}
@@ -93,14 +86,7 @@ export function RechargePage() {
             keyboardType="numeric"
             onChangeText={onCountText}
           />
-          <IconButton
-            mode="contained"
-            icon="plus"
-            size={32}
-            accessibilityLabel="Increase count"
-            onPress={_increaseValue}
-          />
-        </View>
+        </CountStepper>
         <Text style={styles.amount}>{`Amount: ${amount}`}</Text>
         {amount > 0 ? (
           <RechargeUpiListWidget amount={amount} />
@@ -119,7 +105,6 @@ export function RechargePage() {
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', justifyContent: 'center', padding: 4 },
   chip: { marginHorizontal: 2, flexShrink: 1 },
-  countRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   countField: { textAlign: 'center' },
   amount: { textAlign: 'center', fontSize: 24, fontWeight: 'bold' },
   minimum: { textAlign: 'center', color: 'red', margin: 8 },

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Chip, Icon, IconButton, Text } from 'react-native-paper';
+import { ActivityIndicator, Button, Chip, Icon, Text } from 'react-native-paper';
 
+import { CountStepper } from '../../../common_widgets';
 import { useHolderSelector } from '../../../core/bloc';
 import { PlaceColorBetEvent } from '../bloc/ColorGameEvent';
 import { ColorGameScope } from '../bloc/ColorGameScope';
@@ -60,23 +61,12 @@ export function BettingAmountAndConfirmationWidget({ betColor, roundId, number, 
           </Chip>
         ))}
       </View>
-      <View style={styles.countRow}>
-        <IconButton
-          mode="contained"
-          icon="minus"
-          size={32}
-          accessibilityLabel="Decrease count"
-          onPress={() => setCount((current) => Math.max(0, current - 1))}
-        />
+      <CountStepper
+        onDecrease={() => setCount((current) => Math.max(0, current - 1))}
+        onIncrease={() => setCount((current) => current + 1)}
+      >
         <Text style={styles.large}>{count}</Text>
-        <IconButton
-          mode="contained"
-          icon="plus"
-          size={32}
-          accessibilityLabel="Increase count"
-          onPress={() => setCount((current) => current + 1)}
-        />
-      </View>
+      </CountStepper>
       <Text style={[styles.large, styles.price]}>{`Betting Price: ${stake}`}</Text>
       <View style={styles.actions}>
         <Button mode="text" onPress={onClose}>
@@ -94,7 +84,6 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', alignSelf: 'center', gap: 8 },
   placed: { fontSize: 18, fontWeight: 'bold' },
   chips: { flexDirection: 'row', flexWrap: 'nowrap', justifyContent: 'center', gap: 4 },
-  countRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   large: { fontSize: 24, fontWeight: 'bold' },
   price: { marginTop: 8 },
   actions: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 8 },
