@@ -21,18 +21,26 @@ function bytesOf(files: string[]): number {
 function exportBundle(platform: 'web' | 'android'): void {
   const outputDir = path.join(ROOT, '.tmp', `bench-${platform}`);
   fs.rmSync(outputDir, { recursive: true, force: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
-    cwd: ROOT,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    encoding: 'utf8',
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', outputDir],
+    {
+      cwd: ROOT,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      encoding: 'utf8',
+    },
+  );
   if (result.status !== 0) {
-    console.log(`    ${platform}: the export failed (exit ${result.status}):\n${result.stderr.slice(-2000)}`);
+    console.log(
+      `    ${platform}: the export failed (exit ${result.status}):\n${result.stderr.slice(-2000)}`,
+    );
     return;
   }
   const files = filesBelow(outputDir);
   const scripts = files.filter((file) => /\.(js|hbc)$/.test(file));
-  console.log(`    ${platform}: JavaScript bundle ${kib(bytesOf(scripts))}; whole export ${kib(bytesOf(files))}`);
+  console.log(
+    `    ${platform}: JavaScript bundle ${kib(bytesOf(scripts))}; whole export ${kib(bytesOf(files))}`,
+  );
 }
 
 /** Sizes of the web and Android bundles, and the game screen's render count per tick. */

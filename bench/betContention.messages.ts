@@ -20,4 +20,5 @@ export interface BetOutcomes {
   faults: string[];
 }
 
-export type BetWorkerMessage = ({ kind: 'done' } & BetOutcomes) | { kind: 'failed'; message: string };
+export type BetWorkerMessage =
+  ({ kind: 'done' } & BetOutcomes) | { kind: 'failed'; message: string };

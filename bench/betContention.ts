@@ -17,7 +17,8 @@ const STAKES = [10, 20, 50, 100];
 function merge(all: BetOutcomes[]): BetOutcomes {
   const refusals: Record<string, number> = {};
   for (const outcome of all)
-    for (const [message, count] of Object.entries(outcome.refusals)) refusals[message] = (refusals[message] ?? 0) + count;
+    for (const [message, count] of Object.entries(outcome.refusals))
+      refusals[message] = (refusals[message] ?? 0) + count;
   return {
     accepted: all.reduce((sum, outcome) => sum + outcome.accepted, 0),
     refusals,
@@ -32,13 +33,19 @@ export async function runBetContention(backend: Backend): Promise<void> {
   try {
     const players = await createPlayers(server.db, server.secret, PLAYERS, STARTING_BALANCE);
     await server.db.query('select public.game_tick()');
-    const { rows } = await server.db.query<{ id: string }>('select id::text as id from public.color_game where number is null');
+    const { rows } = await server.db.query<{ id: string }>(
+      'select id::text as id from public.color_game where number is null',
+    );
     const gameId = rows[0].id;
-    const colorIds = (await server.db.query<{ id: number }>('select id from public.colors order by id')).rows.map((row) => row.id);
+    const colorIds = (
+      await server.db.query<{ id: number }>('select id from public.colors order by id')
+    ).rows.map((row) => row.id);
     const plans = await Promise.all(
       players.map(async (player) => ({
         request: await captureRequest(server.url, server.anonKey, player.token, (client) =>
-          client.from('betting').insert({ game_id: gameId, price: 10, color: colorIds[0], number: null }),
+          client
+            .from('betting')
+            .insert({ game_id: gameId, price: 10, color: colorIds[0], number: null }),
         ),
         stakes: Array.from({ length: BETS / PLAYERS }, (_, index) => STAKES[index % STAKES.length]),
       })),
@@ -48,10 +55,17 @@ export async function runBetContention(backend: Backend): Promise<void> {
     const outcomes = merge(
       await Promise.all(
         Array.from({ length: WORKERS }, async (_, index) => {
-          const data: BetWorkerData = { gameId, colorIds, players: plans.filter((__, i) => i % WORKERS === index) };
+          const data: BetWorkerData = {
+            gameId,
+            colorIds,
+            players: plans.filter((__, i) => i % WORKERS === index),
+          };
           const worker = startTsWorker(path.join(__dirname, 'betContention.worker.ts'), data);
           try {
-            const message = await nextMessage<Extract<BetWorkerMessage, { kind: 'done' }>>(worker, 'done');
+            const message = await nextMessage<Extract<BetWorkerMessage, { kind: 'done' }>>(
+              worker,
+              'done',
+            );
             return message;
           } finally {
             await worker.terminate();
@@ -60,23 +74,36 @@ export async function runBetContention(backend: Backend): Promise<void> {
       ),
     );
     const seconds = (performance.now() - started) / 1000;
-    const books = await readBooks(server.db, players.map((player) => player.id));
+    const books = await readBooks(
+      server.db,
+      players.map((player) => player.id),
+    );
     const startingTotal = PLAYERS * STARTING_BALANCE;
     const refused = Object.values(outcomes.refusals).reduce((sum, count) => sum + count, 0);
 
     console.log(`  bets at contention, ${PLAYERS} players, ${BETS} bets into one open round:`);
-    console.log(`    ${(BETS / seconds).toFixed(0)} bets/s (${seconds.toFixed(1)} s); accepted ${outcomes.accepted}, refused ${refused}`);
-    for (const [message, count] of Object.entries(outcomes.refusals)) console.log(`      refused ${count}× "${message}"`);
+    console.log(
+      `    ${(BETS / seconds).toFixed(0)} bets/s (${seconds.toFixed(1)} s); accepted ${outcomes.accepted}, refused ${refused}`,
+    );
+    for (const [message, count] of Object.entries(outcomes.refusals))
+      console.log(`      refused ${count}× "${message}"`);
     const balanced = Number(books.held) === startingTotal && books.results === '0';
     console.log(
       `    books: balances ${books.balances} + stakes ${books.stakes} = ${books.held}, started with ${startingTotal}: ` +
         (balanced ? 'balanced' : 'NOT BALANCED'),
     );
-    console.log(`    balances below 0: ${books.belowZero}; bets stored ${books.bets}, answered as accepted ${outcomes.accepted}`);
-    console.log(`    answers that were neither success nor a refusal with a message: ${outcomes.faults.length}`);
+    console.log(
+      `    balances below 0: ${books.belowZero}; bets stored ${books.bets}, answered as accepted ${outcomes.accepted}`,
+    );
+    console.log(
+      `    answers that were neither success nor a refusal with a message: ${outcomes.faults.length}`,
+    );
     for (const fault of outcomes.faults.slice(0, 5)) console.log(`      ${fault}`);
     const sound =
-      balanced && books.belowZero === 0 && books.bets === outcomes.accepted && outcomes.faults.length === 0 &&
+      balanced &&
+      books.belowZero === 0 &&
+      books.bets === outcomes.accepted &&
+      outcomes.faults.length === 0 &&
       outcomes.accepted + refused === BETS;
     console.log(`    check: ${sound ? 'passed' : 'FAILED'}`);
   } finally {

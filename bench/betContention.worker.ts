@@ -2,14 +2,24 @@
 // once, and tallies how every bet was answered.
 import { parentPort, workerData } from 'node:worker_threads';
 
-import type { BetOutcomes, BetPlan, BetWorkerData, BetWorkerMessage } from './betContention.messages';
+import type {
+  BetOutcomes,
+  BetPlan,
+  BetWorkerData,
+  BetWorkerMessage,
+} from './betContention.messages';
 
 const { gameId, colorIds, players } = workerData as BetWorkerData;
 const post = (message: BetWorkerMessage) => parentPort?.postMessage(message);
 
 async function placeBets(plan: BetPlan, outcomes: BetOutcomes): Promise<void> {
   for (const [index, price] of plan.stakes.entries()) {
-    const bet = { game_id: gameId, price, color: colorIds[index % colorIds.length], number: index % 11 === 10 ? null : index % 10 };
+    const bet = {
+      game_id: gameId,
+      price,
+      color: colorIds[index % colorIds.length],
+      number: index % 11 === 10 ? null : index % 10,
+    };
     const response = await fetch(plan.request.url, {
       method: plan.request.method,
       headers: plan.request.headers,
@@ -41,4 +51,6 @@ async function main(): Promise<void> {
   post({ kind: 'done', ...outcomes });
 }
 
-main().catch((error: unknown) => post({ kind: 'failed', message: error instanceof Error ? error.message : String(error) }));
+main().catch((error: unknown) =>
+  post({ kind: 'failed', message: error instanceof Error ? error.message : String(error) }),
+);

@@ -48,7 +48,10 @@ export async function runRealtimeFanout(backend: Backend): Promise<void> {
     const heartbeats = await race(
       Promise.all(
         workers.map((worker) => {
-          const reply = nextMessage<Extract<FanoutWorkerMessage, { kind: 'heartbeats' }>>(worker, 'heartbeats');
+          const reply = nextMessage<Extract<FanoutWorkerMessage, { kind: 'heartbeats' }>>(
+            worker,
+            'heartbeats',
+          );
           worker.postMessage({ kind: 'heartbeats' });
           return reply;
         }),
@@ -67,7 +70,9 @@ export async function runRealtimeFanout(backend: Backend): Promise<void> {
       const deadline = Date.now() + DELIVERY_LIMIT_MS;
       while (latencies.length < round * SUBSCRIBERS) {
         if (Date.now() > deadline)
-          throw new Error(`round ${round} reached ${latencies.length - (round - 1) * SUBSCRIBERS} of ${SUBSCRIBERS} subscribers`);
+          throw new Error(
+            `round ${round} reached ${latencies.length - (round - 1) * SUBSCRIBERS} of ${SUBSCRIBERS} subscribers`,
+          );
         await race(new Promise((resolve) => setTimeout(resolve, 5)));
       }
       await new Promise((resolve) => setTimeout(resolve, 200));
@@ -75,7 +80,9 @@ export async function runRealtimeFanout(backend: Backend): Promise<void> {
 
     console.log(`  realtime fan-out, ${SUBSCRIBERS} subscribers, ${ROUNDS} new rounds:`);
     console.log(`    delivery after commit: ${describe(summarize(latencies))}`);
-    console.log(`    heartbeat round trip (floor): ${describe(summarize(heartbeats.flatMap((h) => h.samples)))}`);
+    console.log(
+      `    heartbeat round trip (floor): ${describe(summarize(heartbeats.flatMap((h) => h.samples)))}`,
+    );
   } finally {
     for (const worker of workers) worker.postMessage({ kind: 'close' });
     await Promise.all(workers.map((worker) => worker.terminate()));

@@ -5,7 +5,11 @@ import { parentPort, workerData } from 'node:worker_threads';
 import WebSocket from 'ws';
 
 import { timestampMs, wallClock } from './lib/stats';
-import type { FanoutCommand, FanoutWorkerData, FanoutWorkerMessage } from './realtimeFanout.messages';
+import type {
+  FanoutCommand,
+  FanoutWorkerData,
+  FanoutWorkerMessage,
+} from './realtimeFanout.messages';
 
 const { socketUrl, tokens, topic, heartbeatSamples } = workerData as FanoutWorkerData;
 const port = parentPort;
@@ -20,10 +24,18 @@ interface Subscriber {
   pendingReplies: Map<string, (payload: Record<string, unknown>) => void>;
 }
 
-function send(subscriber: Subscriber, joinRef: string | null, event: string, payload: object, frameTopic = topic) {
+function send(
+  subscriber: Subscriber,
+  joinRef: string | null,
+  event: string,
+  payload: object,
+  frameTopic = topic,
+) {
   const ref = String(++subscriber.nextRef);
   subscriber.ws.send(JSON.stringify([joinRef, ref, frameTopic, event, payload]));
-  return new Promise<Record<string, unknown>>((resolve) => subscriber.pendingReplies.set(ref, resolve));
+  return new Promise<Record<string, unknown>>((resolve) =>
+    subscriber.pendingReplies.set(ref, resolve),
+  );
 }
 
 function joinPayload(token: string) {
@@ -46,7 +58,8 @@ async function subscribe(token: string): Promise<Subscriber> {
     if (event === 'postgres_changes') {
       const at = wallClock();
       const change = payload.data as { type: string; commit_timestamp: string };
-      if (change.type === 'INSERT') post({ kind: 'delivery', committedAt: timestampMs(change.commit_timestamp), at });
+      if (change.type === 'INSERT')
+        post({ kind: 'delivery', committedAt: timestampMs(change.commit_timestamp), at });
       return;
     }
     if (event === 'phx_reply' && ref !== null) {
@@ -81,7 +94,8 @@ async function main(): Promise<void> {
     subscribers.push(...(await Promise.all(tokens.slice(i, i + 25).map(subscribe))));
   post({ kind: 'joined', count: subscribers.length });
   port!.on('message', async (command: FanoutCommand) => {
-    if (command.kind === 'heartbeats') post({ kind: 'heartbeats', samples: await heartbeatRoundTrips(subscribers[0]) });
+    if (command.kind === 'heartbeats')
+      post({ kind: 'heartbeats', samples: await heartbeatRoundTrips(subscribers[0]) });
     if (command.kind === 'close') {
       for (const subscriber of subscribers) subscriber.ws.close();
       port!.close();
@@ -89,4 +103,6 @@ async function main(): Promise<void> {
   });
 }
 
-main().catch((error: unknown) => post({ kind: 'failed', message: error instanceof Error ? error.message : String(error) }));
+main().catch((error: unknown) =>
+  post({ kind: 'failed', message: error instanceof Error ? error.message : String(error) }),
+);

@@ -11,5 +11,4 @@ export interface RestWorkerData {
 }
 
 export type RestWorkerMessage =
-  | { kind: 'done'; latencies: number[]; failures: string[] }
-  | { kind: 'failed'; message: string };
+  { kind: 'done'; latencies: number[]; failures: string[] } | { kind: 'failed'; message: string };

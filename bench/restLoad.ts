@@ -39,12 +39,16 @@ async function throughServer(request: LoadRequest, durationMs: number): Promise<
   const results = await Promise.all(
     Array.from({ length: WORKERS }, async () => {
       const worker = startTsWorker(path.join(__dirname, 'restLoad.worker.ts'), data);
-      const failed = nextMessage<Extract<RestWorkerMessage, { kind: 'failed' }>>(worker, 'failed').then(
-        (message) => Promise.reject(new Error(message.message)),
-      );
+      const failed = nextMessage<Extract<RestWorkerMessage, { kind: 'failed' }>>(
+        worker,
+        'failed',
+      ).then((message) => Promise.reject(new Error(message.message)));
       failed.catch(() => {});
       try {
-        return await Promise.race([nextMessage<Extract<RestWorkerMessage, { kind: 'done' }>>(worker, 'done'), failed]);
+        return await Promise.race([
+          nextMessage<Extract<RestWorkerMessage, { kind: 'done' }>>(worker, 'done'),
+          failed,
+        ]);
       } finally {
         await worker.terminate();
       }
@@ -57,7 +61,12 @@ async function throughServer(request: LoadRequest, durationMs: number): Promise<
 }
 
 /** The same statements the server runs for the request, through the driver, CLIENTS at a time. */
-async function direct(db: Database, claims: Claims, statement: Statement, durationMs: number): Promise<Measured> {
+async function direct(
+  db: Database,
+  claims: Claims,
+  statement: Statement,
+  durationMs: number,
+): Promise<Measured> {
   const latencies: number[] = [];
   const until = performance.now() + durationMs;
   const client = async () => {
@@ -77,10 +86,13 @@ async function direct(db: Database, claims: Claims, statement: Statement, durati
 async function statementOf(db: Database, request: LoadRequest): Promise<Statement> {
   const url = new URL(request.url);
   const table = url.pathname.split('/').pop() ?? '';
-  return readStatement(planRead(await loadCatalog(db), table, parseQuery(url.searchParams)), { table });
+  return readStatement(planRead(await loadCatalog(db), table, parseQuery(url.searchParams)), {
+    table,
+  });
 }
 
-const perSecond = (measured: Measured) => `${measured.perSecond.toFixed(0)} req/s, ${describe(measured.latency)}`;
+const perSecond = (measured: Measured) =>
+  `${measured.perSecond.toFixed(0)} req/s, ${describe(measured.latency)}`;
 
 /** The rounds' history and the betting history, 50 clients for 10 s each, against the bare SQL. */
 export async function runRestLoad(backend: Backend): Promise<void> {
@@ -89,11 +101,21 @@ export async function runRestLoad(backend: Backend): Promise<void> {
     const players = await createPlayers(server.db, server.secret, PLAYERS, 0);
     await seedHistory(server.db, players, ROUNDS, BETS_PER_PLAYER);
     const [player] = players;
-    const claims: Claims = { role: 'authenticated', sub: player.id, email: `${player.id}@example.test`, aud: 'authenticated' };
+    const claims: Claims = {
+      role: 'authenticated',
+      sub: player.id,
+      email: `${player.id}@example.test`,
+      aud: 'authenticated',
+    };
     const queries: [string, (client: SupabaseClient) => PromiseLike<unknown>][] = [
       [
         'rounds history',
-        (client) => client.from('color_game').select('*,color:colors(*)').order('created_at', newestFirst).range(0, 9),
+        (client) =>
+          client
+            .from('color_game')
+            .select('*,color:colors(*)')
+            .order('created_at', newestFirst)
+            .range(0, 9),
       ],
       [
         'betting history',
@@ -106,7 +128,9 @@ export async function runRestLoad(backend: Backend): Promise<void> {
             .range(0, 9),
       ],
     ];
-    console.log(`  REST, ${CLIENTS} concurrent clients, ${DURATION_MS / 1000} s per query (${ROUNDS} rounds, ${PLAYERS} players with ${BETS_PER_PLAYER} bets each):`);
+    console.log(
+      `  REST, ${CLIENTS} concurrent clients, ${DURATION_MS / 1000} s per query (${ROUNDS} rounds, ${PLAYERS} players with ${BETS_PER_PLAYER} bets each):`,
+    );
     for (const [name, query] of queries) {
       const request = await captureRequest(server.url, server.anonKey, player.token, query);
       const statement = await statementOf(server.db, request);

@@ -25,4 +25,6 @@ async function main(): Promise<void> {
   post({ kind: 'done', latencies, failures });
 }
 
-main().catch((error: unknown) => post({ kind: 'failed', message: error instanceof Error ? error.message : String(error) }));
+main().catch((error: unknown) =>
+  post({ kind: 'failed', message: error instanceof Error ? error.message : String(error) }),
+);

@@ -11,14 +11,18 @@ import { runRestLoad } from './restLoad';
 const SERVER_BENCHMARKS = [runRealtimeFanout, runRestLoad, runBetContention];
 
 async function main(): Promise<void> {
-  console.log(`TINTORA benchmarks, ${new Date().toISOString()}, Node ${process.version}, ${os.cpus().length} CPUs`);
+  console.log(
+    `TINTORA benchmarks, ${new Date().toISOString()}, Node ${process.version}, ${os.cpus().length} CPUs`,
+  );
   for (const backend of benchBackends()) {
     console.log(`\n${backend.name}`);
     for (const benchmark of SERVER_BENCHMARKS) {
       try {
         await benchmark(backend);
       } catch (error) {
-        console.log(`  ${benchmark.name} could not finish: ${error instanceof Error ? error.message : String(error)}`);
+        console.log(
+          `  ${benchmark.name} could not finish: ${error instanceof Error ? error.message : String(error)}`,
+        );
       }
     }
   }

@@ -27,7 +27,10 @@ export async function captureRequest(
           url: input instanceof Request ? input.url : String(input),
           headers: Object.fromEntries(new Headers(init?.headers).entries()),
         };
-        return new Response('[]', { status: init?.method === 'POST' ? 201 : 200, headers: { 'Content-Type': 'application/json' } });
+        return new Response('[]', {
+          status: init?.method === 'POST' ? 201 : 200,
+          headers: { 'Content-Type': 'application/json' },
+        });
       },
     },
   });

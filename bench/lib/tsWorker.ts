@@ -9,7 +9,10 @@ export function startTsWorker(file: string, data: unknown): Worker {
 }
 
 /** Resolves with the first message of the given kind the worker posts; rejects on its error or exit. */
-export function nextMessage<T extends { kind: string }>(worker: Worker, kind: T['kind']): Promise<T> {
+export function nextMessage<T extends { kind: string }>(
+  worker: Worker,
+  kind: T['kind'],
+): Promise<T> {
   return new Promise((resolve, reject) => {
     const onMessage = (message: T) => {
       if (message.kind !== kind) return;

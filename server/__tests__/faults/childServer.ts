@@ -40,7 +40,10 @@ export async function startChildServer(env: Record<string, string>): Promise<Chi
   child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
   child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
   await new Promise<void>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`the server did not start:\n${output}`)), START_LIMIT_MS);
+    const timer = setTimeout(
+      () => reject(new Error(`the server did not start:\n${output}`)),
+      START_LIMIT_MS,
+    );
     const check = () => {
       if (!output.includes('Press Ctrl-C to stop.')) return;
       clearTimeout(timer);

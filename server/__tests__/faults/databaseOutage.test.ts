@@ -6,7 +6,12 @@ import { after, before, describe, it } from 'node:test';
 
 import type { SupabaseClient } from '@supabase/supabase-js';
 
-import { startCluster, stopCluster, freshDatabase, type ClusterOptions } from '../../../bench/lib/postgresCluster';
+import {
+  startCluster,
+  stopCluster,
+  freshDatabase,
+  type ClusterOptions,
+} from '../../../bench/lib/postgresCluster';
 import { createPlayers, type BenchPlayer } from '../../../bench/lib/players';
 import { startTestServer, type TestServer } from '../../testing/testServer';
 import { freePort } from './childServer';
@@ -30,7 +35,13 @@ interface Clients {
 
 type Request = (clients: Clients, gameId: string) => PromiseLike<Answer>;
 
-const answer = ({ status, error }: { status: number; error: { message: string } | null }): Answer => ({
+const answer = ({
+  status,
+  error,
+}: {
+  status: number;
+  error: { message: string } | null;
+}): Answer => ({
   status,
   message: error?.message ?? '',
 });
@@ -60,7 +71,9 @@ const REQUESTS: [string, Request][] = [
   [
     'a one-time code',
     async ({ visitor }) => {
-      const { error } = await visitor.auth.signInWithOtp({ email: `outage-${Date.now()}@example.test` });
+      const { error } = await visitor.auth.signInWithOtp({
+        email: `outage-${Date.now()}@example.test`,
+      });
       return { status: error?.status ?? 200, message: error?.message ?? '' };
     },
   ],
@@ -73,15 +86,25 @@ describe('the database stopped under the running server', { skip, timeout: 120_0
   let gameId: string;
 
   before(async () => {
-    cluster = { port: await freePort(), dir: await fs.mkdtemp(path.join(os.tmpdir(), 'tintora-outage-')) };
+    cluster = {
+      port: await freePort(),
+      dir: await fs.mkdtemp(path.join(os.tmpdir(), 'tintora-outage-')),
+    };
     const database = await freshDatabase(startCluster(cluster), 'outage');
-    server = await startTestServer({ databaseUrl: database.url, jwtSecret: 'outage-test-secret-'.padEnd(48, 'x') });
+    server = await startTestServer({
+      databaseUrl: database.url,
+      jwtSecret: 'outage-test-secret-'.padEnd(48, 'x'),
+    });
     [player] = await createPlayers(server.db, server.config.jwtSecret!, 1, 1000);
     await server.db.query('select public.game_tick()');
-    const { rows } = await server.db.query<{ id: string }>('select id::text as id from public.color_game');
+    const { rows } = await server.db.query<{ id: string }>(
+      'select id::text as id from public.color_game',
+    );
     gameId = rows[0].id;
     // The server has served before the outage, as a running one has.
-    const warmUp = await playerClient(server.url, server.anonKey, player.token).from('colors').select('*');
+    const warmUp = await playerClient(server.url, server.anonKey, player.token)
+      .from('colors')
+      .select('*');
     assert.equal(warmUp.error, null);
   });
 
@@ -101,30 +124,44 @@ describe('the database stopped under the running server', { skip, timeout: 120_0
     await new Promise<void>((resolve, reject) =>
       client
         .channel('color_game_listner')
-        .on('postgres_changes', { event: 'INSERT', schema: 'public', table: 'color_game' }, (payload) =>
-          rounds.push(String((payload.new as { id: unknown }).id)),
+        .on(
+          'postgres_changes',
+          { event: 'INSERT', schema: 'public', table: 'color_game' },
+          (payload) => rounds.push(String((payload.new as { id: unknown }).id)),
         )
-        .subscribe((status, error) => (status === 'SUBSCRIBED' ? resolve() : reject(error ?? new Error(status)))),
+        .subscribe((status, error) =>
+          status === 'SUBSCRIBED' ? resolve() : reject(error ?? new Error(status)),
+        ),
     );
 
     stopCluster(cluster);
     for (const [name, request] of REQUESTS) {
       const down = await request(clients, gameId);
-      assert.ok(down.status >= 500, `${name} while the database is down: ${down.status} ${down.message}`);
+      assert.ok(
+        down.status >= 500,
+        `${name} while the database is down: ${down.status} ${down.message}`,
+      );
       assert.notEqual(down.message, '', `${name} while the database is down has no message`);
     }
 
     startCluster(cluster);
     for (const [name, request] of REQUESTS) {
       const back = await request(clients, gameId);
-      assert.ok(back.status >= 200 && back.status < 300, `${name} once the database is back: ${back.status} ${back.message}`);
+      assert.ok(
+        back.status >= 200 && back.status < 300,
+        `${name} once the database is back: ${back.status} ${back.message}`,
+      );
     }
     // The realtime feed listens again too: a new round reaches the subscriber.
-    await until(async () => {
-      await server.db.query('insert into public.color_game (created_at) values (now())');
-      await new Promise((resolve) => setTimeout(resolve, 250));
-      return rounds.length > 0;
-    }, 'a round through the realtime feed after the outage', 20_000);
+    await until(
+      async () => {
+        await server.db.query('insert into public.color_game (created_at) values (now())');
+        await new Promise((resolve) => setTimeout(resolve, 250));
+        return rounds.length > 0;
+      },
+      'a round through the realtime feed after the outage',
+      20_000,
+    );
     await client.removeAllChannels();
   });
 });

@@ -22,19 +22,33 @@ for (const kind of storageKinds) {
       const storage = await kind.create({ roundSeconds: 3600, bettingClosesAt: 0 });
       const server = await startServer(storage.config);
       try {
-        const players = await createPlayers(server.db, storage.config.jwtSecret!, PLAYERS, STARTING_BALANCE);
+        const players = await createPlayers(
+          server.db,
+          storage.config.jwtSecret!,
+          PLAYERS,
+          STARTING_BALANCE,
+        );
         const ids = players.map((player) => player.id);
         await server.db.query('select public.game_tick()');
-        const { rows } = await server.db.query<{ id: string }>('select id::text as id from public.color_game where number is null');
+        const { rows } = await server.db.query<{ id: string }>(
+          'select id::text as id from public.color_game where number is null',
+        );
         const roundId = rows[0].id;
-        const colors = (await server.db.query<{ id: number }>('select id from public.colors order by id')).rows.map((c) => c.id);
+        const colors = (
+          await server.db.query<{ id: number }>('select id from public.colors order by id')
+        ).rows.map((c) => c.id);
 
         let accepted = 0;
         const unexpected: string[] = [];
         const bettors = players.map(async (player) => {
           const client = playerClient(server.url, server.anonKey, player.token);
           for (let index = 0; index < MAX_BETS_EACH; index++) {
-            const bet = { game_id: roundId, price: 10 + (index % 3), color: colors[index % colors.length], number: index % 4 === 0 ? index % 10 : null };
+            const bet = {
+              game_id: roundId,
+              price: 10 + (index % 3),
+              color: colors[index % colors.length],
+              number: index % 4 === 0 ? index % 10 : null,
+            };
             const { error } = await client.from('betting').insert(bet);
             if (!error) accepted += 1;
             else if (error.message === CLOSED) return;
@@ -44,16 +58,27 @@ for (const kind of storageKinds) {
         });
         await until(() => accepted >= BETS_BEFORE_SETTLEMENT, 'the first bets');
         const settlements = await Promise.allSettled(
-          Array.from({ length: CONCURRENT_SETTLEMENTS }, () => server.db.query('select app_private.settle_round($1::bigint)', [roundId])),
+          Array.from({ length: CONCURRENT_SETTLEMENTS }, () =>
+            server.db.query('select app_private.settle_round($1::bigint)', [roundId]),
+          ),
         );
         await Promise.all(bettors);
 
         assert.deepEqual(unexpected, []);
-        assert.equal(settlements.filter((s) => s.status === 'fulfilled').length, 1, 'one settlement wins');
+        assert.equal(
+          settlements.filter((s) => s.status === 'fulfilled').length,
+          1,
+          'one settlement wins',
+        );
         for (const settlement of settlements)
-          if (settlement.status === 'rejected') assert.match(String(settlement.reason), /already settled/);
+          if (settlement.status === 'rejected')
+            assert.match(String(settlement.reason), /already settled/);
 
-        const { rows: bets } = await server.db.query<{ stored: number; unsettled: number; wrong: number }>(
+        const { rows: bets } = await server.db.query<{
+          stored: number;
+          unsettled: number;
+          wrong: number;
+        }>(
           `select count(*)::int as stored,
                   count(*) filter (where b.result is null)::int as unsettled,
                   count(*) filter (where b.result is distinct from
@@ -65,12 +90,22 @@ for (const kind of storageKinds) {
         );
         assert.deepEqual(bets[0], { stored: accepted, unsettled: 0, wrong: 0 });
         const books = await readBooks(server.db, ids);
-        assert.equal(Number(books.held), PLAYERS * STARTING_BALANCE, 'balances + stakes − winnings = what they had');
+        assert.equal(
+          Number(books.held),
+          PLAYERS * STARTING_BALANCE,
+          'balances + stakes − winnings = what they had',
+        );
         assert.equal(books.belowZero, 0);
 
         // Settling again, by hand or by the round engine, pays nothing more.
-        await assert.rejects(server.db.query('select app_private.settle_round($1::bigint)', [roundId]), /already settled/);
-        await Promise.all([server.db.query('select public.game_tick()'), server.db.query('select public.game_tick()')]);
+        await assert.rejects(
+          server.db.query('select app_private.settle_round($1::bigint)', [roundId]),
+          /already settled/,
+        );
+        await Promise.all([
+          server.db.query('select public.game_tick()'),
+          server.db.query('select public.game_tick()'),
+        ]);
         assert.deepEqual(await readBooks(server.db, ids), books);
         const late = await playerClient(server.url, server.anonKey, players[0].token)
           .from('betting')

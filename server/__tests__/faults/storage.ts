@@ -26,10 +26,22 @@ export interface StorageKind {
   create(settings: { roundSeconds: number; bettingClosesAt: number }): Promise<Storage>;
 }
 
-async function storageFor(databaseUrl: string | undefined, settings: { roundSeconds: number; bettingClosesAt: number }, drop: () => Promise<void>): Promise<Storage> {
+async function storageFor(
+  databaseUrl: string | undefined,
+  settings: { roundSeconds: number; bettingClosesAt: number },
+  drop: () => Promise<void>,
+): Promise<Storage> {
   const dataDir = await fs.mkdtemp(path.join(os.tmpdir(), 'tintora-faults-'));
   const jwtSecret = randomBytes(32).toString('base64url');
-  const config: ServerConfig = { ...readConfig({}), port: 0, tickMs: 0, dataDir, databaseUrl, jwtSecret, ...settings };
+  const config: ServerConfig = {
+    ...readConfig({}),
+    port: 0,
+    tickMs: 0,
+    dataDir,
+    databaseUrl,
+    jwtSecret,
+    ...settings,
+  };
   return {
     config,
     env: {
