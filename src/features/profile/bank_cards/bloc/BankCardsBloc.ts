@@ -1,5 +1,6 @@
 import { Bloc, type Emit } from '../../../../core/bloc';
 import { errorText } from '../../../../core/errors';
+import { deleteWithMessage } from '../../utils/deleteWithMessage';
 import { BankCardsRepo } from '../repo/BankCardsRepo';
 import {
   type BankCardsEvent,
@@ -33,16 +34,12 @@ export class BankCardsBloc extends Bloc<BankCardsEvent, BankCardsState> {
     event: DeleteBankCardEvent,
     emit: Emit<BankCardsState>,
   ): Promise<void> {
-    emit(this.state.copyWith({ isLoading: true, errMessage: '' }));
-    let message: string;
-    try {
-      message = await this.createRepo().deleteBankCard(event.id);
-    } catch (error) {
-      emit(this.state.copyWith({ isLoading: false, snackBarMessage: errorText(error) }));
-      return;
-    }
-    emit(this.state.copyWith({ isLoading: false, snackBarMessage: message }));
-    await this.add(new RefreshBankCardsEvent());
+    const deleted = await deleteWithMessage(
+      () => this.state,
+      emit,
+      () => this.createRepo().deleteBankCard(event.id),
+    );
+    if (deleted) await this.add(new RefreshBankCardsEvent());
   }
 
   private _clearSnackBarMessage(emit: Emit<BankCardsState>): void {

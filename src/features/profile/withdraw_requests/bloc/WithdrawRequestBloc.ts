@@ -1,6 +1,7 @@
 import { Bloc, type Emit } from '../../../../core/bloc';
 import { PAGE_SIZE } from '../../../../core/backend/query';
 import { errorText } from '../../../../core/errors';
+import { deleteWithMessage } from '../../utils/deleteWithMessage';
 import { WithdrawRequestsRepo } from '../repo/WithdrawRequestsRepo';
 import {
   ClearSnackBarMessageEvent,
@@ -110,16 +111,12 @@ export class WithdrawRequestBloc extends Bloc<WithdrawRequestEvent, WithdrawRequ
     event: DeleteWithdrawRequestEvent,
     emit: WithdrawEmit,
   ): Promise<void> {
-    emit(this.state.copyWith({ isLoading: true, errMessage: '' }));
-    let message: string;
-    try {
-      message = await this.createRepo().deleteBankCard(event.id);
-    } catch (error) {
-      emit(this.state.copyWith({ isLoading: false, snackBarMessage: errorText(error) }));
-      return;
-    }
-    emit(this.state.copyWith({ isLoading: false, snackBarMessage: message }));
-    await this.add(new RefreshWithdrawRequestEvent());
+    const deleted = await deleteWithMessage(
+      () => this.state,
+      emit,
+      () => this.createRepo().deleteBankCard(event.id),
+    );
+    if (deleted) await this.add(new RefreshWithdrawRequestEvent());
   }
 
   private _toggle(emit: WithdrawEmit): void {

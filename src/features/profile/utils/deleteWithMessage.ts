@@ -1,0 +1,33 @@
+import type { Emit } from '../../../core/bloc';
+import { errorText } from '../../../core/errors';
+
+interface DeletionFields {
+  isLoading: boolean;
+  errMessage: string;
+  snackBarMessage: string;
+}
+
+interface DeletionState<S> extends DeletionFields {
+  copyWith(changes: Partial<DeletionFields>): S;
+}
+
+/**
+ * Runs a deletion while the list shows as loading; the repository's answer, or the failure's
+ * text, becomes the snack-bar message. Resolves to whether the deletion went through.
+ */
+export async function deleteWithMessage<S extends DeletionState<S>>(
+  currentState: () => S,
+  emit: Emit<S>,
+  remove: () => Promise<string>,
+): Promise<boolean> {
+  emit(currentState().copyWith({ isLoading: true, errMessage: '' }));
+  let message: string;
+  try {
+    message = await remove();
+  } catch (error) {
+    emit(currentState().copyWith({ isLoading: false, snackBarMessage: errorText(error) }));
+    return false;
+  }
+  emit(currentState().copyWith({ isLoading: false, snackBarMessage: message }));
+  return true;
+}
