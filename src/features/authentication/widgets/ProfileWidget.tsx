@@ -5,7 +5,7 @@ import { askConfirmation } from '../../../common_widgets';
 import { useHolderState } from '../../../core/bloc';
 import { SignOutEvent } from '../bloc/AuthEvent';
 import { AuthScope } from '../bloc/AuthScope';
-import { useIsMounted } from './useIsMounted';
+import { useIsMounted } from '../../../core/useIsMounted';
 
 // A plain row rather than List.Item: List.Item without a press action marks its whole row
 // disabled for assistive technology, the logout button included.

@@ -12,7 +12,7 @@ import {
 
 import { useSnackBar } from '../../../../common_widgets';
 import { useHolderState } from '../../../../core/bloc';
-import { useMounted } from '../../utils/useMounted';
+import { useIsMounted } from '../../../../core/useIsMounted';
 import { GetUpiIdsCurrentBalanceEvent } from '../bloc/CurrentBalanceEvent';
 import { CurrentBalanceScope } from '../bloc/CurrentBalanceScope';
 import type { UpiIdsForRecharge } from '../models/UpiIdsForRecharge';
@@ -24,7 +24,7 @@ export function RechargeUpiListWidget({ amount }: { amount: number }) {
   const bloc = CurrentBalanceScope.use();
   const { isLoadingUpiIds, upiIds } = useHolderState(bloc);
   const snackBar = useSnackBar();
-  const isMounted = useMounted();
+  const isMounted = useIsMounted();
 
   const pay = async (target: UpiIdsForRecharge) => {
     try {

@@ -3,7 +3,7 @@ import { Button, List, Text } from 'react-native-paper';
 
 import { askConfirmation } from '../../../../common_widgets';
 import { formatMoney } from '../../../../core/format/money';
-import { useMounted } from '../../utils/useMounted';
+import { useIsMounted } from '../../../../core/useIsMounted';
 import { KeyValueRows } from '../../widgets/KeyValueRows';
 import type { WithdrawRequestRecord } from '../models/WithdrawRequestRecord';
 import { withdrawStatus } from '../utils/requestStatus';
@@ -18,7 +18,7 @@ function remarkLine(remark: string | null): string {
 }
 
 function WithdrawStatusView({ request, onCancel }: Props) {
-  const isMounted = useMounted();
+  const isMounted = useIsMounted();
   const cancel = async () => {
     const answer = await askConfirmation('Do you want to cancel withdraw request?');
     if (answer === true && isMounted()) onCancel(request.id);

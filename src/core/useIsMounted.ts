@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-/** A function telling whether the calling component is still on screen. */
+/** A function telling whether the calling component is still on screen, to check after an await. */
 export function useIsMounted(): () => boolean {
   const mounted = useRef(false);
   useEffect(() => {
