@@ -7,25 +7,13 @@ import {
   type RealtimeClientOptions,
   type SupabaseClient,
 } from '@supabase/supabase-js';
-import pg from 'pg';
 import WebSocket from 'ws';
 
 import { signToken } from '../../jwt';
-import { startTestServer, type TestServer } from '../../testing/testServer';
+import { serverBackends } from '../../testing/serverBackends';
+import type { TestServer } from '../../testing/testServer';
 
 const FIXTURE_MIGRATIONS = path.join(__dirname, 'fixtures', 'migrations');
-const TEST_URL = process.env.TEST_DATABASE_URL;
-
-async function onCluster(sql: string): Promise<void> {
-  const admin = new pg.Client({ connectionString: TEST_URL });
-  await admin.connect();
-  try {
-    await admin.query(sql);
-  } finally {
-    await admin.end();
-  }
-}
-
 function fixtureSettings() {
   return {
     migrationsDir: FIXTURE_MIGRATIONS,
@@ -35,33 +23,7 @@ function fixtureSettings() {
 }
 
 /** A server on the fixture tables: embedded PGlite always, real PostgreSQL too when TEST_DATABASE_URL is set. */
-export const backends: { name: string; start(): Promise<TestServer> }[] = [
-  { name: 'pglite', start: () => startTestServer(fixtureSettings()) },
-  ...(TEST_URL
-    ? [
-        {
-          name: 'postgres',
-          async start(): Promise<TestServer> {
-            const name = 'tintora_rt_' + randomBytes(6).toString('hex');
-            await onCluster(`create database ${name}`);
-            const url = new URL(TEST_URL);
-            url.pathname = '/' + name;
-            const server = await startTestServer({
-              ...fixtureSettings(),
-              databaseUrl: url.toString(),
-            });
-            return {
-              ...server,
-              async dispose() {
-                await server.dispose();
-                await onCluster(`drop database if exists ${name} with (force)`);
-              },
-            };
-          },
-        },
-      ]
-    : []),
-];
+export const backends = serverBackends('rt', fixtureSettings);
 
 export interface Player {
   id: string;

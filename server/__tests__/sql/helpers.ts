@@ -1,15 +1,14 @@
-import { randomBytes, randomUUID } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
 import fs from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
-
-import pg from 'pg';
 
 import { readConfig, type ServerConfig } from '../../config';
 import type { Database, Queryable } from '../../db/database';
 import { openPglite, openPostgres } from '../../db/open';
 import { prepareDatabase } from '../../db/prepare';
 import { withClaims } from '../../db/session';
+import { clusterDatabase, TEST_DATABASE_URL } from '../../testing/clusterDatabase';
 
 export interface Target {
   name: 'pglite' | 'postgres';
@@ -21,8 +20,6 @@ export interface Target {
     dispose(): Promise<void>;
   }>;
 }
-
-const TEST_URL = process.env.TEST_DATABASE_URL;
 
 /** Embedded PGlite always; real PostgreSQL too when TEST_DATABASE_URL is set. */
 export const targets: Target[] = [
@@ -49,20 +46,15 @@ export const targets: Target[] = [
       };
     },
   },
-  ...(TEST_URL
+  ...(TEST_DATABASE_URL
     ? [
         {
           name: 'postgres' as const,
           async create() {
-            const name = 'tintora_t_' + randomBytes(6).toString('hex');
-            const admin = new pg.Client({ connectionString: TEST_URL });
-            await admin.connect();
-            await admin.query(`create database ${name}`);
-            await admin.end();
-            const url = new URL(TEST_URL);
-            url.pathname = '/' + name;
-            const config = testConfig({ databaseUrl: url.toString() });
-            let db = await openPostgres(url.toString());
+            const database = clusterDatabase('sql');
+            await database.create();
+            const config = testConfig({ databaseUrl: database.url });
+            let db = await openPostgres(database.url);
             return {
               get db() {
                 return db;
@@ -70,15 +62,12 @@ export const targets: Target[] = [
               config,
               async reopen() {
                 await db.close();
-                db = await openPostgres(url.toString());
+                db = await openPostgres(database.url);
                 return db;
               },
               async dispose() {
                 await db.close();
-                const c = new pg.Client({ connectionString: TEST_URL });
-                await c.connect();
-                await c.query(`drop database if exists ${name} with (force)`);
-                await c.end();
+                await database.drop();
               },
             };
           },

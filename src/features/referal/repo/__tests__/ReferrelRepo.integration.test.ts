@@ -1,8 +1,5 @@
 /** @jest-environment node */
-import { randomBytes } from 'node:crypto';
-
-import pg from 'pg';
-
+import { clusterDatabase, TEST_DATABASE_URL } from '../../../../../server/testing/clusterDatabase';
 import {
   newestCode,
   newPlayerAddress,
@@ -12,36 +9,13 @@ import {
 } from '../../../../testing/backend';
 import { ReferrelRepo } from '../ReferrelRepo';
 
-const TEST_DATABASE_URL = process.env.TEST_DATABASE_URL;
-
-/** A database of its own on the test cluster, for one server's lifetime. */
-function ownDatabase(clusterUrl: string) {
-  const name = `referral_${randomBytes(6).toString('hex')}`;
-  const admin = async (sql: string) => {
-    const client = new pg.Client({ connectionString: clusterUrl });
-    await client.connect();
-    try {
-      await client.query(sql);
-    } finally {
-      await client.end();
-    }
-  };
-  const url = new URL(clusterUrl);
-  url.pathname = `/${name}`;
-  return {
-    url: url.toString(),
-    create: () => admin(`create database ${name}`),
-    drop: () => admin(`drop database if exists ${name} with (force)`),
-  };
-}
-
-const databases: [string, string | undefined][] = [
-  ['embedded PGlite', undefined],
-  ...(TEST_DATABASE_URL ? [['PostgreSQL', TEST_DATABASE_URL] as [string, string]] : []),
+const databases: [string, boolean][] = [
+  ['embedded PGlite', false],
+  ...(TEST_DATABASE_URL ? [['PostgreSQL', true] as [string, boolean]] : []),
 ];
 
-describe.each(databases)('ReferrelRepo against the local server on %s', (_name, clusterUrl) => {
-  const database = clusterUrl === undefined ? undefined : ownDatabase(clusterUrl);
+describe.each(databases)('ReferrelRepo against the local server on %s', (_name, onCluster) => {
+  const database = onCluster ? clusterDatabase('referral') : undefined;
   if (database) beforeAll(database.create);
   const server = useTestBackend(database ? { DATABASE_URL: database.url } : {});
   // Declared after the server's own hooks, so the server has stopped before the drop.
