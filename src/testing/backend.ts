@@ -112,6 +112,26 @@ function restoreNodeFetch(): void {
   }
 }
 
+/** The parts of supabase-js's RealtimeClient below its typings that a clean stop needs. */
+interface RealtimeInternals {
+  _cancelPendingDisconnect(): void;
+  socketAdapter: { getSocket(): { disconnect(done: () => void): void } };
+}
+
+/**
+ * Leaves every channel and closes the realtime socket. Both of RealtimeClient's own ways out
+ * leave a timer pending that keeps jest's process alive: removing the last channel schedules a
+ * disconnect 50 seconds later, and disconnect() keeps its 10-second give-up timer running after
+ * a clean close. So the scheduled disconnect is cancelled and the socket underneath closed.
+ */
+async function closeRealtime(client: SupabaseClient): Promise<void> {
+  await Promise.all(client.getChannels().map((channel) => client.removeChannel(channel)));
+  const realtime = client.realtime as unknown as RealtimeInternals;
+  realtime._cancelPendingDisconnect();
+  if (client.realtime.connectionState() === 'closed') return;
+  await new Promise<void>((resolve) => realtime.socketAdapter.getSocket().disconnect(resolve));
+}
+
 /**
  * Starts a server before the tests of the enclosing describe and stops it after them; the
  * returned function gives the running server.
@@ -126,7 +146,7 @@ export function useTestBackend(settings: TestBackendSettings = {}): () => TestBa
     current = { ...server.info, client };
   }, 120_000);
   afterAll(async () => {
-    await current?.client.removeAllChannels();
+    if (current) await closeRealtime(current.client);
     current = null;
     if (server) await stopServerProcess(server.child);
   });
