@@ -1,5 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
+import type { DatabaseError } from '../db/errors';
 import { sendJson } from '../http/respond';
 
 /** The API version whose error shape (`code` is the text error code) this server speaks. */
@@ -34,4 +35,20 @@ export function sendAuthError(res: ServerResponse, error: AuthError): void {
     error_code: error.code,
     message: error.message,
   });
+}
+
+/**
+ * A database failure in GoTrue's shape: 503 while the database cannot be reached, else 500.
+ * Its own text stays in the server log, not in the answer.
+ */
+export function databaseFailure(error: DatabaseError): AuthError {
+  if (error.code.startsWith('08')) {
+    return new AuthError(
+      503,
+      'unexpected_failure',
+      'The database is not reachable, try again later',
+    );
+  }
+  console.error('auth: database error:', error.code, error.message);
+  return new AuthError(500, 'unexpected_failure', 'Database error');
 }

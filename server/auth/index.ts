@@ -1,10 +1,17 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { HttpHandler, ServerContext } from '../context';
+import { isDatabaseError } from '../db/errors';
 import { sendEmpty, sendJson } from '../http/respond';
 import { apiKeyRefusal } from './apiKey';
 import { readJsonObject } from './body';
-import { API_VERSION_HEADERS, AuthError, sendAuthError, sendAuthJson } from './errors';
+import {
+  API_VERSION_HEADERS,
+  AuthError,
+  databaseFailure,
+  sendAuthError,
+  sendAuthJson,
+} from './errors';
 import { requestCode } from './otp';
 import { grantToken } from './refresh';
 import { signOut } from './signOut';
@@ -49,8 +56,9 @@ export function createAuthHandler(ctx: ServerContext): HttpHandler {
       if (!route) throw new AuthError(404, 'not_found', 'Not found');
       await route(ctx, req, res, url);
     } catch (error) {
-      if (!(error instanceof AuthError)) throw error;
-      sendAuthError(res, error);
+      if (error instanceof AuthError) sendAuthError(res, error);
+      else if (isDatabaseError(error)) sendAuthError(res, databaseFailure(error));
+      else throw error;
     }
   };
 }

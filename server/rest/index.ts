@@ -1,9 +1,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { HttpHandler, ServerContext } from '../context';
+import { isDatabaseError } from '../db/errors';
 import { authenticate } from './auth';
 import { payloadObject, readJsonBody } from './body';
 import { createCatalogCache, type CatalogCache } from './catalog/cache';
+import { restErrorFromDatabase } from './dbErrors';
 import { invalidPath, RestError, unsupportedMethod } from './errors';
 import { readRows } from './handlers/read';
 import type { RestRequest } from './handlers/request';
@@ -19,7 +21,8 @@ type Route = { table: string } | { fn: string };
 function route(subPath: string): Route {
   const segments = subPath.split('/').slice(1).map(decodeSegment);
   if (segments.length === 1 && segments[0] !== '') return { table: segments[0] };
-  if (segments.length === 2 && segments[0] === 'rpc' && segments[1] !== '') return { fn: segments[1] };
+  if (segments.length === 2 && segments[0] === 'rpc' && segments[1] !== '')
+    return { fn: segments[1] };
   throw invalidPath();
 }
 
@@ -31,7 +34,13 @@ function decodeSegment(segment: string): string {
   }
 }
 
-async function answer(ctx: ServerContext, catalog: CatalogCache, req: IncomingMessage, url: URL, subPath: string): Promise<Answer> {
+async function answer(
+  ctx: ServerContext,
+  catalog: CatalogCache,
+  req: IncomingMessage,
+  url: URL,
+  subPath: string,
+): Promise<Answer> {
   const target = route(subPath);
   const method = req.method ?? 'GET';
   const claims = await authenticate(req, url, ctx);
@@ -48,9 +57,15 @@ async function answer(ctx: ServerContext, catalog: CatalogCache, req: IncomingMe
     single: wantsSingleObject(req.headers),
   };
   if ('fn' in target) {
-    if (method === 'POST') return callFunction(request, target.fn, payloadObject(await readJsonBody(req), true), false);
-    if (method === 'GET' || method === 'HEAD') return callFunction(request, target.fn, queryArguments(url), true);
-    throw new RestError(405, 'PGRST101', 'For functions, only GET, HEAD and POST verbs are allowed');
+    if (method === 'POST')
+      return callFunction(request, target.fn, payloadObject(await readJsonBody(req), true), false);
+    if (method === 'GET' || method === 'HEAD')
+      return callFunction(request, target.fn, queryArguments(url), true);
+    throw new RestError(
+      405,
+      'PGRST101',
+      'For functions, only GET, HEAD and POST verbs are allowed',
+    );
   }
   switch (method) {
     case 'GET':
@@ -75,8 +90,12 @@ export function createRestHandler(ctx: ServerContext): HttpHandler {
     try {
       result = await answer(ctx, catalog, req, url, subPath);
     } catch (error) {
-      if (!(error instanceof RestError)) throw error;
-      sendRestError(res, error);
+      if (error instanceof RestError) sendRestError(res, error);
+      // A database error outside a caller's transaction (loading the catalog) has no caller role;
+      // it is answered by its SQLSTATE all the same.
+      else if (isDatabaseError(error))
+        sendRestError(res, restErrorFromDatabase(error, 'service_role'));
+      else throw error;
       return;
     }
     sendAnswer(res, result, req.method === 'HEAD');

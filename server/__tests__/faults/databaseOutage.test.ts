@@ -137,8 +137,9 @@ describe('the database stopped under the running server', { skip, timeout: 120_0
     stopCluster(cluster);
     for (const [name, request] of REQUESTS) {
       const down = await request(clients, gameId);
-      assert.ok(
-        down.status >= 500,
+      assert.equal(
+        down.status,
+        503,
         `${name} while the database is down: ${down.status} ${down.message}`,
       );
       assert.notEqual(down.message, '', `${name} while the database is down has no message`);
