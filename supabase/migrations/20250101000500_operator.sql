@@ -2,6 +2,56 @@
 -- service_role only. Each decides a request at most once: the UPDATE's WHERE re-checks that the
 -- request is still pending under the row lock.
 
+-- A withdrawal's fee: 2 % of the amount, rounded to the paisa.
+create function app_private.withdrawal_fee(amount numeric) returns numeric
+language sql immutable set search_path = ''
+as $$
+  select round(amount * 0.02, 2)
+$$;
+
+-- The recharge request `request_id`, locked for the transaction; refused when it does not
+-- exist or was already decided.
+create function app_private.lock_pending_recharge(request_id bigint)
+returns public.balance_request
+language plpgsql set search_path = ''
+as $$
+declare
+  r public.balance_request;
+begin
+  select * into r from public.balance_request b where b.id = request_id for update;
+  if not found then
+    raise exception 'Recharge request % does not exist', request_id using errcode = 'P0001';
+  end if;
+  if r.result is not null or r.is_rejected then
+    raise exception 'Recharge request % was already %', request_id,
+      case when r.is_rejected then 'rejected' else 'approved' end using errcode = 'P0001';
+  end if;
+  return r;
+end
+$$;
+
+-- The withdrawal request `request_id`, locked for the transaction; refused when it does not
+-- exist (the player may have cancelled it) or was already decided.
+create function app_private.lock_pending_withdrawal(request_id bigint)
+returns public.withdraw_request
+language plpgsql set search_path = ''
+as $$
+declare
+  w public.withdraw_request;
+begin
+  select * into w from public.withdraw_request x where x.id = request_id for update;
+  if not found then
+    raise exception 'Withdrawal request % does not exist (or the player cancelled it)', request_id
+      using errcode = 'P0001';
+  end if;
+  if w.delivery is not null or w.is_rejected then
+    raise exception 'Withdrawal request % was already %', request_id,
+      case when w.is_rejected then 'rejected' else 'delivered' end using errcode = 'P0001';
+  end if;
+  return w;
+end
+$$;
+
 create function public.operator_list_pending() returns jsonb
 language sql stable security definer set search_path = ''
 as $$
@@ -22,8 +72,8 @@ as $$
     'withdrawals', coalesce((
       select jsonb_agg(jsonb_build_object(
                'id', w.id, 'user_id', w.user_id, 'email', u.email, 'username', p.username,
-               'amount', w.amount, 'fee', round(w.amount * 0.02, 2),
-               'payout', w.amount - round(w.amount * 0.02, 2),
+               'amount', w.amount, 'fee', app_private.withdrawal_fee(w.amount),
+               'payout', w.amount - app_private.withdrawal_fee(w.amount),
                'account_info', w.account_info, 'created_at', w.created_at)
              order by w.created_at, w.id)
         from public.withdraw_request w
@@ -43,14 +93,7 @@ declare
   credited numeric;
   new_balance numeric;
 begin
-  select * into r from public.balance_request b where b.id = request_id for update;
-  if not found then
-    raise exception 'Recharge request % does not exist', request_id using errcode = 'P0001';
-  end if;
-  if r.result is not null or r.is_rejected then
-    raise exception 'Recharge request % was already %', request_id,
-      case when r.is_rejected then 'rejected' else 'approved' end using errcode = 'P0001';
-  end if;
+  r := app_private.lock_pending_recharge(request_id);
   credited := coalesce(operator_approve_recharge.amount, r.balance);
   perform app_private.check_amount(credited, 'The amount');
   update public.balance_request b
@@ -73,14 +116,7 @@ begin
   if coalesce(btrim(operator_reject_recharge.remark), '') = '' then
     raise exception 'A rejection needs a remark for the player' using errcode = '22023';
   end if;
-  select * into r from public.balance_request b where b.id = request_id for update;
-  if not found then
-    raise exception 'Recharge request % does not exist', request_id using errcode = 'P0001';
-  end if;
-  if r.result is not null or r.is_rejected then
-    raise exception 'Recharge request % was already %', request_id,
-      case when r.is_rejected then 'rejected' else 'approved' end using errcode = 'P0001';
-  end if;
+  r := app_private.lock_pending_recharge(request_id);
   update public.balance_request b
      set is_rejected = true, remark = operator_reject_recharge.remark, decided_at = now()
    where b.id = request_id
@@ -100,18 +136,10 @@ begin
     raise exception 'A delivery needs a text for the player (e.g. the transfer reference)'
       using errcode = '22023';
   end if;
-  select * into w from public.withdraw_request x where x.id = request_id for update;
-  if not found then
-    raise exception 'Withdrawal request % does not exist (or the player cancelled it)', request_id
-      using errcode = 'P0001';
-  end if;
-  if w.delivery is not null or w.is_rejected then
-    raise exception 'Withdrawal request % was already %', request_id,
-      case when w.is_rejected then 'rejected' else 'delivered' end using errcode = 'P0001';
-  end if;
+  w := app_private.lock_pending_withdrawal(request_id);
   update public.withdraw_request x
      set delivery = operator_deliver_withdrawal.delivery, is_processed = true,
-         fee = round(x.amount * 0.02, 2), decided_at = now()
+         fee = app_private.withdrawal_fee(x.amount), decided_at = now()
    where x.id = request_id
   returning * into w;
   return jsonb_build_object('request', to_jsonb(w), 'fee', w.fee, 'payout', w.amount - w.fee);
@@ -129,15 +157,7 @@ begin
   if coalesce(btrim(operator_reject_withdrawal.remark), '') = '' then
     raise exception 'A rejection needs a remark for the player' using errcode = '22023';
   end if;
-  select * into w from public.withdraw_request x where x.id = request_id for update;
-  if not found then
-    raise exception 'Withdrawal request % does not exist (or the player cancelled it)', request_id
-      using errcode = 'P0001';
-  end if;
-  if w.delivery is not null or w.is_rejected then
-    raise exception 'Withdrawal request % was already %', request_id,
-      case when w.is_rejected then 'rejected' else 'delivered' end using errcode = 'P0001';
-  end if;
+  w := app_private.lock_pending_withdrawal(request_id);
   update public.withdraw_request x
      set is_rejected = true, is_processed = true, remark = operator_reject_withdrawal.remark,
          decided_at = now()
