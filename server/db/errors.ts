@@ -94,3 +94,21 @@ export function normalizeDatabaseError(error: unknown): unknown {
   }
   return error;
 }
+
+/** Runs one driver call; what it throws comes out as normalizeDatabaseError makes it. */
+export async function normalizingErrors<T>(call: () => Promise<T>): Promise<T> {
+  try {
+    return await call();
+  } catch (error) {
+    throw normalizeDatabaseError(error);
+  }
+}
+
+/** The error of a transaction that an earlier error aborted; it has been rolled back. */
+export function abortedTransactionError(cause?: unknown): DatabaseError {
+  return new DatabaseError(
+    '25P02',
+    'the transaction was aborted by an earlier error and has been rolled back',
+    { cause },
+  );
+}

@@ -4,16 +4,15 @@ import path from 'node:path';
 import { PGlite, type Transaction } from '@electric-sql/pglite';
 
 import type { Database, QueryResult, Queryable } from './database';
-import { DatabaseError, normalizeDatabaseError } from './errors';
+import { abortedTransactionError, normalizeDatabaseError, normalizingErrors } from './errors';
 import {
   assertNotInTransaction,
   outsideTransactionContext,
   runInTransactionContext,
 } from './guard';
 import { Mutex } from './mutex';
-import { parseTextArray } from './types';
-
-const asText = (value: string) => value;
+import { quoteIdent } from './quoteIdent';
+import { asText, parseTextArray } from './types';
 
 /** Type parsers that make PGlite return what pg returns (see database.ts). */
 const PARSERS = {
@@ -29,23 +28,14 @@ type Executor = Pick<PGlite | Transaction, 'query' | 'exec'>;
 
 function wrap(target: () => Executor): Queryable {
   return {
-    async query<R extends object>(
-      sql: string,
-      params?: readonly unknown[],
-    ): Promise<QueryResult<R>> {
-      try {
+    query<R extends object>(sql: string, params?: readonly unknown[]): Promise<QueryResult<R>> {
+      return normalizingErrors(async () => {
         const result = await target().query<R>(sql, params ? [...params] : undefined);
         return { rows: result.rows, affectedRows: result.affectedRows ?? 0 };
-      } catch (error) {
-        throw normalizeDatabaseError(error);
-      }
+      });
     },
     async exec(sql: string): Promise<void> {
-      try {
-        await target().exec(sql);
-      } catch (error) {
-        throw normalizeDatabaseError(error);
-      }
+      await normalizingErrors(() => target().exec(sql));
     },
   };
 }
@@ -143,11 +133,7 @@ export async function openPglite(dataDir: string | null): Promise<Database> {
             });
           } catch (error) {
             if ((error as Error)?.name === 'TransactionAbortedError') {
-              throw new DatabaseError(
-                '25P02',
-                'the transaction was aborted by an earlier error and has been rolled back',
-                { cause: error },
-              );
+              throw abortedTransactionError(error);
             }
             throw normalizeDatabaseError(error);
           }
@@ -160,11 +146,10 @@ export async function openPglite(dataDir: string | null): Promise<Database> {
       let entry = channels.get(channel);
       if (!entry) {
         const handlers = new Set<(payload: string) => void>();
-        const quoted = '"' + channel.replace(/"/g, '""') + '"';
         const dispatch = (payload: string) => {
           for (const h of [...handlers]) outsideTransactionContext(() => h(payload));
         };
-        entry = { handlers, stop: lock.run(() => pglite.listen(quoted, dispatch)) };
+        entry = { handlers, stop: lock.run(() => pglite.listen(quoteIdent(channel), dispatch)) };
         channels.set(channel, entry);
       }
       const current = entry;

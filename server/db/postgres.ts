@@ -1,15 +1,14 @@
 import pg from 'pg';
 
 import type { Database, QueryResult, Queryable } from './database';
-import { DatabaseError, normalizeDatabaseError } from './errors';
-import { parseTextArray } from './types';
+import { abortedTransactionError, normalizeDatabaseError, normalizingErrors } from './errors';
 import {
   assertNotInTransaction,
   outsideTransactionContext,
   runInTransactionContext,
 } from './guard';
-
-const asText = (value: string) => value;
+import { quoteIdent } from './quoteIdent';
+import { asText, parseTextArray } from './types';
 
 /** pg's own parsers, except the ones that differ from PGlite's (see database.ts). */
 const OVERRIDES: Record<number, (value: string) => unknown> = {
@@ -31,11 +30,8 @@ type Client = pg.Pool | pg.PoolClient;
 
 function wrap(target: () => Client): Queryable {
   return {
-    async query<R extends object>(
-      sql: string,
-      params?: readonly unknown[],
-    ): Promise<QueryResult<R>> {
-      try {
+    query<R extends object>(sql: string, params?: readonly unknown[]): Promise<QueryResult<R>> {
+      return normalizingErrors(async () => {
         // With parameters pg uses the extended protocol (one statement), like PGlite's query().
         const result = await target().query<R & pg.QueryResultRow>({
           text: sql,
@@ -45,17 +41,11 @@ function wrap(target: () => Client): Queryable {
           rows: result.rows,
           affectedRows: isWrite(result.command) ? (result.rowCount ?? 0) : 0,
         };
-      } catch (error) {
-        throw normalizeDatabaseError(error);
-      }
+      });
     },
     async exec(sql: string): Promise<void> {
-      try {
-        // Without values pg sends a simple query, which may hold several statements.
-        await target().query(sql);
-      } catch (error) {
-        throw normalizeDatabaseError(error);
-      }
+      // Without values pg sends a simple query, which may hold several statements.
+      await normalizingErrors(() => target().query(sql));
     },
   };
 }
@@ -64,10 +54,6 @@ function isWrite(command: string): boolean {
   return (
     command === 'INSERT' || command === 'UPDATE' || command === 'DELETE' || command === 'MERGE'
   );
-}
-
-function quoteIdent(name: string): string {
-  return '"' + name.replace(/"/g, '""') + '"';
 }
 
 /** A PostgreSQL server through a pg Pool; LISTEN uses one dedicated connection. */
@@ -145,10 +131,7 @@ async function runTransaction<T>(pool: pg.Pool, fn: (tx: Queryable) => Promise<T
     const commit = await client.query('commit');
     // COMMIT of a transaction that an error aborted answers ROLLBACK instead of failing.
     if (commit.command === 'ROLLBACK') {
-      throw new DatabaseError(
-        '25P02',
-        'the transaction was aborted by an earlier error and has been rolled back',
-      );
+      throw abortedTransactionError();
     }
     return result;
   } catch (error) {

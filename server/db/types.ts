@@ -4,3 +4,6 @@ export function parseTextArray(value: string): (string | null)[] {
   if (inner === '') return [];
   return inner.split(',').map((item) => (item === 'NULL' ? null : item));
 }
+
+/** A parser that keeps the value as PostgreSQL printed it. */
+export const asText = (value: string): string => value;

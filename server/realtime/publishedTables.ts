@@ -2,7 +2,8 @@ import fs from 'node:fs/promises';
 import path from 'node:path';
 
 import type { Database } from '../db/database';
-import { qualifiedName, quoteIdent, quoteLiteral } from './sqlQuote';
+import { quoteIdent } from '../db/quoteIdent';
+import { qualifiedName, quoteLiteral } from './sqlQuote';
 
 export interface ColumnInfo {
   name: string;

@@ -1,4 +1,4 @@
-import { quoteIdent } from './sqlQuote';
+import { quoteIdent } from '../db/quoteIdent';
 import type { Row } from './rowChange';
 
 /** `where "a" = $1 and "b" = $2` for a primary key, or undefined when the key is missing a value. */

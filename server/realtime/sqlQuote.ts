@@ -1,7 +1,4 @@
-/** `"name"` with inner quotes doubled: safe for any catalog name. */
-export function quoteIdent(name: string): string {
-  return '"' + name.replaceAll('"', '""') + '"';
-}
+import { quoteIdent } from '../db/quoteIdent';
 
 /** `'text'` with inner quotes doubled, for the few places SQL takes no parameter (trigger arguments). */
 export function quoteLiteral(text: string): string {

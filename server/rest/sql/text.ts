@@ -1,9 +1,10 @@
+import { quoteIdent } from '../../db/quoteIdent';
 import { RestError } from '../errors';
 
 /** A double-quoted SQL identifier. */
 export function ident(name: string): string {
   if (name.includes('\0')) throw new RestError(400, 'PGRST100', 'names cannot contain NUL characters');
-  return `"${name.replace(/"/g, '""')}"`;
+  return quoteIdent(name);
 }
 
 /** A relation of the public schema. */
