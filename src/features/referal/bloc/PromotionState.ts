@@ -21,20 +21,15 @@ const INITIAL: PromotionValues = {
 };
 
 export class PromotionState implements PromotionValues {
-  readonly isLoadingProfile: boolean;
-  readonly isReferredUsersLoading: boolean;
-  readonly snackBar: string;
-  readonly profile: ReferrelProfile;
-  readonly page: number;
-  readonly referredUser: readonly ReferredUsers[];
+  readonly isLoadingProfile!: boolean;
+  readonly isReferredUsersLoading!: boolean;
+  readonly snackBar!: string;
+  readonly profile!: ReferrelProfile;
+  readonly page!: number;
+  readonly referredUser!: readonly ReferredUsers[];
 
   constructor(values: PromotionValues = INITIAL) {
-    this.isLoadingProfile = values.isLoadingProfile;
-    this.isReferredUsersLoading = values.isReferredUsersLoading;
-    this.snackBar = values.snackBar;
-    this.profile = values.profile;
-    this.page = values.page;
-    this.referredUser = values.referredUser;
+    Object.assign(this, values);
   }
 
   copyWith(changes: Partial<PromotionValues>): PromotionState {

@@ -16,16 +16,13 @@ const INITIAL: BankCardsFields = {
 };
 
 export class BankCardsState implements BankCardsFields {
-  readonly bankCards: readonly BankCard[];
-  readonly isLoading: boolean;
-  readonly errMessage: string;
-  readonly snackBarMessage: string;
+  readonly bankCards!: readonly BankCard[];
+  readonly isLoading!: boolean;
+  readonly errMessage!: string;
+  readonly snackBarMessage!: string;
 
   constructor(fields: BankCardsFields = INITIAL) {
-    this.bankCards = fields.bankCards;
-    this.isLoading = fields.isLoading;
-    this.errMessage = fields.errMessage;
-    this.snackBarMessage = fields.snackBarMessage;
+    Object.assign(this, fields);
   }
 
   copyWith(changes: Partial<BankCardsFields>): BankCardsState {

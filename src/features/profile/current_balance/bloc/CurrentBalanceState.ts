@@ -18,18 +18,14 @@ const INITIAL: CurrentBalanceFields = {
 };
 
 export class CurrentBalanceState implements CurrentBalanceFields {
-  readonly balance: number;
-  readonly errorMessage: string;
-  readonly isLoading: boolean;
-  readonly isLoadingUpiIds: boolean;
-  readonly upiIds: readonly UpiIdsForRecharge[];
+  readonly balance!: number;
+  readonly errorMessage!: string;
+  readonly isLoading!: boolean;
+  readonly isLoadingUpiIds!: boolean;
+  readonly upiIds!: readonly UpiIdsForRecharge[];
 
   constructor(fields: CurrentBalanceFields = INITIAL) {
-    this.balance = fields.balance;
-    this.errorMessage = fields.errorMessage;
-    this.isLoading = fields.isLoading;
-    this.isLoadingUpiIds = fields.isLoadingUpiIds;
-    this.upiIds = fields.upiIds;
+    Object.assign(this, fields);
   }
 
   copyWith(changes: Partial<CurrentBalanceFields>): CurrentBalanceState {

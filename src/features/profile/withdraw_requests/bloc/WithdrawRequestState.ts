@@ -29,26 +29,18 @@ const INITIAL: WithdrawRequestFields = {
 };
 
 export class WithdrawRequestState implements WithdrawRequestFields {
-  readonly withdrawRequests: readonly WithdrawRequestRecord[];
-  readonly isLoading: boolean;
-  readonly page: number;
-  readonly errMessage: string;
-  readonly snackBarMessage: string;
-  readonly showWithdrawRequest: boolean;
-  readonly balanceRequests: readonly BalancecRequestRecord[];
-  readonly isLoadingBalance: boolean;
-  readonly balancePage: number;
+  readonly withdrawRequests!: readonly WithdrawRequestRecord[];
+  readonly isLoading!: boolean;
+  readonly page!: number;
+  readonly errMessage!: string;
+  readonly snackBarMessage!: string;
+  readonly showWithdrawRequest!: boolean;
+  readonly balanceRequests!: readonly BalancecRequestRecord[];
+  readonly isLoadingBalance!: boolean;
+  readonly balancePage!: number;
 
   constructor(fields: WithdrawRequestFields = INITIAL) {
-    this.withdrawRequests = fields.withdrawRequests;
-    this.isLoading = fields.isLoading;
-    this.page = fields.page;
-    this.errMessage = fields.errMessage;
-    this.snackBarMessage = fields.snackBarMessage;
-    this.showWithdrawRequest = fields.showWithdrawRequest;
-    this.balanceRequests = fields.balanceRequests;
-    this.isLoadingBalance = fields.isLoadingBalance;
-    this.balancePage = fields.balancePage;
+    Object.assign(this, fields);
   }
 
   copyWith(changes: Partial<WithdrawRequestFields>): WithdrawRequestState {
