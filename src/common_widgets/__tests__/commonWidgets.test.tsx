@@ -80,10 +80,8 @@ describe('askConfirmation', () => {
     );
   }
 
-  it.each([
-    ['Yes', true],
-    ['No', undefined],
-  ])('yields %s as %s', async (choice, expected) => {
+  /** Renders the asker inside the app shell and asks; returns what receives the answer. */
+  function ask(): jest.Mock {
     const onAnswer = jest.fn();
     render(
       <AppShell>
@@ -91,6 +89,14 @@ describe('askConfirmation', () => {
       </AppShell>,
     );
     act(() => fireEvent.press(button('Ask')));
+    return onAnswer;
+  }
+
+  it.each([
+    ['Yes', true],
+    ['No', undefined],
+  ])('yields %s as %s', async (choice, expected) => {
+    const onAnswer = ask();
     expect(screen.getByText('Alert')).toBeTruthy();
     expect(screen.getByText('Do you want to Logout?')).toBeTruthy();
     await act(async () => fireEvent.press(button(choice)));
@@ -99,13 +105,7 @@ describe('askConfirmation', () => {
   });
 
   it('yields undefined when the back action dismisses the dialog', async () => {
-    const onAnswer = jest.fn();
-    render(
-      <AppShell>
-        <Asker onAnswer={onAnswer} />
-      </AppShell>,
-    );
-    act(() => fireEvent.press(button('Ask')));
+    const onAnswer = ask();
     pressBack();
     await act(async () => undefined);
     expect(onAnswer).toHaveBeenCalledWith(undefined);
