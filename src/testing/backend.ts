@@ -18,7 +18,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 import readline from 'node:readline';
 
-import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import { createClient, type SupabaseClient, type User } from '@supabase/supabase-js';
 import WebSocket from 'ws';
 
 import { latestCode } from '../../server/testing/mailbox';
@@ -175,15 +175,8 @@ export function newPlayerAddress(): string {
   return `player${playerCount}.${Date.now().toString(36)}@example.com`;
 }
 
-/**
- * Signs the backend client in as a player through the real code flow (send, mailbox, verify)
- * and, unless `username` is null, signs them up with that name and referral code.
- */
-export async function signInNewPlayer(
-  email = newPlayerAddress(),
-  username: string | null = email.split('@')[0],
-  referral = '',
-): Promise<TestPlayer> {
+/** Signs the backend client in as `email` through the real code flow (send, mailbox, verify). */
+export async function signInAs(email: string): Promise<User> {
   const { client, url } = running();
   const sent = await client.auth.signInWithOtp({ email });
   if (sent.error) throw sent.error;
@@ -191,11 +184,25 @@ export async function signInNewPlayer(
   const { data, error } = await client.auth.verifyOtp({ email, token, type: 'email' });
   if (error) throw error;
   if (!data.user) throw new Error(`verifying the code of ${email} gave no user`);
+  return data.user;
+}
+
+/**
+ * Signs the backend client in as a player and, unless `username` is null, signs them up with
+ * that name and referral code.
+ */
+export async function signInNewPlayer(
+  email = newPlayerAddress(),
+  username: string | null = email.split('@')[0],
+  referral = '',
+): Promise<TestPlayer> {
+  const { client } = running();
+  const user = await signInAs(email);
   if (username !== null) {
     const signup = await client.from('signup').insert({ username, referral });
     if (signup.error) throw new Error(`sign-up of ${email} failed: ${signup.error.message}`);
   }
-  return { email, userId: data.user.id, username };
+  return { email, userId: user.id, username };
 }
 
 /** The newest one-time code the server mailed to `email`. */

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { clusterDatabase, TEST_DATABASE_URL } from '../../../../../server/testing/clusterDatabase';
 import {
-  newestCode,
   newPlayerAddress,
+  signInAs,
   signInNewPlayer,
   type TestPlayer,
   useTestBackend,
@@ -17,18 +17,9 @@ const databases: [string, boolean][] = [
 describe.each(databases)('ReferrelRepo against the local server on %s', (_name, onCluster) => {
   const database = onCluster ? clusterDatabase('referral') : undefined;
   if (database) beforeAll(database.create);
-  const server = useTestBackend(database ? { DATABASE_URL: database.url } : {});
+  useTestBackend(database ? { DATABASE_URL: database.url } : {});
   // Declared after the server's own hooks, so the server has stopped before the drop.
   if (database) afterAll(database.drop);
-
-  async function signInAs(email: string): Promise<void> {
-    const { client } = server();
-    const sent = await client.auth.signInWithOtp({ email });
-    if (sent.error) throw sent.error;
-    const token = await newestCode(email);
-    const { error } = await client.auth.verifyOtp({ email, token, type: 'email' });
-    if (error) throw error;
-  }
 
   let referrer: TestPlayer;
   let code: string;
