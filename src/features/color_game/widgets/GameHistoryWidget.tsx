@@ -1,8 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { DataTable, ProgressBar } from 'react-native-paper';
 
-import { PaginatiopnNextPrevOptionWidget, TableHeadingWidget } from '../../../common_widgets';
-import { PAGE_SIZE } from '../../../core/backend/query';
+import { ListPagingBar, TableHeadingWidget } from '../../../common_widgets';
 import { useHolderSelector } from '../../../core/bloc';
 import {
   NextGameHistroryPageEvent,
@@ -39,14 +38,11 @@ export function GameHistoryWidget() {
             <RoundRow key={round.id} round={round} />
           ))}
         </DataTable>
-        <PaginatiopnNextPrevOptionWidget
+        <ListPagingBar
           page={page}
-          previous={page > 1 ? () => void bloc.add(new PreviousGameHistroryPageEvent()) : undefined}
-          next={
-            rounds.length >= PAGE_SIZE
-              ? () => void bloc.add(new NextGameHistroryPageEvent())
-              : undefined
-          }
+          shownCount={rounds.length}
+          onPrevious={() => void bloc.add(new PreviousGameHistroryPageEvent())}
+          onNext={() => void bloc.add(new NextGameHistroryPageEvent())}
         />
       </View>
     </ScrollView>

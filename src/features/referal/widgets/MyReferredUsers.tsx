@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 import { Avatar, List, ProgressBar } from 'react-native-paper';
 
-import { PaginatiopnNextPrevOptionWidget, TableHeadingWidget } from '../../../common_widgets';
-import { PAGE_SIZE } from '../../../core/backend/query';
+import { ListPagingBar, TableHeadingWidget } from '../../../common_widgets';
 import { useHolderSelector } from '../../../core/bloc';
 import {
   NextReferredUserPagePromotionEvent,
@@ -33,16 +32,11 @@ export function MyReferredUsers() {
           description={user.id}
         />
       ))}
-      <PaginatiopnNextPrevOptionWidget
+      <ListPagingBar
         page={page}
-        previous={
-          page > 1 ? () => bloc.add(new PreviousReferredUserPagePromotionEvent()) : undefined
-        }
-        next={
-          users.length >= PAGE_SIZE
-            ? () => bloc.add(new NextReferredUserPagePromotionEvent())
-            : undefined
-        }
+        shownCount={users.length}
+        onPrevious={() => bloc.add(new PreviousReferredUserPagePromotionEvent())}
+        onNext={() => bloc.add(new NextReferredUserPagePromotionEvent())}
       />
     </View>
   );

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ProgressBar, Text } from 'react-native-paper';
 
-import { PaginatiopnNextPrevOptionWidget, TableHeadingWidget } from '../../../../common_widgets';
-import { PAGE_SIZE } from '../../../../core/backend/query';
+import { ListPagingBar, TableHeadingWidget } from '../../../../common_widgets';
 import { useHolderState } from '../../../../core/bloc';
 import {
   NextPageHistoryEvent,
@@ -28,14 +27,11 @@ export function BettingHistoryWidget() {
       {historyRecord.map((record, index) => (
         <BettingHistoryTile key={`${page}-${index}`} record={record} />
       ))}
-      <PaginatiopnNextPrevOptionWidget
+      <ListPagingBar
         page={page}
-        previous={page > 1 ? () => void bloc.add(new PreviousPageHistoryEvent()) : undefined}
-        next={
-          historyRecord.length >= PAGE_SIZE
-            ? () => void bloc.add(new NextPageHistoryEvent())
-            : undefined
-        }
+        shownCount={historyRecord.length}
+        onPrevious={() => void bloc.add(new PreviousPageHistoryEvent())}
+        onNext={() => void bloc.add(new NextPageHistoryEvent())}
       />
     </View>
   );

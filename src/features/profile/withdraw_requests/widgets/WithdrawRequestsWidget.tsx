@@ -1,12 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Chip, ProgressBar, Text } from 'react-native-paper';
 
-import {
-  PaginatiopnNextPrevOptionWidget,
-  TableHeadingWidget,
-  useSnackBar,
-} from '../../../../common_widgets';
-import { PAGE_SIZE } from '../../../../core/backend/query';
+import { ListPagingBar, TableHeadingWidget, useSnackBar } from '../../../../common_widgets';
 import { useHolderListener, useHolderState } from '../../../../core/bloc';
 import {
   ClearSnackBarMessageEvent,
@@ -77,11 +72,7 @@ export function WithdrawRequestsWidget() {
         : state.balanceRequests.map((request, index) => (
             <BalanceRequestTile key={`${index}:${request.utr}`} request={request} />
           ))}
-      <PaginatiopnNextPrevOptionWidget
-        page={page}
-        previous={page > 1 ? previous : undefined}
-        next={shownCount >= PAGE_SIZE ? next : undefined}
-      />
+      <ListPagingBar page={page} shownCount={shownCount} onPrevious={previous} onNext={next} />
     </View>
   );
 }
