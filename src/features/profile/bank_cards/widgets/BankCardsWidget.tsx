@@ -1,8 +1,8 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
 
-import { useSnackBar } from '../../../../common_widgets';
-import { useHolderListener, useHolderState } from '../../../../core/bloc';
+import { useHolderState } from '../../../../core/bloc';
+import { useSnackBarMessages } from '../../utils/useSnackBarMessages';
 import {
   ClearSnackBarMessageEvent,
   DeleteBankCardEvent,
@@ -15,13 +15,7 @@ import { cardWidget } from './cardWidget';
 export function BankCardsWidget() {
   const bloc = BankCardsScope.use();
   const { bankCards, isLoading, errMessage } = useHolderState(bloc);
-  const snackBar = useSnackBar();
-  useHolderListener(bloc, (next, previous) => {
-    if (next.snackBarMessage !== '' && next.snackBarMessage !== previous.snackBarMessage) {
-      snackBar.show(next.snackBarMessage);
-      bloc.add(new ClearSnackBarMessageEvent());
-    }
-  });
+  useSnackBarMessages(bloc, () => bloc.add(new ClearSnackBarMessageEvent()));
 
   if (isLoading) {
     return (

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Chip, ProgressBar, Text } from 'react-native-paper';
 
-import { ListPagingBar, TableHeadingWidget, useSnackBar } from '../../../../common_widgets';
-import { useHolderListener, useHolderState } from '../../../../core/bloc';
+import { ListPagingBar, TableHeadingWidget } from '../../../../common_widgets';
+import { useHolderState } from '../../../../core/bloc';
+import { useSnackBarMessages } from '../../utils/useSnackBarMessages';
 import {
   ClearSnackBarMessageEvent,
   DeleteWithdrawRequestEvent,
@@ -22,13 +23,7 @@ import { WithdrawRequestTile } from './WithdrawRequestTile';
 export function WithdrawRequestsWidget() {
   const bloc = WithdrawRequestScope.use();
   const state = useHolderState(bloc);
-  const snackBar = useSnackBar();
-  useHolderListener(bloc, (next, previous) => {
-    if (next.snackBarMessage !== '' && next.snackBarMessage !== previous.snackBarMessage) {
-      snackBar.show(next.snackBarMessage);
-      bloc.add(new ClearSnackBarMessageEvent());
-    }
-  });
+  useSnackBarMessages(bloc, () => bloc.add(new ClearSnackBarMessageEvent()));
 
   const showWithdraw = state.showWithdrawRequest;
   const toggle = () => bloc.add(new ToggleHistoryShowPageEvent());
