@@ -1,9 +1,8 @@
 import type { IncomingMessage } from 'node:http';
 
+import { isJsonObject, type JsonObject } from '../http/json';
 import { BodyTooLargeError, readBody } from '../http/respond';
 import { AuthError } from './errors';
-
-export type JsonObject = Record<string, unknown>;
 
 const LIMIT_BYTES = 64 * 1024;
 
@@ -24,10 +23,10 @@ export async function readJsonObject(req: IncomingMessage): Promise<JsonObject> 
   } catch {
     throw new AuthError(400, 'bad_json', 'Could not parse request body as JSON');
   }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+  if (!isJsonObject(parsed)) {
     throw new AuthError(400, 'bad_json', 'Request body must be a JSON object');
   }
-  return parsed as JsonObject;
+  return parsed;
 }
 
 /** A JSON object field, absent or null giving an empty object. */

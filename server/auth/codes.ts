@@ -2,7 +2,7 @@ import { createHash, randomInt } from 'node:crypto';
 
 import type { ServerContext } from '../context';
 import type { Queryable } from '../db/database';
-import type { JsonObject } from './body';
+import type { JsonObject } from '../http/json';
 import { AuthError, tokenExpiredOrInvalid } from './errors';
 import { startSession, type SessionGrant } from './sessions';
 import { createUserAndLock, lockUserIdByEmail, recordSignIn } from './users';

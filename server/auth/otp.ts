@@ -1,5 +1,5 @@
 import type { ServerContext } from '../context';
-import type { JsonObject } from './body';
+import type { JsonObject } from '../http/json';
 import { objectField, textField } from './body';
 import { issueCode } from './codes';
 import { chooseDelivery, codeMessage, keepInMailbox, sendingFailed } from './delivery';

@@ -1,5 +1,5 @@
 import type { ServerContext } from '../context';
-import type { JsonObject } from './body';
+import type { JsonObject } from '../http/json';
 import { textField } from './body';
 import { validationFailed } from './errors';
 import { rotateRefreshToken, sessionResponse, type SessionResponse } from './sessions';

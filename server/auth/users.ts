@@ -1,5 +1,5 @@
 import type { Queryable } from '../db/database';
-import type { JsonObject } from './body';
+import type { JsonObject } from '../http/json';
 
 /** A user as GoTrue answers it. */
 export interface AuthUser {

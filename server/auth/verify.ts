@@ -1,5 +1,5 @@
 import type { ServerContext } from '../context';
-import type { JsonObject } from './body';
+import type { JsonObject } from '../http/json';
 import { textField } from './body';
 import { verifyCode } from './codes';
 import { tokenExpiredOrInvalid, validationFailed } from './errors';

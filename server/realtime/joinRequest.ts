@@ -1,4 +1,4 @@
-import { isPlainObject } from './phoenixFrame';
+import { isJsonObject } from '../http/json';
 import { parseRowFilter, type RowFilter } from './rowFilter';
 
 export type ChangeType = 'INSERT' | 'UPDATE' | 'DELETE';
@@ -39,7 +39,7 @@ function optionalText(entry: Record<string, unknown>, name: string): string | un
 }
 
 function parseBinding(entry: unknown, nextId: () => number): ChangeBinding {
-  if (!isPlainObject(entry)) throw new Error('postgres_changes entries must be objects');
+  if (!isJsonObject(entry)) throw new Error('postgres_changes entries must be objects');
   const event = optionalText(entry, 'event');
   const schema = optionalText(entry, 'schema');
   if (!event || !schema) throw new Error('postgres_changes entries need event and schema');
@@ -61,10 +61,10 @@ export function parseJoinRequest(
   payload: Record<string, unknown>,
   nextId: () => number,
 ): JoinRequest {
-  const config = isPlainObject(payload.config) ? payload.config : {};
+  const config = isJsonObject(payload.config) ? payload.config : {};
   const entries = config.postgres_changes ?? [];
   if (!Array.isArray(entries)) throw new Error('postgres_changes must be a list');
-  const presence = isPlainObject(config.presence) ? config.presence : {};
+  const presence = isJsonObject(config.presence) ? config.presence : {};
   const token = payload.access_token;
   if (token !== undefined && token !== null && typeof token !== 'string')
     throw new Error('access_token must be text');

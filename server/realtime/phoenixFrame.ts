@@ -1,3 +1,5 @@
+import { isJsonObject } from '../http/json';
+
 /** One Phoenix channels message in the 2.0.0 serializer: `[join_ref, ref, topic, event, payload]`. */
 export interface PhoenixFrame {
   joinRef: string | null;
@@ -11,9 +13,6 @@ function isRef(value: unknown): value is string | null {
   return value === null || typeof value === 'string';
 }
 
-export function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Reads a text frame from a client; anything that is not a well-formed message gives undefined. */
 export function decodeFrame(text: string): PhoenixFrame | undefined {
@@ -28,7 +27,7 @@ export function decodeFrame(text: string): PhoenixFrame | undefined {
   if (!isRef(joinRef) || !isRef(ref) || typeof topic !== 'string' || typeof event !== 'string') {
     return undefined;
   }
-  if (!isPlainObject(payload)) return undefined;
+  if (!isJsonObject(payload)) return undefined;
   return { joinRef, ref, topic, event, payload };
 }
 

@@ -1,5 +1,5 @@
 import type { ChangeType } from './joinRequest';
-import { isPlainObject } from './phoenixFrame';
+import { isJsonObject } from '../http/json';
 
 export type Row = Record<string, unknown>;
 
@@ -21,7 +21,7 @@ export interface RowChange {
 const TYPES: readonly ChangeType[] = ['INSERT', 'UPDATE', 'DELETE'];
 
 function rowOrNull(value: unknown): Row | null {
-  return isPlainObject(value) ? value : null;
+  return isJsonObject(value) ? value : null;
 }
 
 /** Reads the trigger's notification payload; undefined when it is not one. */
@@ -32,7 +32,7 @@ export function parseRowChange(text: string): RowChange | undefined {
   } catch {
     return undefined;
   }
-  if (!isPlainObject(parsed)) return undefined;
+  if (!isJsonObject(parsed)) return undefined;
   const { schema, table, type, commit_timestamp: commitTimestamp } = parsed;
   if (
     typeof schema !== 'string' ||

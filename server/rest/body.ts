@@ -1,10 +1,9 @@
 import type { IncomingMessage } from 'node:http';
 
+import { isJsonObject, type JsonObject } from '../http/json';
 import { BodyTooLargeError, readBody } from '../http/respond';
 import { invalidJsonBody, RestError } from './errors';
 import { checkJsonContentType } from './parse/headers';
-
-export type JsonObject = Record<string, unknown>;
 
 const LIMIT_BYTES = 1024 * 1024;
 
@@ -26,10 +25,6 @@ export async function readJsonBody(req: IncomingMessage): Promise<unknown> {
   } catch {
     throw invalidJsonBody();
   }
-}
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The rows of an insert: one object or an array of objects. */

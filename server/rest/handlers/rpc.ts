@@ -1,6 +1,6 @@
 import type { Catalog, FunctionInfo } from '../catalog/types';
 import { functionNotFound, notSupported, RestError, singularityError } from '../errors';
-import type { JsonObject } from '../body';
+import type { JsonObject } from '../../http/json';
 import type { Answer } from '../respond';
 import { runAsCaller } from '../run';
 import { rpcStatement } from '../sql/rpc';

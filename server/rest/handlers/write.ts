@@ -1,6 +1,7 @@
 import type { Catalog, RelationInfo } from '../catalog/types';
 import { notSupported, payloadColumnNotFound, singularityError, tableNotFound } from '../errors';
-import { payloadObject, payloadRows, type JsonObject } from '../body';
+import type { JsonObject } from '../../http/json';
+import { payloadObject, payloadRows } from '../body';
 import { planRead, type ReadLevel } from '../plan/read';
 import { contentRange, type Answer } from '../respond';
 import { runAsCaller } from '../run';
