@@ -40,6 +40,16 @@ function setUp() {
   return { repo, bloc, states: recordStates(bloc) };
 }
 
+/** A holder refreshed into signedIn as "asha"; the states it records start after that. */
+async function signedIn() {
+  const setup = setUp();
+  setup.repo.user = player;
+  setup.repo.profile = { username: 'asha' };
+  await setup.bloc.add(new RefreshAuthStatusEvent());
+  setup.states.length = 0;
+  return setup;
+}
+
 function summary(state: AuthBlocState) {
   return {
     status: state.status,
@@ -108,10 +118,7 @@ describe('AuthBloc', () => {
   });
 
   it('a code sent in any state gives otpVerification with the address and no user', async () => {
-    const { repo, bloc, states } = setUp();
-    repo.user = player;
-    repo.profile = { username: 'asha' };
-    await bloc.add(new RefreshAuthStatusEvent());
+    const { bloc, states } = await signedIn();
     await bloc.add(new OtpVerificationEvent('new@example.com'));
     expect(summary(states.at(-1)!)).toEqual({
       status: 'otpVerification',
@@ -122,11 +129,7 @@ describe('AuthBloc', () => {
   });
 
   it('signs out, then refreshes through loading to signedOut', async () => {
-    const { repo, bloc, states } = setUp();
-    repo.user = player;
-    repo.profile = { username: 'asha' };
-    await bloc.add(new RefreshAuthStatusEvent());
-    states.length = 0;
+    const { bloc, states } = await signedIn();
     await bloc.add(new SignOutEvent());
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(states.map(summary)).toEqual([
@@ -136,11 +139,7 @@ describe('AuthBloc', () => {
   });
 
   it('keeps the status when the sign-out fails', async () => {
-    const { repo, bloc, states } = setUp();
-    repo.user = player;
-    repo.profile = { username: 'asha' };
-    await bloc.add(new RefreshAuthStatusEvent());
-    states.length = 0;
+    const { repo, bloc, states } = await signedIn();
     repo.signOutFailure = new Error('offline');
     await bloc.add(new SignOutEvent());
     await new Promise((resolve) => setTimeout(resolve, 0));
