@@ -10,71 +10,70 @@ import { prepareDatabase } from '../../db/prepare';
 import { withClaims } from '../../db/session';
 import { clusterDatabase, TEST_DATABASE_URL } from '../../testing/clusterDatabase';
 
+export interface TargetDatabase {
+  db: Database;
+  config: ServerConfig;
+  reopen(): Promise<Database>;
+  dispose(): Promise<void>;
+}
+
 export interface Target {
   name: 'pglite' | 'postgres';
   /** A fresh, empty database; dispose() deletes it. */
-  create(): Promise<{
-    db: Database;
-    config: ServerConfig;
-    reopen(): Promise<Database>;
-    dispose(): Promise<void>;
-  }>;
+  create(): Promise<TargetDatabase>;
 }
 
-/** Embedded PGlite always; real PostgreSQL too when TEST_DATABASE_URL is set. */
-export const targets: Target[] = [
-  {
-    name: 'pglite',
-    async create() {
-      const dataDir = await fs.mkdtemp(path.join(os.tmpdir(), 'tintora-sql-'));
-      const config = testConfig({ dataDir });
-      let db = await openPglite(dataDir);
-      return {
-        get db() {
-          return db;
-        },
-        config,
-        async reopen() {
-          await db.close();
-          db = await openPglite(dataDir);
-          return db;
-        },
-        async dispose() {
-          await db.close();
-          await fs.rm(dataDir, { recursive: true, force: true });
-        },
-      };
+/** A database that `open` opens (again on reopen()); dispose() closes it and runs `remove`. */
+async function opened(
+  config: ServerConfig,
+  open: () => Promise<Database>,
+  remove: () => Promise<void>,
+): Promise<TargetDatabase> {
+  let db = await open();
+  return {
+    get db() {
+      return db;
     },
+    config,
+    async reopen() {
+      await db.close();
+      db = await open();
+      return db;
+    },
+    async dispose() {
+      await db.close();
+      await remove();
+    },
+  };
+}
+
+const pglite: Target = {
+  name: 'pglite',
+  async create() {
+    const dataDir = await fs.mkdtemp(path.join(os.tmpdir(), 'tintora-sql-'));
+    return opened(
+      testConfig({ dataDir }),
+      () => openPglite(dataDir),
+      () => fs.rm(dataDir, { recursive: true, force: true }),
+    );
   },
-  ...(TEST_DATABASE_URL
-    ? [
-        {
-          name: 'postgres' as const,
-          async create() {
-            const database = clusterDatabase('sql');
-            await database.create();
-            const config = testConfig({ databaseUrl: database.url });
-            let db = await openPostgres(database.url);
-            return {
-              get db() {
-                return db;
-              },
-              config,
-              async reopen() {
-                await db.close();
-                db = await openPostgres(database.url);
-                return db;
-              },
-              async dispose() {
-                await db.close();
-                await database.drop();
-              },
-            };
-          },
-        },
-      ]
-    : []),
-];
+};
+
+const postgres: Target = {
+  name: 'postgres',
+  async create() {
+    const database = clusterDatabase('sql');
+    await database.create();
+    return opened(
+      testConfig({ databaseUrl: database.url }),
+      () => openPostgres(database.url),
+      database.drop,
+    );
+  },
+};
+
+/** Embedded PGlite always; real PostgreSQL too when TEST_DATABASE_URL is set. */
+export const targets: Target[] = TEST_DATABASE_URL ? [pglite, postgres] : [pglite];
 
 export function testConfig(overrides: Partial<ServerConfig> = {}): ServerConfig {
   return {
