@@ -18,10 +18,10 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 import readline from 'node:readline';
 
-import { createClient, type SupabaseClient, type User } from '@supabase/supabase-js';
-import WebSocket from 'ws';
+import type { SupabaseClient, User } from '@supabase/supabase-js';
 
 import { latestCode } from '../../server/testing/mailbox';
+import { sessionClient } from '../../server/testing/sessionClient';
 import { setBackendClient } from '../core/backend/client';
 
 export interface TestBackend {
@@ -75,25 +75,6 @@ function stopServerProcess(child: ChildProcess): Promise<void> {
   });
 }
 
-/** A client like the app's, with its session in memory and node's WebSocket for realtime. */
-export function createTestClient(url: string, anonKey: string): SupabaseClient {
-  const memory = new Map<string, string>();
-  return createClient(url, anonKey, {
-    auth: {
-      storage: {
-        getItem: (key) => memory.get(key) ?? null,
-        setItem: (key, value) => void memory.set(key, value),
-        removeItem: (key) => void memory.delete(key),
-      },
-      persistSession: true,
-      autoRefreshToken: false,
-      detectSessionInUrl: false,
-      flowType: 'pkce',
-    },
-    realtime: { transport: WebSocket as unknown as typeof globalThis.WebSocket },
-  });
-}
-
 let current: TestBackend | null = null;
 
 /**
@@ -141,7 +122,7 @@ export function useTestBackend(settings: TestBackendSettings = {}): () => TestBa
   beforeAll(async () => {
     restoreNodeFetch();
     server = await startServerProcess(settings);
-    const client = createTestClient(server.info.url, server.info.anonKey);
+    const client = sessionClient(server.info.url, server.info.anonKey);
     setBackendClient(client, null);
     current = { ...server.info, client };
   }, 120_000);

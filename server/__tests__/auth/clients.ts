@@ -1,36 +1,15 @@
-import type { WebSocketLikeConstructor } from '@supabase/realtime-js';
-import { createClient, type SupabaseClient, type SupportedStorage } from '@supabase/supabase-js';
-import WebSocket from 'ws';
+import type { SupabaseClient, SupportedStorage } from '@supabase/supabase-js';
 
 import { serverBackends } from '../../testing/serverBackends';
+import { memoryStorage, sessionClient } from '../../testing/sessionClient';
 import type { TestServer } from '../../testing/testServer';
-
-/** Storage in memory; hand the same object to a second client to "restart the app". */
-export function memoryStorage(): SupportedStorage {
-  const items = new Map<string, string>();
-  return {
-    getItem: (key) => items.get(key) ?? null,
-    setItem: (key, value) => void items.set(key, value),
-    removeItem: (key) => void items.delete(key),
-  };
-}
 
 export function newClient(
   server: TestServer,
   storage: SupportedStorage = memoryStorage(),
   apiKey: string = server.anonKey,
 ): SupabaseClient {
-  return createClient(server.url, apiKey, {
-    auth: {
-      storage,
-      persistSession: true,
-      autoRefreshToken: false,
-      detectSessionInUrl: false,
-      flowType: 'pkce',
-    },
-    // Node 20 has no WebSocket of its own; these tests never open a channel.
-    realtime: { transport: WebSocket as unknown as WebSocketLikeConstructor },
-  });
+  return sessionClient(server.url, apiKey, storage);
 }
 
 let counter = 0;

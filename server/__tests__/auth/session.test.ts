@@ -3,7 +3,8 @@ import { after, before, describe, test } from 'node:test';
 
 import { latestCode, readMailbox, signInByMail } from '../../testing/mailbox';
 import { startTestServer, type TestServer } from '../../testing/testServer';
-import { backends, decodeClaims, memoryStorage, newClient, uniqueAddress } from './clients';
+import { memoryStorage } from '../../testing/sessionClient';
+import { backends, decodeClaims, newClient, uniqueAddress } from './clients';
 
 for (const backend of backends)
   describe(`e-mail code sign-in and its session (${backend.name})`, () => {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
+import { sessionClient } from '../../../../../server/testing/sessionClient';
 import { setBackendClient } from '../../../../core/backend/client';
 import {
-  createTestClient,
   newestCode,
   newPlayerAddress,
   signInNewPlayer,
@@ -55,7 +55,7 @@ describe('AuthRepo against the local server', () => {
 
   it('passes a failed connection on as its own description', async () => {
     const { client } = server();
-    setBackendClient(createTestClient('http://127.0.0.1:9', server().anonKey), null);
+    setBackendClient(sessionClient('http://127.0.0.1:9', server().anonKey), null);
     try {
       const sendFailure = await repo.sendOtp('a@b.co').catch((error: unknown) => error);
       expect(String(sendFailure)).toMatch(/^AuthRetryableFetchError: /);

@@ -1,12 +1,8 @@
 /** @jest-environment node */
 import type { SupabaseClient } from '@supabase/supabase-js';
 
-import {
-  createTestClient,
-  operator,
-  signInNewPlayer,
-  useTestBackend,
-} from '../../../../testing/backend';
+import { sessionClient } from '../../../../../server/testing/sessionClient';
+import { operator, signInNewPlayer, useTestBackend } from '../../../../testing/backend';
 import { formatMoney } from '../../../../core/format/money';
 import { MessageError } from '../../../../core/errors';
 import { getData } from '../../history/repo/getData';
@@ -25,7 +21,7 @@ describe('GameRepo and getData against the local server', () => {
 
   beforeAll(() => {
     const { url, serviceRoleKey } = server();
-    service = createTestClient(url, serviceRoleKey);
+    service = sessionClient(url, serviceRoleKey);
   });
   // getData writes each raw answer to the log, which would bury the test output.
   beforeEach(() => {

@@ -1,0 +1,34 @@
+import type { WebSocketLikeConstructor } from '@supabase/realtime-js';
+import { createClient, type SupabaseClient, type SupportedStorage } from '@supabase/supabase-js';
+import WebSocket from 'ws';
+
+/** Storage in memory; hand the same object to a second client to "restart the app". */
+export function memoryStorage(): SupportedStorage {
+  const items = new Map<string, string>();
+  return {
+    getItem: (key) => items.get(key) ?? null,
+    setItem: (key, value) => void items.set(key, value),
+    removeItem: (key) => void items.delete(key),
+  };
+}
+
+/**
+ * supabase-js set up as the app sets it up: the session kept in `storage`, no refresh timer,
+ * PKCE; node has no WebSocket of its own, so realtime gets `ws`.
+ */
+export function sessionClient(
+  url: string,
+  apiKey: string,
+  storage: SupportedStorage = memoryStorage(),
+): SupabaseClient {
+  return createClient(url, apiKey, {
+    auth: {
+      storage,
+      persistSession: true,
+      autoRefreshToken: false,
+      detectSessionInUrl: false,
+      flowType: 'pkce',
+    },
+    realtime: { transport: WebSocket as unknown as WebSocketLikeConstructor },
+  });
+}
