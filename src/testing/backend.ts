@@ -21,7 +21,7 @@ import readline from 'node:readline';
 import type { SupabaseClient, User } from '@supabase/supabase-js';
 
 import { latestCode } from '../../server/testing/mailbox';
-import { sessionClient } from '../../server/testing/sessionClient';
+import { sessionClient } from '../../server/testing/supabaseClients';
 import { setBackendClient } from '../core/backend/client';
 
 export interface TestBackend {

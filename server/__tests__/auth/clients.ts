@@ -1,7 +1,7 @@
 import type { SupabaseClient, SupportedStorage } from '@supabase/supabase-js';
 
 import { serverBackends } from '../../testing/serverBackends';
-import { memoryStorage, sessionClient } from '../../testing/sessionClient';
+import { memoryStorage, sessionClient } from '../../testing/supabaseClients';
 import type { TestServer } from '../../testing/testServer';
 
 export function newClient(

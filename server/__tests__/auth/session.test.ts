@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { latestCode, readMailbox, signInByMail } from '../../testing/mailbox';
 import { startTestServer, type TestServer } from '../../testing/testServer';
-import { memoryStorage } from '../../testing/sessionClient';
+import { memoryStorage } from '../../testing/supabaseClients';
 import { backends, decodeClaims, newClient, uniqueAddress } from './clients';
 
 for (const backend of backends)

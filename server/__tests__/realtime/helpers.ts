@@ -1,16 +1,11 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import path from 'node:path';
 
-import {
-  createClient,
-  type RealtimeChannel,
-  type RealtimeClientOptions,
-  type SupabaseClient,
-} from '@supabase/supabase-js';
-import WebSocket from 'ws';
+import type { RealtimeChannel, SupabaseClient } from '@supabase/supabase-js';
 
 import { signToken } from '../../jwt';
 import { serverBackends } from '../../testing/serverBackends';
+import { tokenClient } from '../../testing/supabaseClients';
 import type { TestServer } from '../../testing/testServer';
 
 const FIXTURE_MIGRATIONS = path.join(__dirname, 'fixtures', 'migrations');
@@ -54,12 +49,11 @@ export async function clientFor(
   server: TestServer,
   tokenBox?: { token: string },
 ): Promise<SupabaseClient> {
-  const client = createClient(server.url, server.anonKey, {
-    ...(tokenBox ? { accessToken: async () => tokenBox.token } : {}),
-    auth: { persistSession: false, autoRefreshToken: false },
-    // Node 20 has no global WebSocket; `ws` is what realtime-js is given instead.
-    realtime: { transport: WebSocket as unknown as RealtimeClientOptions['transport'] },
-  });
+  const client = tokenClient(
+    server.url,
+    server.anonKey,
+    tokenBox ? async () => tokenBox.token : undefined,
+  );
   // The client fetches the token asynchronously; a channel joined before that joins as anon.
   await client.realtime.setAuth();
   return client;

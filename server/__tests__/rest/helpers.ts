@@ -1,10 +1,9 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
-import type { WebSocketLikeConstructor } from '@supabase/realtime-js';
-import { createClient, type SupabaseClient } from '@supabase/supabase-js';
-import WebSocket from 'ws';
+import type { SupabaseClient } from '@supabase/supabase-js';
 
 import { signToken, type Claims } from '../../jwt';
+import { tokenClient } from '../../testing/supabaseClients';
 import type { TestServer } from '../../testing/testServer';
 import { backends } from '../auth/clients';
 
@@ -15,11 +14,7 @@ export const TEST_SECRET = randomBytes(32).toString('base64url');
 
 /** supabase-js with the anon key as API key, sending `token` (else the anon key) as the bearer. */
 export function client(server: TestServer, token?: string): SupabaseClient {
-  return createClient(server.url, server.anonKey, {
-    auth: { persistSession: false, autoRefreshToken: false },
-    ...(token ? { accessToken: async () => token } : {}),
-    realtime: { transport: WebSocket as unknown as WebSocketLikeConstructor },
-  });
+  return tokenClient(server.url, server.anonKey, token ? async () => token : undefined);
 }
 
 export interface TestPlayer {

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { sessionClient } from '../../../../../server/testing/sessionClient';
+import { sessionClient } from '../../../../../server/testing/supabaseClients';
 import { setBackendClient } from '../../../../core/backend/client';
 import {
   newestCode,

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type { SupabaseClient } from '@supabase/supabase-js';
 
-import { sessionClient } from '../../../../../server/testing/sessionClient';
+import { sessionClient } from '../../../../../server/testing/supabaseClients';
 import { operator, signInNewPlayer, useTestBackend } from '../../../../testing/backend';
 import { formatMoney } from '../../../../core/format/money';
 import { MessageError } from '../../../../core/errors';

@@ -32,3 +32,19 @@ export function sessionClient(
     realtime: { transport: WebSocket as unknown as WebSocketLikeConstructor },
   });
 }
+
+/**
+ * supabase-js without a session of its own: each request carries the token `accessToken` gives
+ * (asked for again on each request), or the anon key without one.
+ */
+export function tokenClient(
+  url: string,
+  anonKey: string,
+  accessToken?: () => Promise<string>,
+): SupabaseClient {
+  return createClient(url, anonKey, {
+    auth: { persistSession: false, autoRefreshToken: false },
+    ...(accessToken ? { accessToken } : {}),
+    realtime: { transport: WebSocket as unknown as WebSocketLikeConstructor },
+  });
+}
