@@ -20,6 +20,7 @@ import readline from 'node:readline';
 
 import type { SupabaseClient, User } from '@supabase/supabase-js';
 
+import { callRpc } from '../../server/operator';
 import { latestCode } from '../../server/testing/mailbox';
 import { sessionClient } from '../../server/testing/supabaseClients';
 import { setBackendClient } from '../core/backend/client';
@@ -192,18 +193,7 @@ export function newestCode(email: string): Promise<string> {
 }
 
 /** Calls an operator function (POST /rest/v1/rpc/<fn>) with the service-role key. */
-export async function operator(fn: string, args: Record<string, unknown>): Promise<unknown> {
+export function operator(fn: string, args: Record<string, unknown>): Promise<unknown> {
   const { url, serviceRoleKey } = running();
-  const response = await fetch(`${url}/rest/v1/rpc/${fn}`, {
-    method: 'POST',
-    headers: {
-      apikey: serviceRoleKey,
-      Authorization: `Bearer ${serviceRoleKey}`,
-      'Content-Type': 'application/json',
-    },
-    body: JSON.stringify(args),
-  });
-  const text = await response.text();
-  if (!response.ok) throw new Error(`${fn} answered ${response.status}: ${text}`);
-  return text === '' ? null : JSON.parse(text);
+  return callRpc({ url, serviceRoleKey }, fn, args);
 }
