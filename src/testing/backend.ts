@@ -21,7 +21,7 @@ import readline from 'node:readline';
 import type { SupabaseClient, User } from '@supabase/supabase-js';
 
 import { callRpc } from '../../server/operator';
-import { latestCode } from '../../server/testing/mailbox';
+import { latestCode, signInByMail } from '../../server/testing/mailbox';
 import { sessionClient } from '../../server/testing/supabaseClients';
 import { setBackendClient } from '../core/backend/client';
 
@@ -160,13 +160,7 @@ export function newPlayerAddress(): string {
 /** Signs the backend client in as `email` through the real code flow (send, mailbox, verify). */
 export async function signInAs(email: string): Promise<User> {
   const { client, url } = running();
-  const sent = await client.auth.signInWithOtp({ email });
-  if (sent.error) throw sent.error;
-  const token = await latestCode(url, email);
-  const { data, error } = await client.auth.verifyOtp({ email, token, type: 'email' });
-  if (error) throw error;
-  if (!data.user) throw new Error(`verifying the code of ${email} gave no user`);
-  return data.user;
+  return (await signInByMail(client, url, email)).user;
 }
 
 /**
