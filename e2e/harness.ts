@@ -23,6 +23,8 @@ import readline from 'node:readline';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { latestCode } from '../server/testing/mailbox';
+
 const repoRoot = path.resolve(__dirname, '..');
 const BACKEND_PORTS = [55431, 55432, 55433, 55434, 55435, 55436];
 const READY_LINE = 'TINTORA is running.';
@@ -206,13 +208,8 @@ export async function asServiceRole(
 }
 
 /** The newest one-time code the product's mailbox holds for `email`. */
-export async function newestCode(product: Product, email: string): Promise<string> {
-  const response = await fetch(
-    `${product.backendUrl}/mailbox/v1/messages?to=${encodeURIComponent(email)}`,
-  );
-  const messages = (await response.json()) as { code: string }[];
-  if (!messages[0]) throw new Error(`no code was sent to ${email}`);
-  return messages[0].code;
+export function newestCode(product: Product, email: string): Promise<string> {
+  return latestCode(product.backendUrl, email);
 }
 
 let playerCount = 0;
