@@ -23,7 +23,7 @@ if (files.length === 0) {
 }
 const result = spawnSync(
   process.execPath,
-  ['--import', 'tsx', '--test', '--test-reporter=spec', ...nodeFlags, ...files],
+  ['--import', 'tsx', '--test', ...nodeFlags, ...files],
   { stdio: 'inherit' },
 );
 process.exit(result.status ?? 1);

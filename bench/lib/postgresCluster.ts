@@ -1,36 +1,17 @@
 import { execFileSync } from 'node:child_process';
-import { randomBytes } from 'node:crypto';
 import path from 'node:path';
 
-import pg from 'pg';
+import { clusterDatabase, type ClusterDatabase } from '../../server/testing/clusterDatabase';
 
 const CLUSTER_SCRIPT = path.resolve(__dirname, '..', '..', 'scripts', 'pg-test-cluster.sh');
 
-async function onCluster(clusterUrl: string, sql: string): Promise<void> {
-  const admin = new pg.Client({ connectionString: clusterUrl });
-  await admin.connect();
-  try {
-    await admin.query(sql);
-  } finally {
-    await admin.end();
-  }
-}
-
-export interface FreshDatabase {
-  url: string;
-  drop(): Promise<void>;
-}
+export type FreshDatabase = Omit<ClusterDatabase, 'create'>;
 
 /** A new, empty database with a random name on the cluster; drop() removes it again. */
 export async function freshDatabase(clusterUrl: string, label: string): Promise<FreshDatabase> {
-  const name = `tintora_${label}_${randomBytes(6).toString('hex')}`;
-  await onCluster(clusterUrl, `create database ${name}`);
-  const url = new URL(clusterUrl);
-  url.pathname = '/' + name;
-  return {
-    url: url.toString(),
-    drop: () => onCluster(clusterUrl, `drop database if exists ${name} with (force)`),
-  };
+  const database = clusterDatabase(label, clusterUrl);
+  await database.create();
+  return database;
 }
 
 export interface ClusterOptions {

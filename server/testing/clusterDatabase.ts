@@ -21,10 +21,12 @@ async function onCluster(clusterUrl: string, sql: string): Promise<void> {
   }
 }
 
-/** A database with a random name on the TEST_DATABASE_URL cluster, created by create(). */
-export function clusterDatabase(label: string): ClusterDatabase {
-  if (!TEST_DATABASE_URL) throw new Error('TEST_DATABASE_URL is not set');
-  const clusterUrl = TEST_DATABASE_URL;
+/** A database with a random name on a cluster (TEST_DATABASE_URL's by default), created by create(). */
+export function clusterDatabase(
+  label: string,
+  clusterUrl: string | undefined = TEST_DATABASE_URL,
+): ClusterDatabase {
+  if (!clusterUrl) throw new Error('TEST_DATABASE_URL is not set');
   const name = `tintora_${label}_${randomBytes(6).toString('hex')}`;
   const url = new URL(clusterUrl);
   url.pathname = '/' + name;
