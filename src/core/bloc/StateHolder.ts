@@ -8,7 +8,7 @@ export type Listener<S> = (state: S) => void;
 export class StateHolder<S> {
   private current: S;
   private readonly listeners = new Set<Listener<S>>();
-  private readonly closers: (() => void)[] = [];
+  private readonly closers = new Set<() => void>();
   private closed = false;
 
   constructor(initialState: S) {
@@ -40,13 +40,19 @@ export class StateHolder<S> {
   /** Registers a release (a timer, a subscription) that close() runs. */
   protected onClose(release: () => void): void {
     if (this.closed) release();
-    else this.closers.push(release);
+    else this.closers.add(release);
   }
 
-  /** A one-shot timer that close() cancels. */
+  /** A one-shot timer that close() cancels; returns its cancel function. */
   protected setTimer(callback: () => void, ms: number): () => void {
-    const handle = setTimeout(callback, ms);
-    const cancel = () => clearTimeout(handle);
+    const handle = setTimeout(() => {
+      this.closers.delete(cancel);
+      callback();
+    }, ms);
+    const cancel = () => {
+      clearTimeout(handle);
+      this.closers.delete(cancel);
+    };
     this.onClose(cancel);
     return cancel;
   }
@@ -54,7 +60,10 @@ export class StateHolder<S> {
   /** A repeating timer that close() cancels; returns its cancel function. */
   protected setRepeatingTimer(callback: () => void, ms: number): () => void {
     const handle = setInterval(callback, ms);
-    const cancel = () => clearInterval(handle);
+    const cancel = () => {
+      clearInterval(handle);
+      this.closers.delete(cancel);
+    };
     this.onClose(cancel);
     return cancel;
   }
@@ -63,6 +72,8 @@ export class StateHolder<S> {
     if (this.closed) return;
     this.closed = true;
     this.listeners.clear();
-    for (const release of this.closers.splice(0)) release();
+    const releases = [...this.closers];
+    this.closers.clear();
+    for (const release of releases) release();
   }
 }
