@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Database } from '../../db/database';
-import { balanceOf, newPlayer, newUser, preparedTarget, rejection, targets } from './helpers';
+import { balanceOf, newPlayer, newUser, withPreparedDatabase, rejection, targets } from './helpers';
 
 interface Round {
   id: string;
@@ -42,15 +42,12 @@ const bet = (gameId: string, price: unknown, color: number, number: number | nul
 
 for (const target of targets) {
   describe(`bets and rounds on ${target.name}`, () => {
-    let handle: Awaited<ReturnType<typeof preparedTarget>>;
     let db: Database;
     let colors: Record<string, number>;
-    before(async () => {
-      handle = await preparedTarget(target);
-      db = handle.db;
+    withPreparedDatabase(target, async (prepared) => {
+      db = prepared;
       colors = await colorIds(db);
     });
-    after(() => handle.dispose());
 
     test('game_tick opens the first round, then keeps exactly one open round', async () => {
       await db.query('delete from public.betting');

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import fs from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
+import { after, before } from 'node:test';
 
 import { readConfig, type ServerConfig } from '../../config';
 import type { Database, Queryable } from '../../db/database';
@@ -92,6 +93,22 @@ export async function preparedTarget(target: Target, overrides: Partial<ServerCo
   Object.assign(handle.config, overrides);
   await prepareDatabase(handle.db, handle.config);
   return handle;
+}
+
+/**
+ * Registers the suite's hooks: a freshly prepared database on the target before its tests
+ * (handed to `ready` for the suite's own set-up), disposed of after them.
+ */
+export function withPreparedDatabase(
+  target: Target,
+  ready: (db: Database) => Promise<void> | void,
+): void {
+  let handle: Awaited<ReturnType<typeof preparedTarget>> | undefined;
+  before(async () => {
+    handle = await preparedTarget(target);
+    await ready(handle.db);
+  });
+  after(() => handle?.dispose());
 }
 
 export interface Player {

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Database } from '../../db/database';
-import { anon, newPlayer, preparedTarget, rejection, targets, type Player } from './helpers';
+import { anon, newPlayer, withPreparedDatabase, rejection, targets, type Player } from './helpers';
 
 const card = {
   id: '1',
@@ -110,18 +110,15 @@ const cases: Case[] = [
 
 for (const target of targets) {
   describe(`row-level security on ${target.name}`, () => {
-    let handle: Awaited<ReturnType<typeof preparedTarget>>;
     let db: Database;
     let alice: Player;
     let bob: Player;
-    before(async () => {
-      handle = await preparedTarget(target);
-      db = handle.db;
+    withPreparedDatabase(target, async (prepared) => {
+      db = prepared;
       alice = await newPlayer(db, 5000, 'alice');
       bob = await newPlayer(db, 5000, 'bob');
       for (const c of cases) await c.file(alice, db);
     });
-    after(() => handle.dispose());
 
     for (const c of cases) {
       test(`${c.table}: the owner reads their row; another player cannot read it`, async () => {

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Database } from '../../db/database';
-import { anon, newUser, preparedTarget, rejection, service, targets } from './helpers';
+import { anon, newUser, withPreparedDatabase, rejection, service, targets } from './helpers';
 
 const signup = 'insert into public.signup (username, referral) values ($1, $2)';
 
@@ -17,13 +17,10 @@ interface ProfileRow {
 
 for (const target of targets) {
   describe(`sign-up and profile on ${target.name}`, () => {
-    let handle: Awaited<ReturnType<typeof preparedTarget>>;
     let db: Database;
-    before(async () => {
-      handle = await preparedTarget(target);
-      db = handle.db;
+    withPreparedDatabase(target, (prepared) => {
+      db = prepared;
     });
-    after(() => handle.dispose());
 
     test('sign-up creates the profile in the same transaction', async () => {
       const user = await newUser(db);

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Database } from '../../db/database';
 import {
   balanceOf,
   newPlayer,
-  preparedTarget,
+  withPreparedDatabase,
   rejection,
   service,
   targets,
@@ -35,13 +35,10 @@ async function lastId(p: Player, table: string): Promise<string> {
 
 for (const target of targets) {
   describe(`wallet and operator on ${target.name}`, () => {
-    let handle: Awaited<ReturnType<typeof preparedTarget>>;
     let db: Database;
-    before(async () => {
-      handle = await preparedTarget(target);
-      db = handle.db;
+    withPreparedDatabase(target, (prepared) => {
+      db = prepared;
     });
-    after(() => handle.dispose());
 
     test('recharge: filed as typed, approved once, credits once', async () => {
       const p = await newPlayer(db);
