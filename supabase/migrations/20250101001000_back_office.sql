@@ -368,11 +368,18 @@ begin
       select jsonb_agg(to_jsonb(w) order by w.created_at desc)
         from (select * from public.withdraw_request x where x.user_id = p.id
                order by x.created_at desc limit 10) w), '[]'::jsonb),
+    -- Shaped like the app's betting history: the bet with its round and both colours.
     'bets', coalesce((
-      select jsonb_agg(to_jsonb(g) order by g.created_at desc)
-        from (select x.id, x.game_id, c.color, x.number, x.price, x.result, x.created_at
-                from public.betting x join public.colors c on c.id = x.color
-               where x.userid = p.id order by x.created_at desc limit 10) g), '[]'::jsonb));
+      select jsonb_agg(b.bet order by b.created_at desc)
+        from (select x.created_at,
+                     to_jsonb(x) || jsonb_build_object(
+                       'game', to_jsonb(g) || jsonb_build_object('color', to_jsonb(gc)),
+                       'color', to_jsonb(c)) as bet
+                from public.betting x
+                join public.color_game g on g.id = x.game_id
+                left join public.colors gc on gc.id = g.color
+                join public.colors c on c.id = x.color
+               where x.userid = p.id order by x.created_at desc limit 10) b), '[]'::jsonb));
 end
 $$;
 
