@@ -167,7 +167,7 @@ describe('the back office journey', () => {
 
   it('shows both decisions in the log with the operator’s name; the player still has no tab', async () => {
     await operator.getByText('Log', { exact: true }).click();
-    const entries = operator.locator('[data-testid^="log-entry-"]');
+    const entries = operator.getByTestId(/^log-entry-\d+$/);
     await entries.first().waitFor();
     assert.equal(await entries.count(), 2);
     const newest = await entries.nth(0).innerText();

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { SegmentedButtons } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Chip } from 'react-native-paper';
 
 import { useHolderState } from '../../../core/bloc';
 import { DecisionLogBloc, DecisionLogScope } from '../bloc/DecisionLogBloc';
@@ -31,19 +31,26 @@ const SECTIONS: Record<Section, () => React.ReactElement> = {
 function Sections() {
   const pending = useHolderState(PendingRequestsScope.use());
   const [section, setSection] = useState<Section>('recharges');
+  const sections: [Section, string][] = [
+    ['recharges', `Recharges (${pending.recharges.length})`],
+    ['withdrawals', `Withdrawals (${pending.withdrawals.length})`],
+    ['players', 'Players'],
+    ['log', 'Log'],
+  ];
   return (
     <>
-      <SegmentedButtons
-        style={styles.switch}
-        value={section}
-        onValueChange={(value) => setSection(value as Section)}
-        buttons={[
-          { value: 'recharges', label: `Recharges (${pending.recharges.length})` },
-          { value: 'withdrawals', label: `Withdrawals (${pending.withdrawals.length})` },
-          { value: 'players', label: 'Players' },
-          { value: 'log', label: 'Log' },
-        ]}
-      />
+      <View style={styles.switch}>
+        {sections.map(([value, label]) => (
+          <Chip
+            key={value}
+            selected={section === value}
+            showSelectedOverlay
+            onPress={() => setSection(value)}
+          >
+            {label}
+          </Chip>
+        ))}
+      </View>
       <ScrollView contentContainerStyle={styles.content}>{SECTIONS[section]()}</ScrollView>
     </>
   );
@@ -66,6 +73,6 @@ export function OperatorView() {
 }
 
 const styles = StyleSheet.create({
-  switch: { margin: 8 },
+  switch: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, margin: 8 },
   content: { paddingBottom: 24 },
 });
