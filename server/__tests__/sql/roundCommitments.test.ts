@@ -129,20 +129,27 @@ for (const target of targets) {
         'a replaced seed',
         (id) =>
           db
-            .query("update app_private.round_seeds set seed = repeat('ab', 32) where round_id = $1", [id])
+            .query(
+              "update app_private.round_seeds set seed = repeat('ab', 32) where round_id = $1",
+              [id],
+            )
             .then(() => undefined),
       ],
       [
         'a lost seed',
         (id) =>
-          db.query('delete from app_private.round_seeds where round_id = $1', [id]).then(() => undefined),
+          db
+            .query('delete from app_private.round_seeds where round_id = $1', [id])
+            .then(() => undefined),
       ],
       [
         'a replaced commitment',
         (id) =>
-          bypassingGuard(db, "update public.color_game set commitment = repeat('cd', 32) where id = $1", [
-            id,
-          ]),
+          bypassingGuard(
+            db,
+            "update public.color_game set commitment = repeat('cd', 32) where id = $1",
+            [id],
+          ),
       ],
     ];
     for (const [name, tamper] of tamperings) {
@@ -173,9 +180,10 @@ for (const target of targets) {
       );
       assert.match(changeCommitment.message, /commitment of round \d+ cannot change/);
       const early = await rejection(
-        db.query('update public.color_game set seed = s.seed from app_private.round_seeds s where s.round_id = color_game.id and color_game.id = $1', [
-          round.id,
-        ]),
+        db.query(
+          'update public.color_game set seed = s.seed from app_private.round_seeds s where s.round_id = color_game.id and color_game.id = $1',
+          [round.id],
+        ),
       );
       assert.match(early.message, /published once, with its result/);
       await settle(db, round.id);
