@@ -172,7 +172,7 @@ describe('game journey', () => {
     await sheet.getByText(round.commitment).waitFor();
     await sheet.getByText(round.seed).waitFor();
     await screenshot(page, 'game-6-round-checked');
-    await sheet.getByRole('button', { name: 'Close' }).click();
+    await sheet.getByRole('button', { name: 'Close', exact: true }).click();
     await sheet.waitFor({ state: 'detached' });
   });
 });

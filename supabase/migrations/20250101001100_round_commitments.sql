@@ -72,90 +72,84 @@ revoke all on function app_private.color_game_commit() from public;
 create trigger color_game_commit before insert on public.color_game
   for each row execute function app_private.color_game_commit();
 
--- The commitment never changes, and the seed is published once, with the round's result.
-create function app_private.color_game_guard_commitment() returns trigger
-language plpgsql set search_path = ''
+-- The seed of a round, checked against its commitment; settlement goes no further without it.
+create function app_private.checked_seed(the_round public.color_game) returns text
+language plpgsql stable security definer set search_path = ''
+as $$
+declare
+  secret text;
+begin
+  select s.seed into secret from app_private.round_seeds s where s.round_id = the_round.id;
+  if secret is null or app_private.round_commitment(the_round.id, secret) <> the_round.commitment then
+    raise exception 'Round % does not match its commitment; it is not settled', the_round.id
+      using errcode = 'P0001';
+  end if;
+  return secret;
+end
+$$;
+revoke all on function app_private.checked_seed(public.color_game) from public;
+
+-- The commitment never changes. A committed round takes only the digit of its seed as its
+-- result, and the seed is published on the row in that same update, never before or again.
+-- Whatever settles a round, its result is bound to the commitment here.
+create function app_private.color_game_reveal() returns trigger
+language plpgsql security definer set search_path = ''
 as $$
 begin
   if new.commitment is distinct from old.commitment then
     raise exception 'The commitment of round % cannot change', old.id using errcode = 'P0001';
   end if;
-  if new.seed is distinct from old.seed and (old.seed is not null or new.number is null) then
+  if old.commitment is not null and old.number is null and new.number is not null then
+    new.seed := app_private.checked_seed(old);
+    if new.number <> app_private.round_digit(old.id, new.seed) then
+      raise exception 'Round % can only take the digit of its committed seed', old.id
+        using errcode = 'P0001';
+    end if;
+  elsif new.seed is distinct from old.seed then
     raise exception 'The seed of round % is published once, with its result', old.id
       using errcode = 'P0001';
   end if;
   return new;
 end
 $$;
-revoke all on function app_private.color_game_guard_commitment() from public;
-create trigger color_game_guard_commitment before update on public.color_game
-  for each row execute function app_private.color_game_guard_commitment();
+revoke all on function app_private.color_game_reveal() from public;
+create trigger color_game_reveal before update on public.color_game
+  for each row execute function app_private.color_game_reveal();
 
--- The result of a round being settled: its digit from its stored seed, once the seed is checked
--- against the public commitment; a round without a commitment (opened before commitments
--- existed) draws its digit as before and reveals no seed.
-create function app_private.reveal_round(the_round public.color_game, out digit integer, out seed text)
-language plpgsql security definer set search_path = ''
+-- Settlement keeps its bet-settling body (renamed); around it, settle_round names the round
+-- being settled for the length of the call, so that the digit draw inside takes that round's
+-- committed digit. The random draw stays for rounds without a commitment.
+alter function app_private.settle_round(bigint) rename to settle_round_with_draw;
+alter function app_private.draw_digit() rename to draw_random_digit;
+
+create function app_private.draw_digit() returns integer
+language plpgsql volatile security definer set search_path = ''
 as $$
+declare
+  settling text := nullif(current_setting('app_private.settling_round', true), '');
+  the_round public.color_game;
 begin
-  if the_round.commitment is null then
-    digit := app_private.draw_digit();
-    seed := null;
-    return;
+  if settling is not null then
+    select g.* into the_round from public.color_game g where g.id = settling::bigint;
+    if the_round.commitment is not null then
+      return app_private.round_digit(the_round.id, app_private.checked_seed(the_round));
+    end if;
   end if;
-  select s.seed into seed from app_private.round_seeds s where s.round_id = the_round.id;
-  if seed is null or app_private.round_commitment(the_round.id, seed) <> the_round.commitment then
-    raise exception 'Round % does not match its commitment; it is not settled', the_round.id
-      using errcode = 'P0001';
-  end if;
-  digit := app_private.round_digit(the_round.id, seed);
+  return app_private.draw_random_digit();
 end
 $$;
-revoke all on function app_private.reveal_round(public.color_game) from public;
+revoke all on function app_private.draw_digit() from public;
 
--- Settlement as before, with the digit from reveal_round and the seed published with the result.
-create or replace function app_private.settle_round(round_id bigint) returns public.color_game
+create function app_private.settle_round(round_id bigint) returns public.color_game
 language plpgsql security definer set search_path = ''
 as $$
 declare
-  the_round public.color_game;
-  digit integer;
-  revealed_seed text;
-  drawn_color integer;
+  settled public.color_game;
 begin
-  select g.* into the_round from public.color_game g where g.id = round_id for update;
-  if not found then
-    raise exception 'Round % does not exist', round_id using errcode = 'P0001';
-  end if;
-  if the_round.number is not null then
-    raise exception 'Round % is already settled', round_id using errcode = 'P0001';
-  end if;
-  select r.digit, r.seed into digit, revealed_seed from app_private.reveal_round(the_round) r;
-  select c.id into drawn_color from public.colors c where c.color = app_private.digit_color_name(digit);
-  if drawn_color is null then
-    raise exception 'The colour % is missing from public.colors', app_private.digit_color_name(digit)
-      using errcode = 'P0001', hint = 'The colours Green, Violet and Red must exist (see supabase/seed.sql).';
-  end if;
-  update public.color_game g set number = digit, color = drawn_color, seed = revealed_seed
-   where g.id = round_id
-    returning g.* into the_round;
-
-  with settled as (
-    update public.betting b
-       set result = case
-             when b.number is not null then case when b.number = digit then b.price * 8 else 0 end
-             when b.color = drawn_color then b.price * c.outcome
-             else 0
-           end
-      from public.colors c
-     where c.id = b.color and b.game_id = round_id and b.result is null
-    returning b.userid, b.result
-  ), won as (
-    select userid, sum(result) as amount from settled where result > 0 group by userid
-  )
-  update app_private.profiles p set balance = p.balance + won.amount
-    from won where p.id = won.userid;
-  return the_round;
+  perform set_config('app_private.settling_round', round_id::text, true);
+  settled := app_private.settle_round_with_draw(round_id);
+  perform set_config('app_private.settling_round', '', true);
+  return settled;
 end
 $$;
 revoke all on function app_private.settle_round(bigint) from public;

@@ -46,11 +46,11 @@ async function readRound(db: Database, id: string): Promise<CommittedRound> {
 
 /** Runs `change` with the commitment guard off, as someone with the database owner's rights could. */
 async function bypassingGuard(db: Database, change: string, params: unknown[]): Promise<void> {
-  await db.query('alter table public.color_game disable trigger color_game_guard_commitment');
+  await db.query('alter table public.color_game disable trigger color_game_reveal');
   try {
     await db.query(change, params);
   } finally {
-    await db.query('alter table public.color_game enable trigger color_game_guard_commitment');
+    await db.query('alter table public.color_game enable trigger color_game_reveal');
   }
 }
 
@@ -171,7 +171,7 @@ for (const target of targets) {
       });
     }
 
-    test('the commitment never changes and the seed is published only with the result', async () => {
+    test("the commitment never changes, and a committed round takes only its seed's digit", async () => {
       const round = await openRound(db);
       const changeCommitment = await rejection(
         db.query("update public.color_game set commitment = repeat('cd', 32) where id = $1", [
@@ -181,12 +181,25 @@ for (const target of targets) {
       assert.match(changeCommitment.message, /commitment of round \d+ cannot change/);
       const early = await rejection(
         db.query(
-          'update public.color_game set seed = s.seed from app_private.round_seeds s where s.round_id = color_game.id and color_game.id = $1',
+          'update public.color_game g set seed = s.seed from app_private.round_seeds s where s.round_id = g.id and g.id = $1',
           [round.id],
         ),
       );
       assert.match(early.message, /published once, with its result/);
-      await settle(db, round.id);
+
+      // A result written by hand, past settle_round, is bound to the commitment as well.
+      const { rows } = await db.query<{ digit: number; seed: string }>(
+        'select app_private.round_digit(round_id, seed) as digit, seed from app_private.round_seeds where round_id = $1',
+        [round.id],
+      );
+      const { digit, seed } = rows[0];
+      const wrong = (digit + 1) % 10;
+      const byHand =
+        'update public.color_game set number = $2, color = (select min(id) from public.colors) where id = $1';
+      const refused = await rejection(db.query(byHand, [round.id, wrong]));
+      assert.match(refused.message, /can only take the digit of its committed seed/);
+      await db.query(byHand, [round.id, digit]);
+      assert.equal((await readRound(db, round.id)).seed, seed);
       const later = await rejection(
         db.query("update public.color_game set seed = repeat('ab', 32) where id = $1", [round.id]),
       );
