@@ -161,7 +161,7 @@ for (const backend of backends) {
       const op = await newOperator();
       const p = await newPlayer(server, { balance: 1000 });
       const approveId = await fileRecharge(p, '300');
-      const rejectId = await fileRecharge(p, '50');
+      const rejectId = await fileRecharge(p, '150');
       const deliverId = await fileWithdrawal(p, 500); // balance 500
       const refundId = await fileWithdrawal(p, 500); // balance 0
 
@@ -282,7 +282,7 @@ for (const backend of backends) {
             ...who,
             kind: 'reject_recharge',
             request_id: rejectId,
-            amount: 50,
+            amount: 150,
             balance_before: 250,
             balance_after: 250,
             note: 'No transfer',
@@ -323,15 +323,13 @@ for (const backend of backends) {
         assert.notEqual(updated.error, null);
         const deleted = await db.from('back_office_log').delete().eq('id', id).select();
         assert.notEqual(deleted.error, null);
-        const inserted = await db
-          .from('back_office_log')
-          .insert({
-            actor_name: 'me',
-            kind: 'credit',
-            player_id: p.id,
-            balance_before: 0,
-            balance_after: 9,
-          });
+        const inserted = await db.from('back_office_log').insert({
+          actor_name: 'me',
+          kind: 'credit',
+          player_id: p.id,
+          balance_before: 0,
+          balance_after: 9,
+        });
         assert.notEqual(inserted.error, null);
       }
       for (const sql of [
@@ -459,35 +457,38 @@ for (const backend of backends) {
         );
         channels.push(channel);
       }
-      const rechargeId = await fileRecharge(filer, '150');
-      const withdrawalId = await fileWithdrawal(filer, 500);
-      await ok(op.db, 'back_office_approve_recharge', { request_id: rechargeId });
-      const ownId = await fileRecharge(watcher, '99');
+      try {
+        const rechargeId = await fileRecharge(filer, '150');
+        const withdrawalId = await fileWithdrawal(filer, 500);
+        await ok(op.db, 'back_office_approve_recharge', { request_id: rechargeId });
+        const ownId = await fileRecharge(watcher, '199');
 
-      const until = async (check: () => boolean, what: string) => {
-        const deadline = Date.now() + 8000;
-        while (!check()) {
-          assert.ok(Date.now() < deadline, `gave up waiting for ${what}`);
-          await new Promise((resolve) => setTimeout(resolve, 10));
-        }
-      };
-      await until(() => seen.op.some((c) => c.id === ownId), "the operator's feed");
-      await until(() => seen.watcher.some((c) => c.id === ownId), "the watcher's own insert");
-      assert.deepEqual(
-        seen.op.map((c) => [c.table, c.type, c.id]),
-        [
-          ['balance_request', 'INSERT', rechargeId],
-          ['withdraw_request', 'INSERT', withdrawalId],
-          ['balance_request', 'UPDATE', rechargeId],
-          ['balance_request', 'INSERT', ownId],
-        ],
-      );
-      assert.deepEqual(
-        seen.watcher.map((c) => c.id),
-        [ownId],
-        'a player never receives another player’s request',
-      );
-      for (const channel of channels) await channel.unsubscribe();
+        const until = async (check: () => boolean, what: string) => {
+          const deadline = Date.now() + 8000;
+          while (!check()) {
+            assert.ok(Date.now() < deadline, `gave up waiting for ${what}`);
+            await new Promise((resolve) => setTimeout(resolve, 10));
+          }
+        };
+        await until(() => seen.op.some((c) => c.id === ownId), "the operator's feed");
+        await until(() => seen.watcher.some((c) => c.id === ownId), "the watcher's own insert");
+        assert.deepEqual(
+          seen.op.map((c) => [c.table, c.type, c.id]),
+          [
+            ['balance_request', 'INSERT', rechargeId],
+            ['withdraw_request', 'INSERT', withdrawalId],
+            ['balance_request', 'UPDATE', rechargeId],
+            ['balance_request', 'INSERT', ownId],
+          ],
+        );
+        assert.deepEqual(
+          seen.watcher.map((c) => c.id),
+          [ownId],
+          'a player never receives another player’s request',
+        );
+      } finally {
+        for (const channel of channels) await channel.unsubscribe();
+      }
     });
   });
 }
