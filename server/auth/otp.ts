@@ -28,14 +28,17 @@ function checkCodeChallenge(body: JsonObject): void {
 export async function requestCode(
   ctx: ServerContext,
   body: JsonObject,
+  client: string,
 ): Promise<Record<string, never>> {
   if (body.phone !== undefined && body.phone !== null && body.phone !== '') {
     throw validationFailed('Sign in with a phone number is not supported');
   }
   const email = normaliseEmail(body.email);
-  const userMetadata = objectField(body, 'data');
+  // auth-js always sends `data`. It is checked but not kept: whoever asks for a code has not
+  // shown they own the address, and must not choose what its user's tokens carry.
+  objectField(body, 'data');
   checkCodeChallenge(body);
-  const request = { email, userMetadata, createUser: body.create_user !== false };
+  const request = { email, createUser: body.create_user !== false, client };
   const ttl = ctx.config.otpTtlSeconds;
   const delivery = chooseDelivery(ctx.config);
   if (delivery.kind === 'none') throw sendingFailed();
@@ -43,7 +46,9 @@ export async function requestCode(
   if (delivery.kind === 'smtp') {
     await issueCode(ctx, request, async (_tx, code) => {
       try {
-        await sendMail(delivery.url, codeMessage(email, code, ttl));
+        await sendMail(delivery.url, codeMessage(email, code, ttl), {
+          allowPlaintextAuth: ctx.config.smtpInsecurePlaintextAuth,
+        });
       } catch (error) {
         console.error(
           `sending the one-time code to ${email} failed:`,
