@@ -23,7 +23,11 @@ export interface CodeRequest {
 }
 
 const tooManyFromClient = (what: string) =>
-  new AuthError(429, 'over_request_rate_limit', `Too many ${what} from your network; try again later.`);
+  new AuthError(
+    429,
+    'over_request_rate_limit',
+    `Too many ${what} from your network; try again later.`,
+  );
 
 /**
  * Refuses a new code while this client's previous one for the address is younger than the resend

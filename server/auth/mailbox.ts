@@ -34,7 +34,8 @@ export function createMailboxHandler(ctx: ServerContext): HttpHandler {
     }
     if (!fromThisMachine(req)) {
       sendJson(res, 403, {
-        message: 'the development mailbox answers only requests from this machine to a loopback host',
+        message:
+          'the development mailbox answers only requests from this machine to a loopback host',
       });
       return;
     }

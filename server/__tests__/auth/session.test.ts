@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import type { Session } from '@supabase/supabase-js';
+
 import { latestCode, readMailbox, signInByMail } from '../../testing/mailbox';
 import { startTestServer, type TestServer } from '../../testing/testServer';
-import { memoryStorage } from '../../testing/supabaseClients';
+import { memoryStorage, tokenClient } from '../../testing/supabaseClients';
 import { backends, decodeClaims, newClient, uniqueAddress } from './clients';
 
 for (const backend of backends)
@@ -90,6 +92,14 @@ for (const backend of backends)
       assert.equal(error?.code, 'refresh_token_not_found');
     });
 
+    /** The codes REST answers a read and an RPC made with the session's access token. */
+    async function restCodes(session: Session): Promise<(string | undefined)[]> {
+      const client = tokenClient(server.url, server.anonKey, async () => session.access_token);
+      const read = await client.from('profile').select('id');
+      const call = await client.rpc('game_tick');
+      return [read.error?.code, call.error?.code];
+    }
+
     const scopes = [
       { scope: 'local', currentEnds: true, otherEnds: false },
       { scope: 'others', currentEnds: false, otherEnds: true },
@@ -115,9 +125,44 @@ for (const backend of backends)
             refresh_token: session.refresh_token,
           });
           assert.equal(refreshed.error?.code, ends ? 'refresh_token_not_found' : undefined);
+          const [read, call] = await restCodes(session);
+          assert.equal(read, ends ? 'PGRST303' : undefined);
+          assert.notEqual(call, undefined);
+          assert.equal(call === 'PGRST303', ends);
         }
       });
     }
+
+    test('signing out closes the channels of the session and refuses its token to new joins', async () => {
+      const address = uniqueAddress('signout-realtime');
+      const session = await signInByMail(newClient(server), server.url, address);
+      const statuses: string[] = [];
+      const subscriber = tokenClient(server.url, server.anonKey, async () => session.access_token);
+      await subscriber.realtime.setAuth();
+      const joined = (client: typeof subscriber, name: string, seen: string[]) =>
+        client
+          .channel(name)
+          .on('postgres_changes', { event: '*', schema: 'public', table: 'color_game' }, () => {})
+          .subscribe((status) => seen.push(status));
+      try {
+        joined(subscriber, 'before-sign-out', statuses);
+        await until(() => statuses.includes('SUBSCRIBED'), 'the channel to be joined');
+
+        const loggedOut = await fetch(`${server.url}/auth/v1/logout?scope=local`, {
+          method: 'POST',
+          headers: { apikey: server.anonKey, Authorization: `Bearer ${session.access_token}` },
+        });
+        assert.equal(loggedOut.status, 204);
+        await until(() => statuses.includes('CLOSED'), 'the channel to be closed');
+
+        const late: string[] = [];
+        joined(subscriber, 'after-sign-out', late);
+        await until(() => late.includes('CHANNEL_ERROR'), 'the join to be refused');
+        assert.ok(!late.includes('SUBSCRIBED'));
+      } finally {
+        await subscriber.removeAllChannels();
+      }
+    });
 
     test('concurrent requests for a new address create one user, and concurrent verifies use the code once', async () => {
       const address = uniqueAddress('parallel');
@@ -173,3 +218,11 @@ describe('a restart of the server', () => {
     }
   });
 });
+
+async function until(condition: () => boolean, what: string, limitMs = 5000): Promise<void> {
+  const deadline = Date.now() + limitMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error(`gave up waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
