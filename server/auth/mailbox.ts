@@ -26,7 +26,7 @@ function fromThisMachine(req: IncomingMessage): boolean {
  * GET /mailbox/v1/messages?to=<address>: the codes sent to one address, newest first. It is for
  * development and sends no CORS headers, so a web page cannot read it.
  */
-export function createMailboxHandler(ctx: ServerContext): HttpHandler {
+export function createMailboxHandler(ctx: Pick<ServerContext, 'config' | 'db'>): HttpHandler {
   return async (req, res, subPath, url) => {
     if (!ctx.config.mailbox) {
       sendJson(res, 404, { message: 'the development mailbox is off (MAILBOX=off)' });

@@ -1,6 +1,10 @@
 import assert from 'node:assert/strict';
+import http from 'node:http';
+import net from 'node:net';
 import { after, before, describe, test } from 'node:test';
 
+import { createMailboxHandler } from '../../auth/mailbox';
+import { readConfig } from '../../config';
 import { latestCode, readMailbox } from '../../testing/mailbox';
 import { startTestServer, type TestServer } from '../../testing/testServer';
 import { newClient, uniqueAddress } from './clients';
@@ -201,5 +205,105 @@ describe('the development mailbox', () => {
     } finally {
       await server.dispose();
     }
+  });
+});
+
+/** A request to the server with headers fetch would not let us choose (Host) or leave out. */
+function rawRequest(
+  serverUrl: string,
+  path: string,
+  options: { method?: string; headers?: Record<string, string>; setHost?: boolean },
+): Promise<{ status: number; headers: http.IncomingHttpHeaders }> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      new URL(path, serverUrl),
+      {
+        method: options.method ?? 'GET',
+        headers: options.headers,
+        setHost: options.setHost ?? true,
+      },
+      (response) => {
+        response.resume();
+        response.on('end', () =>
+          resolve({ status: response.statusCode ?? 0, headers: response.headers }),
+        );
+      },
+    );
+    request.on('error', reject);
+    request.end();
+  });
+}
+
+describe('the development mailbox answers this machine only', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer();
+  });
+  after(() => server.dispose());
+  const path = '/mailbox/v1/messages?to=victim@example.com';
+
+  const hosts = [
+    {
+      name: 'a foreign Host (a name re-pointed at this machine)',
+      host: 'evil.example',
+      status: 403,
+    },
+    { name: 'a foreign Host with the port', host: 'evil.example:54321', status: 403 },
+    { name: 'a Host that only starts like loopback', host: '127.0.0.1.evil.example', status: 403 },
+    { name: 'no Host at all (HTTP/1.1 itself refuses it)', host: undefined, status: 400 },
+    { name: 'Host localhost', host: 'localhost', status: 200 },
+    { name: 'Host 127.0.0.1 with the port', host: '127.0.0.1:54321', status: 200 },
+    { name: 'Host [::1]', host: '[::1]:54321', status: 200 },
+  ];
+  for (const { name, host, status } of hosts) {
+    test(`${name}: ${status}, and no CORS headers`, async () => {
+      const answer = await rawRequest(server.url, path, {
+        headers: { Origin: 'https://evil.example', ...(host ? { Host: host } : {}) },
+        setHost: false,
+      });
+      assert.equal(answer.status, status);
+      assert.equal(answer.headers['access-control-allow-origin'], undefined);
+    });
+  }
+
+  test('a preflight from a web page gets no CORS permission', async () => {
+    const answer = await rawRequest(server.url, path, {
+      method: 'OPTIONS',
+      headers: { Origin: 'https://evil.example', 'Access-Control-Request-Method': 'GET' },
+    });
+    assert.equal(answer.headers['access-control-allow-origin'], undefined);
+    const rest = await rawRequest(server.url, '/rest/v1/colors', {
+      method: 'OPTIONS',
+      headers: { Origin: 'https://app.example', 'Access-Control-Request-Method': 'GET' },
+    });
+    assert.equal(rest.headers['access-control-allow-origin'], 'https://app.example');
+  });
+
+  test('a request from another machine is refused although its Host looks local', async () => {
+    const socket = new net.Socket();
+    Object.defineProperty(socket, 'remoteAddress', { value: '192.0.2.7' });
+    const req = new http.IncomingMessage(socket);
+    req.method = 'GET';
+    req.headers = { host: '127.0.0.1' };
+    const res = new http.ServerResponse(req);
+    res.end = (() => res) as typeof res.end;
+    const handler = createMailboxHandler(server);
+    await handler(req, res, '/messages', new URL(`http://127.0.0.1${path}`));
+    assert.equal(res.statusCode, 403);
+  });
+
+  const settings = [
+    { env: {}, mailbox: true },
+    { env: { HOST: 'localhost' }, mailbox: true },
+    { env: { HOST: '0.0.0.0' }, mailbox: false },
+    { env: { HOST: '::' }, mailbox: false },
+    { env: { HOST: '192.0.2.2' }, mailbox: false },
+    { env: { HOST: '0.0.0.0', MAILBOX: 'on' }, mailbox: true },
+    { env: { MAILBOX: 'off' }, mailbox: false },
+  ];
+  test('it is on by default only while the server listens on loopback', () => {
+    for (const { env, mailbox } of settings)
+      assert.equal(readConfig(env).mailbox, mailbox, JSON.stringify(env));
+    assert.throws(() => readConfig({ MAILBOX: 'yes' }), /MAILBOX must be on or off/);
   });
 });
