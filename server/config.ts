@@ -81,7 +81,7 @@ export function readConfig(env: Environment = process.env): ServerConfig {
     otpResendSeconds: intSetting(env, 'OTP_RESEND_SECONDS', 45),
     otpMaxWrongTries: intSetting(env, 'OTP_MAX_WRONG_TRIES', 5),
     otpMaxWrongTriesPerAddress: intSetting(env, 'OTP_MAX_WRONG_TRIES_PER_ADDRESS', 20),
-    rateLimitOtp: intSetting(env, 'RATE_LIMIT_OTP', 30),
+    rateLimitOtp: intSetting(env, 'RATE_LIMIT_OTP', 60),
     rateLimitVerify: intSetting(env, 'RATE_LIMIT_VERIFY', 360),
     rateLimitEmailSent: intSetting(env, 'RATE_LIMIT_EMAIL_SENT', 300),
     clientAddressHeader: env.CLIENT_ADDRESS_HEADER || undefined,
