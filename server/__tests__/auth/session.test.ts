@@ -6,6 +6,7 @@ import type { Session } from '@supabase/supabase-js';
 import { latestCode, readMailbox, signInByMail } from '../../testing/mailbox';
 import { startTestServer, type TestServer } from '../../testing/testServer';
 import { memoryStorage, tokenClient } from '../../testing/supabaseClients';
+import { until } from '../realtime/helpers';
 import { backends, decodeClaims, newClient, uniqueAddress } from './clients';
 
 for (const backend of backends)
@@ -218,11 +219,3 @@ describe('a restart of the server', () => {
     }
   });
 });
-
-async function until(condition: () => boolean, what: string, limitMs = 5000): Promise<void> {
-  const deadline = Date.now() + limitMs;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error(`gave up waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
