@@ -23,7 +23,7 @@ export interface ServerConfig {
   rateLimitOtp: number;
   /** Code verifications per client address per hour; 0: no limit. */
   rateLimitVerify: number;
-  /** Codes sent per hour by the whole server (every process on one database); 0: no limit. */
+  /** Code requests (so mails at most) per hour to the whole server, every process on one database; 0: no limit. */
   rateLimitEmailSent: number;
   /**
    * Header that carries the client's address from a reverse proxy in front (its last entry

@@ -58,19 +58,24 @@ async function checkResendPace(
 
 /**
  * Issues a new code for the address (creating its user when allowed), replacing the one this
- * client asked for before. `keep` runs in the same transaction, so a failure there leaves no
- * code behind and counts against no limit.
+ * client asked for before. `keep` (if any) runs in the same transaction, so a failure there leaves no
+ * code behind and does not pace the next request. The limits count requests, sent or not.
  */
 export async function issueCode(
   ctx: ServerContext,
   request: CodeRequest,
-  keep: (tx: Queryable, code: string) => Promise<void>,
-): Promise<string> {
+  keep?: (tx: Queryable, code: string) => Promise<void>,
+): Promise<IssuedCode> {
   const { otpResendSeconds, otpTtlSeconds, rateLimitOtp, rateLimitEmailSent } = ctx.config;
+  // Counted on their own, before the transaction: a hot counter row stays locked for one
+  // statement, not for a mail server's answer.
+  const perClient = { bucket: `otp:client:${request.client}`, windowSeconds: HOUR };
+  if (!(await takeHit(ctx.db, { ...perClient, max: rateLimitOtp })))
+    throw tooManyFromClient('sign-in codes were requested');
+  const serverWide = { bucket: 'mail:server', windowSeconds: HOUR, max: rateLimitEmailSent };
+  if (!(await takeHit(ctx.db, serverWide)))
+    throw new AuthError(429, 'over_email_send_rate_limit', 'email rate limit exceeded');
   return ctx.db.transaction(async (tx) => {
-    const perClient = { bucket: `otp:client:${request.client}`, windowSeconds: HOUR };
-    if (!(await takeHit(tx, { ...perClient, max: rateLimitOtp })))
-      throw tooManyFromClient('sign-in codes were requested');
     let userId = await lockUserIdByEmail(tx, request.email);
     if (!userId) {
       if (!request.createUser)
@@ -78,9 +83,6 @@ export async function issueCode(
       userId = await createUserAndLock(tx, request.email);
     }
     await checkResendPace(tx, userId, request.client, otpResendSeconds);
-    const serverWide = { bucket: 'mail:server', windowSeconds: HOUR, max: rateLimitEmailSent };
-    if (!(await takeHit(tx, serverWide)))
-      throw new AuthError(429, 'over_email_send_rate_limit', 'email rate limit exceeded');
     const code = newCode();
     await tx.query(
       `insert into auth.sign_in_codes (user_id, client_key, code_hash, sent_at, expires_at)
@@ -89,9 +91,23 @@ export async function issueCode(
        set code_hash = excluded.code_hash, sent_at = excluded.sent_at, expires_at = excluded.expires_at`,
       [userId, request.client, hashCode(userId, code), otpTtlSeconds],
     );
-    await keep(tx, code);
-    return code;
+    await keep?.(tx, code);
+    return { code, userId, client: request.client };
   });
+}
+
+export interface IssuedCode {
+  code: string;
+  userId: string;
+  client: string;
+}
+
+/** Takes back a code that could not be delivered, unless a newer one has replaced it. */
+export async function withdrawCode(ctx: ServerContext, issued: IssuedCode): Promise<void> {
+  await ctx.db.query(
+    'delete from auth.sign_in_codes where user_id = $1 and client_key = $2 and code_hash = $3',
+    [issued.userId, issued.client, hashCode(issued.userId, issued.code)],
+  );
 }
 
 type Verification = { kind: 'verified'; grant: SessionGrant } | { kind: 'refused' };
@@ -132,10 +148,10 @@ export async function verifyCode(
   code: string,
   client: string,
 ): Promise<SessionGrant> {
+  const perClient = { bucket: `verify:client:${client}`, windowSeconds: HOUR };
+  if (!(await takeHit(ctx.db, { ...perClient, max: ctx.config.rateLimitVerify })))
+    throw tooManyFromClient('sign-in attempts');
   const outcome = await ctx.db.transaction<Verification>(async (tx) => {
-    const perClient = { bucket: `verify:client:${client}`, windowSeconds: HOUR };
-    if (!(await takeHit(tx, { ...perClient, max: ctx.config.rateLimitVerify })))
-      throw tooManyFromClient('sign-in attempts');
     const userId = await lockUserIdByEmail(tx, email);
     if (!userId) return { kind: 'refused' };
     const { rows } = await tx.query<LiveCode>(
