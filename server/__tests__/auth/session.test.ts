@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
+import { randomBytes } from 'node:crypto';
 import { after, before, describe, test } from 'node:test';
 
 import type { Session } from '@supabase/supabase-js';
 
+import { clusterDatabase, TEST_DATABASE_URL } from '../../testing/clusterDatabase';
 import { latestCode, readMailbox, signInByMail } from '../../testing/mailbox';
 import { startTestServer, type TestServer } from '../../testing/testServer';
 import { memoryStorage, tokenClient } from '../../testing/supabaseClients';
@@ -217,5 +219,59 @@ describe('a restart of the server', () => {
     } finally {
       await (restarted ?? own).dispose();
     }
+  });
+});
+
+describe('two servers on one PostgreSQL database (as several processes run)', { skip: !TEST_DATABASE_URL }, () => {
+  const database = TEST_DATABASE_URL ? clusterDatabase('auth_pair') : undefined;
+  let first: TestServer;
+  let second: TestServer;
+  before(async () => {
+    await database!.create();
+    const shared = {
+      databaseUrl: database!.url,
+      jwtSecret: randomBytes(32).toString('base64url'),
+      otpResendSeconds: 0,
+      rateLimitOtp: 3,
+      clientAddressHeader: 'x-forwarded-for',
+    };
+    first = await startTestServer(shared);
+    second = await startTestServer(shared);
+  });
+  after(async () => {
+    await Promise.all([first?.dispose(), second?.dispose()]);
+    await database?.drop();
+  });
+
+  test("a sign-out at one refuses the session's token at the other within a second", async () => {
+    const session = await signInByMail(newClient(first), first.url, uniqueAddress('pair'));
+    const atSecond = tokenClient(second.url, second.anonKey, async () => session.access_token);
+    assert.equal((await atSecond.from('profile').select('id')).error, null);
+    const loggedOut = await fetch(`${first.url}/auth/v1/logout`, {
+      method: 'POST',
+      headers: { apikey: first.anonKey, Authorization: `Bearer ${session.access_token}` },
+    });
+    assert.equal(loggedOut.status, 204);
+    let code: string | undefined;
+    for (const deadline = Date.now() + 1000; code !== 'PGRST303' && Date.now() < deadline;)
+      code = (await atSecond.from('profile').select('id')).error?.code;
+    assert.equal(code, 'PGRST303');
+  });
+
+  test('the limit on code requests counts the requests to both', async () => {
+    const statuses = [];
+    for (const server of [first, second, first, second]) {
+      const response = await fetch(`${server.url}/auth/v1/otp`, {
+        method: 'POST',
+        headers: {
+          apikey: server.anonKey,
+          'Content-Type': 'application/json',
+          'X-Forwarded-For': '203.0.113.5',
+        },
+        body: JSON.stringify({ email: uniqueAddress('pair') }),
+      });
+      statuses.push(response.status);
+    }
+    assert.deepEqual(statuses, [200, 200, 200, 429]);
   });
 });
