@@ -81,7 +81,7 @@ for (const target of targets) {
     test('one transfer is credited once, however its UTR is written', async () => {
       const p = await newPlayer(db);
       const first = await fileRecharge(p, '4455 6677 8899');
-      const copies = [];
+      const copies: string[] = [];
       for (const utr of [
         '445566778899',
         ' 4455  6677 8899 ',
