@@ -188,7 +188,7 @@ begin
   if new.account_info is null or json_typeof(new.account_info) <> 'object' then
     raise exception 'Choose the bank account to pay to' using errcode = '22023';
   end if;
-  perform app_private.check_length(new.account_info::text, 'The account details', 2000);
+  perform app_private.check_length(new.account_info::text, 'The account information', 2000);
   -- The hold: the row lock orders concurrent requests, so the balance cannot go below zero.
   update app_private.profiles p set balance = p.balance - new.amount
     where p.id = new.user_id and p.balance >= new.amount;

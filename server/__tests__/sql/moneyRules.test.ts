@@ -194,12 +194,12 @@ for (const target of targets) {
         'The UPI ID is too long (at most 100 characters)',
       ],
       [
-        'the account details',
+        'the account information',
         (p: Player) =>
           p.q('insert into public.withdraw_request (amount, account_info) values (500, $1)', [
             { ...CARD, note: 'n'.repeat(2000) },
           ]),
-        'The account details is too long (at most 2000 characters)',
+        'The account information is too long (at most 2000 characters)',
       ],
     ] as const) {
       test(`player text: ${what} over its limit is refused`, async () => {
