@@ -136,7 +136,7 @@ for (const backend of backends)
       });
     }
 
-    test('signing out closes the channels of the session and refuses its token to new joins', async () => {
+    test('signing out closes the channels of the session and refuses its token to new joins and token pushes', async () => {
       const address = uniqueAddress('signout-realtime');
       const session = await signInByMail(newClient(server), server.url, address);
       const statuses: string[] = [];
@@ -147,9 +147,15 @@ for (const backend of backends)
           .channel(name)
           .on('postgres_changes', { event: '*', schema: 'public', table: 'color_game' }, () => {})
           .subscribe((status) => seen.push(status));
+      const anonymous = tokenClient(server.url, server.anonKey);
+      const anonymousStatuses: string[] = [];
       try {
         joined(subscriber, 'before-sign-out', statuses);
-        await until(() => statuses.includes('SUBSCRIBED'), 'the channel to be joined');
+        joined(anonymous, 'anonymous', anonymousStatuses);
+        await until(
+          () => statuses.includes('SUBSCRIBED') && anonymousStatuses.includes('SUBSCRIBED'),
+          'the channels to be joined',
+        );
 
         const loggedOut = await fetch(`${server.url}/auth/v1/logout?scope=local`, {
           method: 'POST',
@@ -162,8 +168,12 @@ for (const backend of backends)
         joined(subscriber, 'after-sign-out', late);
         await until(() => late.includes('CHANNEL_ERROR'), 'the join to be refused');
         assert.ok(!late.includes('SUBSCRIBED'));
+
+        await anonymous.realtime.setAuth(session.access_token);
+        await until(() => anonymousStatuses.includes('CLOSED'), 'the pushed token to be refused');
       } finally {
         await subscriber.removeAllChannels();
+        await anonymous.removeAllChannels();
       }
     });
 
@@ -222,56 +232,60 @@ describe('a restart of the server', () => {
   });
 });
 
-describe('two servers on one PostgreSQL database (as several processes run)', { skip: !TEST_DATABASE_URL }, () => {
-  const database = TEST_DATABASE_URL ? clusterDatabase('auth_pair') : undefined;
-  let first: TestServer;
-  let second: TestServer;
-  before(async () => {
-    await database!.create();
-    const shared = {
-      databaseUrl: database!.url,
-      jwtSecret: randomBytes(32).toString('base64url'),
-      otpResendSeconds: 0,
-      rateLimitOtp: 3,
-      clientAddressHeader: 'x-forwarded-for',
-    };
-    first = await startTestServer(shared);
-    second = await startTestServer(shared);
-  });
-  after(async () => {
-    await Promise.all([first?.dispose(), second?.dispose()]);
-    await database?.drop();
-  });
-
-  test("a sign-out at one refuses the session's token at the other within a second", async () => {
-    const session = await signInByMail(newClient(first), first.url, uniqueAddress('pair'));
-    const atSecond = tokenClient(second.url, second.anonKey, async () => session.access_token);
-    assert.equal((await atSecond.from('profile').select('id')).error, null);
-    const loggedOut = await fetch(`${first.url}/auth/v1/logout`, {
-      method: 'POST',
-      headers: { apikey: first.anonKey, Authorization: `Bearer ${session.access_token}` },
+describe(
+  'two servers on one PostgreSQL database (as several processes run)',
+  { skip: !TEST_DATABASE_URL },
+  () => {
+    const database = TEST_DATABASE_URL ? clusterDatabase('auth_pair') : undefined;
+    let first: TestServer;
+    let second: TestServer;
+    before(async () => {
+      await database!.create();
+      const shared = {
+        databaseUrl: database!.url,
+        jwtSecret: randomBytes(32).toString('base64url'),
+        otpResendSeconds: 0,
+        rateLimitOtp: 3,
+        clientAddressHeader: 'x-forwarded-for',
+      };
+      first = await startTestServer(shared);
+      second = await startTestServer(shared);
     });
-    assert.equal(loggedOut.status, 204);
-    let code: string | undefined;
-    for (const deadline = Date.now() + 1000; code !== 'PGRST303' && Date.now() < deadline;)
-      code = (await atSecond.from('profile').select('id')).error?.code;
-    assert.equal(code, 'PGRST303');
-  });
+    after(async () => {
+      await Promise.all([first?.dispose(), second?.dispose()]);
+      await database?.drop();
+    });
 
-  test('the limit on code requests counts the requests to both', async () => {
-    const statuses = [];
-    for (const server of [first, second, first, second]) {
-      const response = await fetch(`${server.url}/auth/v1/otp`, {
+    test("a sign-out at one refuses the session's token at the other within a second", async () => {
+      const session = await signInByMail(newClient(first), first.url, uniqueAddress('pair'));
+      const atSecond = tokenClient(second.url, second.anonKey, async () => session.access_token);
+      assert.equal((await atSecond.from('profile').select('id')).error, null);
+      const loggedOut = await fetch(`${first.url}/auth/v1/logout`, {
         method: 'POST',
-        headers: {
-          apikey: server.anonKey,
-          'Content-Type': 'application/json',
-          'X-Forwarded-For': '203.0.113.5',
-        },
-        body: JSON.stringify({ email: uniqueAddress('pair') }),
+        headers: { apikey: first.anonKey, Authorization: `Bearer ${session.access_token}` },
       });
-      statuses.push(response.status);
-    }
-    assert.deepEqual(statuses, [200, 200, 200, 429]);
-  });
-});
+      assert.equal(loggedOut.status, 204);
+      let code: string | undefined;
+      for (const deadline = Date.now() + 1000; code !== 'PGRST303' && Date.now() < deadline;)
+        code = (await atSecond.from('profile').select('id')).error?.code;
+      assert.equal(code, 'PGRST303');
+    });
+
+    test('the limit on code requests counts the requests to both', async () => {
+      const statuses = [];
+      for (const server of [first, second, first, second]) {
+        const response = await fetch(`${server.url}/auth/v1/otp`, {
+          method: 'POST',
+          headers: {
+            apikey: server.anonKey,
+            'Content-Type': 'application/json',
+            'X-Forwarded-For': '203.0.113.5',
+          },
+          body: JSON.stringify({ email: uniqueAddress('pair') }),
+        });
+        statuses.push(response.status);
+      }
+      assert.deepEqual(statuses, [200, 200, 200, 429]);
+    });
+  },
+);
