@@ -426,6 +426,16 @@ for (const backend of backends) {
         missing.error?.message,
         'No player has the e-mail address or user name "nobody-at-all"',
       );
+
+      // The deciding rules underneath hold here too: a UTR is credited once, and a refusal
+      // leaves no log row.
+      const second = await rpc(op.db, 'back_office_approve_recharge', { request_id: again });
+      assert.match(second.error?.message ?? '', /already credited/);
+      const { rows } = await server.db.query(
+        'select 1 from public.back_office_log where request_id = $1',
+        [again],
+      );
+      assert.deepEqual(rows, []);
     });
 
     it('sends live request changes to operators and each player only their own', async () => {
