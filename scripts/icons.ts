@@ -5,12 +5,15 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { Font } from 'fonteditor-core';
-import * as prettier from 'prettier';
+import { format, resolveConfig } from 'prettier';
 
 import { usedIconNames } from './icons/usedIconNames';
 
 const ROOT = path.resolve(__dirname, '..');
-const VENDOR = path.join(ROOT, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
+const VENDOR = path.join(
+  ROOT,
+  'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons',
+);
 const FULL_FONT = path.join(VENDOR, 'Fonts/MaterialCommunityIcons.ttf');
 const FULL_GLYPH_MAP = path.join(VENDOR, 'glyphmaps/MaterialCommunityIcons.json');
 const FONT_OUT = path.join(ROOT, 'assets/fonts/AppIcons.ttf');
@@ -28,15 +31,21 @@ async function main(): Promise<void> {
     subset: Object.values(glyphs),
     hinting: false,
   });
-  fs.writeFileSync(FONT_OUT, Buffer.from(font.write({ type: 'ttf', hinting: false }) as ArrayBuffer));
+  fs.writeFileSync(
+    FONT_OUT,
+    Buffer.from(font.write({ type: 'ttf', hinting: false }) as ArrayBuffer),
+  );
 
   const entries = names.map((name) => `  '${name}': 0x${glyphs[name].toString(16)},`).join('\n');
   const source =
     `// Written by \`npm run icons\` (scripts/icons.ts); do not edit.\n` +
     `/** The app's icons: name → code point in assets/fonts/AppIcons.ttf. */\n` +
     `export const glyphMap = {\n${entries}\n} as const;\n`;
-  const options = await prettier.resolveConfig(GLYPH_MAP_OUT);
-  fs.writeFileSync(GLYPH_MAP_OUT, await prettier.format(source, { ...options, filepath: GLYPH_MAP_OUT }));
+  const options = await resolveConfig(GLYPH_MAP_OUT);
+  fs.writeFileSync(
+    GLYPH_MAP_OUT,
+    await format(source, { ...options, filepath: GLYPH_MAP_OUT }),
+  );
   console.log(`${names.length} icons, ${fs.statSync(FONT_OUT).size} bytes: ${names.join(', ')}`);
 }
 

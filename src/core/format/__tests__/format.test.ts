@@ -79,10 +79,7 @@ describe('time stamps', () => {
     ['2023-02-29T10:00:00Z'],
     ['2024-05-02T24:30:00Z'],
     ['2024-05-02T10:60:00Z'],
-  ])(
-    'refuses %p',
-    (value) => {
-      expect(() => displayTimestamp(value)).toThrow(TypeError);
-    },
-  );
+  ])('refuses %p', (value) => {
+    expect(() => displayTimestamp(value)).toThrow(TypeError);
+  });
 });
