@@ -42,10 +42,7 @@ async function main(): Promise<void> {
     `/** The app's icons: name → code point in assets/fonts/AppIcons.ttf. */\n` +
     `export const glyphMap = {\n${entries}\n} as const;\n`;
   const options = await resolveConfig(GLYPH_MAP_OUT);
-  fs.writeFileSync(
-    GLYPH_MAP_OUT,
-    await format(source, { ...options, filepath: GLYPH_MAP_OUT }),
-  );
+  fs.writeFileSync(GLYPH_MAP_OUT, await format(source, { ...options, filepath: GLYPH_MAP_OUT }));
   console.log(`${names.length} icons, ${fs.statSync(FONT_OUT).size} bytes: ${names.join(', ')}`);
 }
 
