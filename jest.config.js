@@ -4,8 +4,10 @@ module.exports = {
   roots: ['<rootDir>/src'],
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],
   setupFiles: ['<rootDir>/src/testing/jest.setup.ts'],
-  // The icon set that metro.config.js gives the app, strict about names it lacks.
+  // The path alias of tsconfig.json, and the icon set that metro.config.js gives the app (here
+  // strict about names it lacks).
   moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
     '^(@react-native-vector-icons/material-design-icons|@expo/vector-icons/MaterialCommunityIcons|react-native-vector-icons/MaterialCommunityIcons)$':
       '<rootDir>/src/testing/strictAppIcons.tsx',
   },
