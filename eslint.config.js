@@ -60,7 +60,13 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/**/repo/**', 'src/core/**', 'src/**/__tests__/**', 'src/testing/**', 'src/main.tsx'],
+    files: [
+      'src/**/repo/**',
+      'src/core/**',
+      'src/**/__tests__/**',
+      'src/testing/**',
+      'src/main.tsx',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
 ]);
