@@ -27,6 +27,7 @@ module.exports = defineConfig([
           pathGroups: [
             ...APP_LAYERS.map((layer) => ({ pattern: `@/${layer}/**`, group: 'internal' })),
             { pattern: '@/**', group: 'internal' },
+            { pattern: './**', group: 'sibling', position: 'after' },
           ],
           distinctGroup: false,
           'newlines-between': 'always',
