@@ -5,9 +5,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { Font } from 'fonteditor-core';
-import { format, resolveConfig } from 'prettier';
 
 import { usedIconNames } from './icons/usedIconNames';
+import { runScript, writeGeneratedSource } from './lib/generatedSource';
 
 const ROOT = path.resolve(__dirname, '..');
 const VENDOR = path.join(
@@ -37,16 +37,13 @@ async function main(): Promise<void> {
   );
 
   const entries = names.map((name) => `  '${name}': 0x${glyphs[name].toString(16)},`).join('\n');
-  const source =
-    `// Written by \`npm run icons\` (scripts/icons.ts); do not edit.\n` +
+  await writeGeneratedSource(
+    GLYPH_MAP_OUT,
+    'npm run icons',
     `/** The app's icons: name → code point in assets/fonts/AppIcons.ttf. */\n` +
-    `export const glyphMap = {\n${entries}\n} as const;\n`;
-  const options = await resolveConfig(GLYPH_MAP_OUT);
-  fs.writeFileSync(GLYPH_MAP_OUT, await format(source, { ...options, filepath: GLYPH_MAP_OUT }));
+      `export const glyphMap = {\n${entries}\n} as const;\n`,
+  );
   console.log(`${names.length} icons, ${fs.statSync(FONT_OUT).size} bytes: ${names.join(', ')}`);
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runScript(main);

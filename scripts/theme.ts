@@ -1,7 +1,6 @@
 // `npm run theme`: the app's light colour scheme, Material 3's tonal-spot scheme of the seed
 // colour computed with @material/material-color-utilities, written to src/theme/lightScheme.ts
 // in react-native-paper's colour names.
-import fs from 'node:fs';
 import path from 'node:path';
 
 import {
@@ -12,7 +11,8 @@ import {
   hexFromArgb,
   type DynamicColor,
 } from '@material/material-color-utilities';
-import { format, resolveConfig } from 'prettier';
+
+import { runScript, writeGeneratedSource } from './lib/generatedSource';
 
 const SEED = '#673AB7';
 const OUT = path.resolve(__dirname, '../src/theme/lightScheme.ts');
@@ -86,21 +86,16 @@ const colors = {
 const primaryDark = hexFromArgb(scheme.primaryPalette.tone(30)).toUpperCase();
 
 async function main(): Promise<void> {
-  const source =
-    `// Written by \`npm run theme\` (scripts/theme.ts); do not edit.\n` +
+  await writeGeneratedSource(
+    OUT,
+    'npm run theme',
     `import type { MD3Theme } from 'react-native-paper';\n\n` +
-    `/** Material 3's light tonal-spot scheme of the seed ${SEED}. */\n` +
-    `export const lightSchemeColors: MD3Theme['colors'] = ${JSON.stringify(colors)};\n\n` +
-    `/** Tone 30 of the scheme's primary palette: a dark shade of the primary colour. */\n` +
-    `export const primaryDark = '${primaryDark}';\n`;
-  const options = await resolveConfig(OUT);
-  fs.writeFileSync(OUT, await format(source, { ...options, filepath: OUT }));
-  console.log(
-    `${path.relative(process.cwd(), OUT)}: primary ${primary}, primary tone 30 ${primaryDark}`,
+      `/** Material 3's light tonal-spot scheme of the seed ${SEED}. */\n` +
+      `export const lightSchemeColors: MD3Theme['colors'] = ${JSON.stringify(colors)};\n\n` +
+      `/** Tone 30 of the scheme's primary palette: a dark shade of the primary colour. */\n` +
+      `export const primaryDark = '${primaryDark}';\n`,
   );
+  console.log(`primary ${primary}, primary tone 30 ${primaryDark}`);
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runScript(main);
