@@ -3,13 +3,17 @@ import path from 'node:path';
 
 import { format, resolveConfig } from 'prettier';
 
-/** Writes a generated TypeScript file, formatted as the rest of the code, with its maker named. */
+/**
+ * Writes a generated TypeScript file, formatted as the rest of the code, naming the command and
+ * the script (the one running) that made it.
+ */
 export async function writeGeneratedSource(
   file: string,
-  maker: string,
+  command: string,
   body: string,
 ): Promise<void> {
-  const source = `// Written by \`${maker}\`; do not edit.\n${body}`;
+  const script = path.relative(path.resolve(__dirname, '../..'), process.argv[1] ?? '');
+  const source = `// Written by \`${command}\` (${script}); do not edit.\n${body}`;
   const options = await resolveConfig(file);
   fs.writeFileSync(file, await format(source, { ...options, filepath: file }));
   console.log(`wrote ${path.relative(process.cwd(), file)}`);

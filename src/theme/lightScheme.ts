@@ -1,4 +1,4 @@
-// Written by `npm run theme`; do not edit.
+// Written by `npm run theme` (scripts/theme.ts); do not edit.
 import type { MD3Theme } from 'react-native-paper';
 
 /** Material 3's light tonal-spot scheme of the seed #673AB7. */

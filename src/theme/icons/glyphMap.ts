@@ -1,4 +1,4 @@
-// Written by `npm run icons`; do not edit.
+// Written by `npm run icons` (scripts/icons.ts); do not edit.
 /** The app's icons: name → code point in assets/fonts/AppIcons.ttf. */
 export const glyphMap = {
   account: 0xf0004,
