@@ -8,6 +8,7 @@ import { MessageError } from '../../../../core/errors';
 import { getData } from '../../history/repo/getData';
 import { betOutcome } from '../../history/utils/betOutcome';
 import { GameRepo } from '../GameRepo';
+import { checkRound } from '../../utils/roundCheck';
 
 /**
  * The repository and the betting-history read against the real server, with the round engine
@@ -66,6 +67,8 @@ describe('GameRepo and getData against the local server', () => {
     });
     expect(settled.number).toEqual(expect.any(Number));
     expect(settled.color).toEqual({ color: expect.stringMatching(/^(Green|Violet|Red)$/) });
+    expect(open).toMatchObject({ commitment: expect.stringMatching(/^[0-9a-f]{64}$/), seed: null });
+    expect(checkRound(settled).kind).toBe('verified');
     expect(Number(open.id)).toBeGreaterThan(Number(settled.id));
     expect(await new GameRepo().getGamingHistory(2)).toEqual([]);
   });
