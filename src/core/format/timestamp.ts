@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
@@ -15,7 +15,8 @@ export function parseTimestamp(text: string): Date {
 
 /** The display form of every time on screen: "dd-MM-yyyy HH:mm:ss" in local time. */
 export function formatDisplayTime(date: Date): string {
-  return format(date, 'dd-MM-yyyy HH:mm:ss');
+  // Digits only, so date-fns' locale-free formatter serves and keeps its locales out of the bundle.
+  return lightFormat(date, 'dd-MM-yyyy HH:mm:ss');
 }
 
 /** A backend `created_at` value in its display form; anything but a parsable text fails. */
