@@ -21,17 +21,19 @@ const scheme = new SchemeTonalSpot(Hct.fromInt(argbFromHex(SEED)), false, 0);
 const roles = new MaterialDynamicColors();
 const hex = (color: DynamicColor) => hexFromArgb(color.getArgb(scheme)).toUpperCase();
 
-function rgba(hexColor: string, alpha: number): string {
+function channels(hexColor: string): number[] {
   const value = Number.parseInt(hexColor.slice(1), 16);
-  return `rgba(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}, ${alpha})`;
+  return [16, 8, 0].map((shift) => (value >> shift) & 255);
+}
+
+function rgba(hexColor: string, alpha: number): string {
+  return `rgba(${channels(hexColor).join(', ')}, ${alpha})`;
 }
 
 /** `top` laid over `bottom` at `alpha`: how Material 3 tints a raised surface. */
 function over(bottom: string, top: string, alpha: number): string {
-  const channels = (color: string) =>
-    [16, 8, 0].map((shift) => (Number.parseInt(color.slice(1), 16) >> shift) & 255);
-  const [b, t] = [channels(bottom), channels(top)];
-  const mixed = b.map((value, i) => Math.round(value + (t[i] - value) * alpha));
+  const t = channels(top);
+  const mixed = channels(bottom).map((value, i) => Math.round(value + (t[i] - value) * alpha));
   return `#${mixed.map((value) => value.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
 }
 
