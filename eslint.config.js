@@ -14,10 +14,7 @@ module.exports = defineConfig([
   {
     settings: {
       'import/internal-regex': '^@/',
-      'import/resolver': {
-        typescript: { project: './tsconfig.json' },
-        node: { extensions: ['.js', '.jsx', '.ts', '.tsx', '.d.ts', '.web.ts', '.native.ts'] },
-      },
+      'import/resolver': { typescript: { project: './tsconfig.json' } },
     },
     rules: {
       'import/order': [
