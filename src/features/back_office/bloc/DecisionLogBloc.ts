@@ -1,5 +1,5 @@
-import { Bloc, createHolderScope, type Emit } from '../../../core/bloc';
 import { PAGE_SIZE } from '../../../core/backend/query';
+import { Bloc, createHolderScope, type Emit } from '../../../core/bloc';
 import { errorText } from '../../../core/errors';
 import { BackOfficeRepo } from '../repo/BackOfficeRepo';
 import {
