@@ -28,6 +28,12 @@ const types = {
 
 type Client = pg.Pool | pg.PoolClient;
 
+const CONNECT_TIMEOUT_MS = 10_000;
+
+function lostConnection(error: Error): void {
+  console.error('database connection lost:', error.message);
+}
+
 function wrap(target: () => Client): Queryable {
   return {
     query<R extends object>(sql: string, params?: readonly unknown[]): Promise<QueryResult<R>> {
@@ -58,10 +64,21 @@ function isWrite(command: string): boolean {
 
 /** A PostgreSQL server through a pg Pool; LISTEN uses one dedicated connection. */
 export async function openPostgres(connectionString: string): Promise<Database> {
-  const pool = new pg.Pool({ connectionString, types, max: 20 });
-  // An idle client that loses its connection emits 'error' on the pool; without a listener
-  // that would end the process. The next query gets a fresh connection.
-  pool.on('error', (error) => console.error('database connection lost:', error.message));
+  const pool = new pg.Pool({
+    connectionString,
+    types,
+    max: 20,
+    // A request waits this long for a connection (the pool busy, or the server away), then 503.
+    connectionTimeoutMillis: CONNECT_TIMEOUT_MS,
+    // A peer that vanished without closing (a host gone, a cable) is noticed on idle connections.
+    keepAlive: true,
+  });
+  // A client that loses its connection emits 'error' (while idle on the pool, and while a
+  // transaction holds it between two statements); without a listener that would end the process.
+  // The statement running on it fails with 08006, the pool drops it, the next request connects
+  // anew: the server answers 503 while the database is away and serves again once it is back.
+  pool.on('connect', (client) => client.on('error', lostConnection));
+  pool.on('error', () => {}); // the client's own listener above has logged it
   try {
     await pool.query('select 1');
   } catch (error) {
@@ -159,7 +176,12 @@ function createListener(connectionString: string) {
     if (client) return Promise.resolve(client);
     if (connecting) return connecting;
     connecting = (async () => {
-      const c = new pg.Client({ connectionString, types });
+      const c = new pg.Client({
+        connectionString,
+        types,
+        keepAlive: true,
+        connectionTimeoutMillis: CONNECT_TIMEOUT_MS,
+      });
       c.on('notification', (message) => {
         const set = handlers.get(message.channel);
         if (!set) return;
