@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { ServerConfig } from './config';
 import type { Database } from './db/database';
+import type { StatementTimeouts } from './db/session';
 
 /** Everything a protocol module needs, built once at start. */
 export interface ServerContext {
@@ -10,6 +11,8 @@ export interface ServerContext {
   /** HS256 secret that signs every token the server issues. */
   secret: string;
   keys: { anonKey: string; serviceRoleKey: string };
+  /** Statement timeout of each API role, read from the role settings at start. */
+  statementTimeouts: StatementTimeouts;
 }
 
 /**

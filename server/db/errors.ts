@@ -127,3 +127,16 @@ export function abortedTransactionError(cause?: unknown): DatabaseError {
     { cause },
   );
 }
+
+/** The error of a transaction whose TransactionOptions.signal was aborted. */
+export function requestAbortedError(): DatabaseError {
+  return new DatabaseError(
+    '57014',
+    'canceling statement due to user request: the client went away',
+  );
+}
+
+/** The error of a statement that ran past TransactionOptions.statementTimeoutMs. */
+export function statementTimeoutError(): DatabaseError {
+  return new DatabaseError('57014', 'canceling statement due to statement timeout');
+}

@@ -4,7 +4,12 @@ import path from 'node:path';
 import { PGlite, type Transaction } from '@electric-sql/pglite';
 
 import type { Database, QueryResult, Queryable } from './database';
-import { abortedTransactionError, normalizeDatabaseError, normalizingErrors } from './errors';
+import {
+  abortedTransactionError,
+  normalizeDatabaseError,
+  normalizingErrors,
+  requestAbortedError,
+} from './errors';
 import {
   assertNotInTransaction,
   outsideTransactionContext,
@@ -114,15 +119,19 @@ export async function openPglite(dataDir: string | null): Promise<Database> {
       open('exec()');
       return lock.run(() => direct.exec(sql));
     },
-    transaction(fn) {
+    transaction(fn, options = {}) {
       open('transaction()');
+      const { signal } = options;
       return lock.run(() =>
         runInTransactionContext(async () => {
+          // Work queued for a client that has gone away meanwhile is not started.
+          if (signal?.aborted) throw requestAbortedError();
           try {
             return await pglite.transaction(async (tx) => {
               let finished = false;
               const inner = wrap(() => {
                 if (finished) throw new Error('the transaction has already finished');
+                if (signal?.aborted) throw requestAbortedError();
                 return tx;
               });
               try {
@@ -132,6 +141,7 @@ export async function openPglite(dataDir: string | null): Promise<Database> {
               }
             });
           } catch (error) {
+            if (signal?.aborted) throw requestAbortedError();
             if ((error as Error)?.name === 'TransactionAbortedError') {
               throw abortedTransactionError(error);
             }

@@ -12,6 +12,9 @@ export function statusForSqlState(code: string, role: DatabaseRole): number {
   if (code === '23503' || code === '23505') return 409;
   if (code === '25006') return 405;
   if (code === '53400') return 500;
+  // A request that asks for more than a limit allows (request_limits.count_row): it can ask for
+  // less, so it is the request's fault (PostgREST would answer 500 for this class).
+  if (code === '54000') return 400;
   if (code === 'P0001') return 400;
   if (code === '42883' || code === '42P01') return 404;
   const custom = /^PT(\d{3})$/.exec(code);
