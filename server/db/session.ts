@@ -69,7 +69,9 @@ export interface CallerOptions {
  * Runs fn in a transaction as the token's role (SET LOCAL ROLE) with `request.jwt.claims` set,
  * so that row-level security and auth.uid() see the caller. Like PostgREST, it also sets
  * `request.jwt.claim.sub` and `request.jwt.claim.role`, and bounds each statement by the role's
- * statement timeout. Everything is local to the transaction.
+ * statement timeout. JIT compilation is off: a request's statement is small, and a costly-looking
+ * plan (a deep embed) would spend far longer compiling (about 0.5 s) than running. Everything is
+ * local to the transaction.
  */
 export async function withClaims<T>(
   db: Database,
@@ -88,7 +90,8 @@ export async function withClaims<T>(
       await tx.query(
         `select set_config('request.jwt.claims', $1, true),
                 set_config('request.jwt.claim.sub', $2, true),
-                set_config('request.jwt.claim.role', $3, true)`,
+                set_config('request.jwt.claim.role', $3, true),
+                set_config('jit', 'off', true)`,
         [JSON.stringify(claims), sub, role],
       );
       await tx.query(`set local role ${role}`);

@@ -130,7 +130,7 @@ for (const backend of backends) {
     after(() => server.dispose());
 
     for (const [what, attempt, status, code, message] of cases) {
-      it(`${what}: ${status} ${code ?? ''}`, { skip: backend.name === 'pglite' && what.includes('statement timeout') }, async () => {
+      it(`${what}: ${status} ${code ?? ''}`, async () => {
         const refusal = await attempt({ server, player });
         assert.equal(refusal.status, status, JSON.stringify(refusal.body));
         assert.equal(refusal.body?.code, code);
