@@ -4,8 +4,8 @@ import type { Backend, BenchServer } from './lib/backends';
 import { createPlayers } from './lib/players';
 import { describe, summarize } from './lib/stats';
 
-// The issue's read (8 deep: refused by the embed depth limit) and the same 6 deep (as deep as
-// embedding may go: stopped by the row budget), on a server that has played ROUNDS rounds.
+// Reads of colors and color_game nested in each other 8 deep (refused by the embed depth limit)
+// and 6 deep (as deep as embedding may go: stopped by the row budget), after ROUNDS rounds.
 const NESTED_8 =
   'id,g:color_game(id,c:colors(id,g:color_game(id,c:colors(id,g:color_game(id,c:colors(id,g:color_game(id,c:colors(id))))))))';
 const NESTED_6 =
@@ -87,7 +87,7 @@ async function runPhase(
 }
 
 /**
- * Bystanders' latency alone, then while hostile readers send the issue's nested read without
+ * Bystanders' latency alone, then while hostile readers send such nested reads without
  * pause, and the server's memory before, during and after.
  */
 export async function runHostileRead(backend: Backend): Promise<void> {

@@ -2,7 +2,7 @@ import { RestError } from './errors';
 
 /**
  * What one REST request may cost, beyond the statement timeout of its role (see
- * server/db/platform/30_request_limits.sql). The README's "Request limits" lists these figures.
+ * server/db/platform/40_request_limits.sql). The README's "Request limits" lists these figures.
  */
 export const REQUEST_LIMITS = {
   /** Levels of embedding in `select` (the app nests 2). */
@@ -21,7 +21,7 @@ export const REQUEST_LIMITS = {
 /**
  * A condition true for every row, which counts the row against the request's row budget (in the
  * transaction-local setting request_limits.rows) and stops the statement once the budget is spent
- * (request_limits.too_many_rows raises 54000; see server/db/platform/30_request_limits.sql). Put
+ * (request_limits.too_many_rows raises 54000; see server/db/platform/40_request_limits.sql). Put
  * it on a query over an already limited set of rows (a volatile condition is not pushed below a
  * subquery's LIMIT), so that it counts the rows the answer carries.
  */

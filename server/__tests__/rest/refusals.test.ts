@@ -28,7 +28,7 @@ function headers(apiKey: string, token?: string): Record<string, string> {
   return { apikey: apiKey, 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) };
 }
 
-// The issue's read: colors and color_game embedded in each other 8 deep, rows multiplying by the
+// A hostile read: colors and color_game embedded in each other 8 deep, rows multiplying by the
 // rounds at each level; and the same 6 deep, as deep as embedding may go.
 const NESTED_8 =
   'id,g:color_game(id,c:colors(id,g:color_game(id,c:colors(id,g:color_game(id,c:colors(id,g:color_game(id,c:colors(id))))))))';
