@@ -8,6 +8,7 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 import pg from 'pg';
 
 import { readBooks } from '../../../bench/lib/books';
+import { createPlayers, type BenchPlayer } from '../../../bench/lib/players';
 import {
   startCluster,
   stopCluster,
@@ -15,7 +16,6 @@ import {
   type ClusterOptions,
   type FreshDatabase,
 } from '../../../bench/lib/postgresCluster';
-import { createPlayers, type BenchPlayer } from '../../../bench/lib/players';
 import { startTestServer, type TestServer } from '../../testing/testServer';
 import { freePort } from './childServer';
 import { playerClient, until } from './clients';
