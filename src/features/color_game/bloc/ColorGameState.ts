@@ -3,6 +3,7 @@ import type { BetColor } from '../models/BetColor';
 import { type CurrentGame, noLiveGame } from '../models/CurrentGame';
 import type { GameHistory } from '../models/GameHistory';
 import type { PlaceBet } from '../models/PlaceBet';
+import { FALLBACK_ROUND_TIMING, type RoundTiming } from '../models/RoundTiming';
 import { PlaceBetStatus } from './PlaceBetStatus';
 
 interface ColorGameFields {
@@ -16,6 +17,10 @@ interface ColorGameFields {
   readonly placedBets: readonly PlaceBet[];
   /** A message to show once; "" means none. */
   readonly snackBarMessage: string;
+  /** The backend's round length and betting close, or the fallback until they are read. */
+  readonly roundTiming: RoundTiming;
+  /** The live-round feed lost its connection and has not rejoined yet. */
+  readonly isOffline: boolean;
 }
 
 /** The game holder's state; every copy is a new state, equal or not. */
@@ -29,6 +34,8 @@ export class ColorGameState implements ColorGameFields {
   readonly bettingStatus!: PlaceBetStatus;
   readonly placedBets!: readonly PlaceBet[];
   readonly snackBarMessage!: string;
+  readonly roundTiming!: RoundTiming;
+  readonly isOffline!: boolean;
 
   private constructor(fields: ColorGameFields) {
     Object.assign(this, fields);
@@ -46,6 +53,8 @@ export class ColorGameState implements ColorGameFields {
       bettingStatus: PlaceBetStatus.unknown,
       placedBets: [],
       snackBarMessage: '',
+      roundTiming: FALLBACK_ROUND_TIMING,
+      isOffline: false,
     });
   }
 
