@@ -1,8 +1,10 @@
 import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { BottomNavigation } from 'react-native-paper';
 
 import { ColorGameProvider } from '../features/color_game/bloc/ColorGameProvider';
 import { GameHistoryProvider } from '../features/color_game/history/bloc/GameHistoryProvider';
+import { OfflineBanner } from '../features/color_game/widgets/OfflineBanner';
 import { BankCardsProvider } from '../features/profile/bank_cards/bloc/BankCardsProvider';
 import { CurrentBalanceProvider } from '../features/profile/current_balance/bloc/CurrentBalanceProvider';
 import { PromotionProvider } from '../features/referal/bloc/PromotionProvider';
@@ -32,12 +34,15 @@ export function HomePage() {
         <CurrentBalanceProvider>
           <GameHistoryProvider>
             <PromotionProvider>
-              <BottomNavigation
-                navigationState={{ index, routes }}
-                onIndexChange={setIndex}
-                // Only the selected tab's page exists; a tab left is built afresh on return.
-                renderScene={({ route }) => (route.key === selected ? pages[route.key]() : null)}
-              />
+              <View style={styles.fill}>
+                <OfflineBanner />
+                <BottomNavigation
+                  navigationState={{ index, routes }}
+                  onIndexChange={setIndex}
+                  // Only the selected tab's page exists; a tab left is built afresh on return.
+                  renderScene={({ route }) => (route.key === selected ? pages[route.key]() : null)}
+                />
+              </View>
             </PromotionProvider>
           </GameHistoryProvider>
         </CurrentBalanceProvider>
@@ -45,3 +50,5 @@ export function HomePage() {
     </ColorGameProvider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
