@@ -113,15 +113,18 @@ export class ColorGameBloc extends Bloc<ColorGameEvent, ColorGameState> {
 
   /**
    * Rounds created while the feed was away (or before it first joined) are not replayed, so
-   * every (re)join reads the newest round again.
+   * every (re)join reads the newest round again; after a lost connection the page of rounds on
+   * show is read again too, for the results drawn meanwhile.
    */
   private async _liveFeedStatus(
     event: LiveFeedStatusEvent,
     emit: Emit<ColorGameState>,
   ): Promise<void> {
     const isOffline = event.status === 'lost';
-    if (isOffline !== this.state.isOffline) emit(this.state.copywith({ isOffline }));
+    const wasOffline = this.state.isOffline;
+    if (isOffline !== wasOffline) emit(this.state.copywith({ isOffline }));
     if (isOffline) return;
+    if (wasOffline) void this.loadHistoryPage(emit, this.state.historyPage);
     try {
       await this.takeNewestRound(emit);
     } catch {

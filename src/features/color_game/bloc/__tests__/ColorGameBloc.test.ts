@@ -295,12 +295,12 @@ describe('ColorGameBloc: the round timing from the backend', () => {
       expect(current().id).toBe('2');
 
       live.push(round('4', 0));
-    await jest.advanceTimersByTimeAsync((roundSeconds - bettingClosesAt - 1) * 1000);
-    expect(current()).toMatchObject({ id: '4', remainingSeconds: bettingClosesAt + 1 });
-    expect(open()).toBe(true);
-    await jest.advanceTimersByTimeAsync(1000);
-    expect(current().remainingSeconds).toBe(bettingClosesAt);
-    expect(open()).toBe(false);
+      await jest.advanceTimersByTimeAsync((roundSeconds - bettingClosesAt - 1) * 1000);
+      expect(current()).toMatchObject({ id: '4', remainingSeconds: bettingClosesAt + 1 });
+      expect(open()).toBe(true);
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(current().remainingSeconds).toBe(bettingClosesAt);
+      expect(open()).toBe(false);
       bloc.close();
     },
   );
@@ -336,15 +336,19 @@ describe('ColorGameBloc: a feed that loses its connection', () => {
     bloc.close();
   });
 
-  it('is offline from a lost connection until the feed has joined again', async () => {
-    const { bloc, live } = await startedBloc();
+  it('is offline from a lost connection until the feed has joined again, then reloads the rounds on show', async () => {
+    const { bloc, live, repo } = await startedBloc();
+    live.report('subscribed');
+    await jest.advanceTimersByTimeAsync(0);
     expect(bloc.state.isOffline).toBe(false);
+    expect(repo.getGamingHistory).toHaveBeenCalledTimes(1);
     live.report('lost');
     expect(bloc.state.isOffline).toBe(true);
     live.newestRound.mockRejectedValueOnce(new MessageError('Failed to fetch'));
     live.report('subscribed');
     await jest.advanceTimersByTimeAsync(0);
     expect(bloc.state.isOffline).toBe(false);
+    expect(repo.getGamingHistory).toHaveBeenCalledTimes(2);
     bloc.close();
   });
 });
