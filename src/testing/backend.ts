@@ -140,12 +140,12 @@ export interface RestartableTestBackend {
 export function useRestartableTestBackend(
   settings: TestBackendSettings = {},
 ): RestartableTestBackend {
-  let dataDir = '';
+  const folder = { path: '' };
   const server = useServerProcess(async () => {
-    dataDir = await fs.mkdtemp(path.join(os.tmpdir(), 'tintora-restart-'));
-    return { ...settings, TINTORA_DATA_DIR: dataDir, PORT: String(await freePort()) };
+    folder.path = await fs.mkdtemp(path.join(os.tmpdir(), 'tintora-restart-'));
+    return { ...settings, TINTORA_DATA_DIR: folder.path, PORT: String(await freePort()) };
   });
-  afterAll(() => fs.rm(dataDir, { recursive: true, force: true }));
+  afterAll(() => fs.rm(folder.path, { recursive: true, force: true }));
   return server;
 }
 
