@@ -125,7 +125,7 @@ async function closeRealtime(client: SupabaseClient): Promise<void> {
  * returned function gives the running server.
  */
 export function useTestBackend(settings: TestBackendSettings = {}): () => TestBackend {
-  return useServerProcess(async () => settings).backend;
+  return registerServerProcess(async () => settings).backend;
 }
 
 export interface RestartableTestBackend {
@@ -136,12 +136,10 @@ export interface RestartableTestBackend {
   start(): Promise<void>;
 }
 
-/** Like useTestBackend, with a port and data folder of its own, so a test can restart it. */
-export function useRestartableTestBackend(
-  settings: TestBackendSettings = {},
-): RestartableTestBackend {
+/** Like useTestBackend (call it in the describe too), with a port and data folder of its own, so a test can restart it. */
+export function restartableTestBackend(settings: TestBackendSettings = {}): RestartableTestBackend {
   const folder = { path: '' };
-  const server = useServerProcess(async () => {
+  const server = registerServerProcess(async () => {
     folder.path = await fs.mkdtemp(path.join(os.tmpdir(), 'tintora-restart-'));
     return { ...settings, TINTORA_DATA_DIR: folder.path, PORT: String(await freePort()) };
   });
@@ -160,7 +158,7 @@ function freePort(): Promise<number> {
   });
 }
 
-function useServerProcess(
+function registerServerProcess(
   settingsAtStart: () => Promise<TestBackendSettings>,
 ): RestartableTestBackend {
   let settings: TestBackendSettings = {};

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { AppShell } from '../../../../common_widgets';
 import { GamePage } from '../../../../pages/game_page';
-import { operator, signInNewPlayer, useRestartableTestBackend } from '../../../../testing/backend';
+import { operator, signInNewPlayer, restartableTestBackend } from '../../../../testing/backend';
 import { CurrentBalanceProvider } from '../../../profile/current_balance/bloc/CurrentBalanceProvider';
 import { ColorGameBloc } from '../../bloc/ColorGameBloc';
 import { InitializeColorGameEvent, PlaceColorBetEvent } from '../../bloc/ColorGameEvent';
@@ -39,7 +39,7 @@ function sleep(ms: number) {
  * come from the read after the feed has joined again.
  */
 describe('the Game page across a restart of the server', () => {
-  const server = useRestartableTestBackend({
+  const server = restartableTestBackend({
     ROUND_SECONDS: String(ROUND_SECONDS),
     BETTING_CLOSES_AT: '5',
     TICK_MS: '200',
