@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BottomNavigation } from 'react-native-paper';
 
+import { renderTabTouchable } from '../common_widgets/tabTouchable';
 import { ColorGameProvider } from '../features/color_game/bloc/ColorGameProvider';
 import { GameHistoryProvider } from '../features/color_game/history/bloc/GameHistoryProvider';
 import { OfflineBanner } from '../features/color_game/widgets/OfflineBanner';
@@ -39,6 +40,9 @@ export function HomePage() {
                 <BottomNavigation
                   navigationState={{ index, routes }}
                   onIndexChange={setIndex}
+                  // Named once: the label is drawn twice (selected and not) inside each tab.
+                  getAccessibilityLabel={({ route }) => route.title}
+                  renderTouchable={renderTabTouchable}
                   // Only the selected tab's page exists; a tab left is built afresh on return.
                   renderScene={({ route }) => (route.key === selected ? pages[route.key]() : null)}
                 />

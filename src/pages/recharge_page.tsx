@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Chip, Divider, Text, TextInput } from 'react-native-paper';
+import { Divider, Text, TextInput } from 'react-native-paper';
 
-import { CountStepper, useNavigator } from '../common_widgets';
+import { ChoiceChips, CountStepper, useNavigator } from '../common_widgets';
 import { AddBalanceFormBloc } from '../features/profile/add_balance/bloc/AddBalanceFormBloc';
 import { AddBalanceFormScope } from '../features/profile/add_balance/bloc/AddBalanceFormScope';
 import {
@@ -62,20 +62,14 @@ export function RechargePage() {
   return (
     <PushedPage title="Recharge">
       <ScrollView keyboardShouldPersistTaps="handled">
-        <View style={styles.chips}>
-          {RECHARGE_CHIPS.map((value) => (
-            <Chip
-              key={value}
-              compact
-              selected={value === multiplier}
-              showSelectedOverlay
-              onPress={() => _selectMultiplier(value)}
-              style={styles.chip}
-            >
-              {String(value)}
-            </Chip>
-          ))}
-        </View>
+        <ChoiceChips
+          label="Amount per count"
+          options={RECHARGE_CHIPS}
+          selected={multiplier}
+          onSelect={_selectMultiplier}
+          style={styles.chips}
+          chipStyle={styles.chip}
+        />
         <CountStepper onDecrease={_decreaseValue} onIncrease={_increaseValue}>
           <TextInput
             dense
@@ -103,7 +97,7 @@ export function RechargePage() {
 }
 
 const styles = StyleSheet.create({
-  chips: { flexDirection: 'row', justifyContent: 'center', padding: 4 },
+  chips: { padding: 4, gap: 0 },
   chip: { marginHorizontal: 2, flexShrink: 1 },
   countField: { textAlign: 'center' },
   amount: { textAlign: 'center', fontSize: 24, fontWeight: 'bold' },

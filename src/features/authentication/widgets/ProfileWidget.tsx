@@ -3,6 +3,7 @@ import { Avatar, IconButton, Text } from 'react-native-paper';
 
 import { askConfirmation } from '../../../common_widgets';
 import { useHolderState } from '../../../core/bloc';
+import { firstCharacter } from '../../../core/format/firstCharacter';
 import { SignOutEvent } from '../bloc/AuthEvent';
 import { AuthScope } from '../bloc/AuthScope';
 import { useIsMounted } from '../../../core/useIsMounted';
@@ -23,7 +24,7 @@ export function ProfileWidget() {
 
   return (
     <View style={styles.tile}>
-      <Avatar.Text size={40} label={user ? username.charAt(0) : ''} />
+      <Avatar.Text size={40} label={user ? firstCharacter(username) : ''} />
       <View style={styles.texts}>
         <Text variant="titleMedium">{user ? username : 'Unknown User'}</Text>
         {user ? <Text variant="bodyMedium">{user.email ?? ''}</Text> : null}

@@ -46,6 +46,13 @@ describe('ProfileWidget', () => {
     expect(screen.getByText('player@example.com')).toBeTruthy();
   });
 
+  it('shows the first character of a name that starts with an emoji whole', async () => {
+    const { bloc } = signedInBloc('👨‍👩‍👧 family');
+    await bloc.add(new RefreshAuthStatusEvent());
+    renderTile(bloc);
+    expect(screen.getByText('👨‍👩‍👧')).toBeTruthy();
+  });
+
   it.each([
     ['No', 0],
     ['Yes', 1],

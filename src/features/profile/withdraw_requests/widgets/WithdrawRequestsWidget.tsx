@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Chip, ProgressBar, Text } from 'react-native-paper';
+import { ProgressBar, Text } from 'react-native-paper';
 
-import { ListPagingBar, TableHeadingWidget } from '../../../../common_widgets';
+import { ChoiceChips, ListPagingBar, TableHeadingWidget } from '../../../../common_widgets';
 import { useHolderState } from '../../../../core/bloc';
 import { useSnackBarMessages } from '../../utils/useSnackBarMessages';
 import {
@@ -18,6 +18,8 @@ import {
 import { WithdrawRequestScope } from '../bloc/WithdrawRequestScope';
 import { BalanceRequestTile } from './BalanceRequestTile';
 import { WithdrawRequestTile } from './WithdrawRequestTile';
+
+const REQUEST_KINDS = ['Withdraw', 'Recharge'] as const;
 
 /** The two request lists, one shown at a time, with their heading, switch and paging bar. */
 export function WithdrawRequestsWidget() {
@@ -46,14 +48,14 @@ export function WithdrawRequestsWidget() {
           )
         }
       />
-      <View style={styles.chips}>
-        <Chip selected={showWithdraw} showSelectedOverlay onPress={toggle}>
-          Withdraw
-        </Chip>
-        <Chip selected={!showWithdraw} showSelectedOverlay onPress={toggle}>
-          Recharge
-        </Chip>
-      </View>
+      <ChoiceChips
+        label="Requests shown"
+        options={REQUEST_KINDS}
+        selected={showWithdraw ? 'Withdraw' : 'Recharge'}
+        // Either chip switches to the other list.
+        onSelect={toggle}
+        style={styles.chips}
+      />
       {state.isLoading || state.isLoadingBalance ? <ProgressBar indeterminate /> : null}
       <Text style={styles.error}>{state.errMessage}</Text>
       {showWithdraw
@@ -73,6 +75,6 @@ export function WithdrawRequestsWidget() {
 }
 
 const styles = StyleSheet.create({
-  chips: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 4 },
+  chips: { justifyContent: 'space-evenly', marginVertical: 4 },
   error: { color: 'red' },
 });
