@@ -24,8 +24,9 @@ export function BettingHistoryWidget() {
       />
       {errorMessage !== '' ? <Text style={styles.error}>{errorMessage}</Text> : null}
       {isLoading ? <ProgressBar indeterminate testID="betting-history-loading" /> : null}
-      {historyRecord.map((record, index) => (
-        <BettingHistoryTile key={`${page}-${index}`} record={record} />
+      {historyRecord.map((record) => (
+        // Keyed by the bet, so that a tile opened before a reload never shows another bet.
+        <BettingHistoryTile key={record.myBet.id} record={record} />
       ))}
       <ListPagingBar
         page={page}

@@ -10,7 +10,7 @@ function bet(price: number, result: number | null, decided: boolean): BettingHis
       color: decided ? { color: 'Green' } : null,
       time: '',
     },
-    myBet: { price, number: null, color: { color: 'Red' } },
+    myBet: { id: '70', price, number: null, color: { color: 'Red' } },
     result,
   };
 }
