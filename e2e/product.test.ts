@@ -17,7 +17,7 @@ import {
   tab,
 } from './harness';
 
-// Short rounds so that a bet is settled within the journey; the app still counts from 150.
+// Short rounds so that a bet is settled within the journey; the app reads them from the server.
 const ROUND_SECONDS = 40;
 const BETTING_CLOSES_AT = 10;
 const ROUND_WAIT_MS = (ROUND_SECONDS + 20) * 1000;
