@@ -131,6 +131,14 @@ describe('the app as a web page', () => {
     await page.getByRole('button', { name: 'Join Green' }).click();
     await page.getByRole('button', { name: 'Done' }).click();
     await page.getByText('Insufficient balance').waitFor();
+    // The snack bar fades in; the screenshot shows it once it is fully drawn.
+    await page.waitForFunction((wanted) => {
+      const text = [...document.querySelectorAll('div')].find((div) => div.textContent === wanted);
+      for (let node = text?.parentElement; node; node = node.parentElement) {
+        if (getComputedStyle(node).opacity !== '1') return false;
+      }
+      return text !== undefined;
+    }, 'Insufficient balance');
     assert.equal(await drawnOnTop(page, 'Insufficient balance'), true);
     await screenshot(page, 'web-1-refused-bet');
     await page.keyboard.press('Escape');
