@@ -16,6 +16,24 @@ import {
 const UNREACHABLE =
   'The server cannot be reached. Check your internet connection; you stay signed in.';
 
+const LONG_EMAIL = `${'averyveryverylongaddress'.repeat(2)}.${Date.now().toString(36)}@example.com`;
+const LONG_HOLDER = 'Venkatanarasimharajuvaripetasubrahmanyeswaraswami';
+
+/** The texts drawn (partly) beyond the window's right edge. */
+function textsPastTheEdge(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const leaves = [...document.querySelectorAll('div, span')].filter(
+      (element) =>
+        element.children.length === 0 &&
+        (element.textContent ?? '').trim() !== '' &&
+        element.closest('[aria-hidden="true"]') === null,
+    );
+    return leaves
+      .filter((element) => element.getBoundingClientRect().right > window.innerWidth + 1)
+      .map((element) => element.textContent ?? '');
+  });
+}
+
 /** Records in the page whether the sign-in form was ever drawn, across reloads of this page. */
 async function watchForSignInForm(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
@@ -75,7 +93,8 @@ describe('the app as a web page', () => {
     browser = await launchBrowser();
     page = await openPhonePage(browser, product.appUrl);
     await watchForSignInForm(page.context());
-    await signInThroughUi(page, product);
+    // A long unbroken address, as some players have.
+    await signInThroughUi(page, product, { email: LONG_EMAIL, username: 'webplayer' });
   });
 
   after(async () => {
@@ -154,6 +173,40 @@ describe('the app as a web page', () => {
     await page.setViewportSize({ width: 390, height: 844 });
   });
 
+  it('wraps long texts within the screen and shows every line of a bank card', async () => {
+    await tab(page, 'Profile').click();
+    await page.getByText(LONG_EMAIL).waitFor();
+    assert.deepEqual(await textsPastTheEdge(page), []);
+
+    await page.getByText('Add Account Card').click();
+    for (const [hint, value] of Object.entries({
+      'Accunt Holder Name': LONG_HOLDER,
+      'Bank Name': 'State Bank of India, Mysuru Main Branch',
+      'Accunt Number': '00112233445566778899',
+      'IFSC Code': 'SBIN0001234',
+      'Contact Number': '9876543210',
+      'UPI ID': 'venkatanarasimharajuvaripeta@okaxisbank',
+      State: 'Karnataka',
+      City: 'Mysuru',
+    })) {
+      await page.getByPlaceholder(hint, { exact: true }).fill(value);
+    }
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await page.getByText('Bank account details added').waitFor();
+    await page.getByText('Withdraw', { exact: true }).click();
+    await page.getByText('Select Bank Card').waitFor();
+    await page.getByText(LONG_HOLDER).waitFor();
+    await page.getByText(/Ph {3}9876543210/).waitFor();
+    const cut = await page
+      .getByText(/Ph {3}9876543210/)
+      .evaluate((lines) => lines.scrollHeight > lines.clientHeight + 1);
+    assert.equal(cut, false, 'the card cuts off its last lines');
+    assert.deepEqual(await textsPastTheEdge(page), []);
+    await screenshot(page, 'web-3-long-card');
+    await page.goBack();
+    await page.getByText('Select Bank Card').waitFor({ state: 'detached' });
+  });
+
   it('keeps a stored session through a start without the backend, and goes home once it answers', async () => {
     await expireStoredSession(page);
     const backend = `${product.backendUrl}/**`;
@@ -163,7 +216,7 @@ describe('the app as a web page', () => {
     await page.getByText(`Error: ${UNREACHABLE}`).waitFor({ timeout: 60_000 });
     await page.getByRole('button', { name: 'Retry' }).waitFor();
     assert.equal(await sawSignInForm(page), false, 'sent to sign-in while offline');
-    await screenshot(page, 'web-3-offline-start');
+    await screenshot(page, 'web-4-offline-start');
 
     await page.unroute(backend);
     await page.getByRole('button', { name: 'Retry' }).click();
