@@ -55,7 +55,10 @@ describe('the bet dialog', () => {
   it('places the bet: spinner, "Bet Placed!", then the same controls 2 s later', async () => {
     const answer = deferred<string>();
     const { repo } = await openDialog(VIOLET, 5, () => answer.promise);
+    expect(screen.getByRole('radio', { name: '10', checked: true })).toBeTruthy();
     fireEvent.press(screen.getByText('100'));
+    expect(screen.getByRole('radio', { name: '100', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: '10', checked: false })).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Increase count'));
     fireEvent.press(done());
     expect(repo.placeBet).toHaveBeenCalledWith({ gameId: '41', color: 3, price: 200, number: 5 });
