@@ -1,3 +1,4 @@
+import { MessageError } from '../../../../core/errors';
 import { recordStates } from '../../../../testing/holders';
 import { type AuthProfile, type AuthUser, BACKEND_UNREACHABLE } from '../../repo/AuthRepo';
 import { AuthBloc, type AuthRepository } from '../AuthBloc';
@@ -135,10 +136,10 @@ describe('AuthBloc', () => {
     const { repo, bloc, states } = setUp();
     repo.user = player;
     repo.profile = { username: 'asha' };
-    repo.restoreFailure = new Error(BACKEND_UNREACHABLE);
+    repo.restoreFailure = new MessageError(BACKEND_UNREACHABLE);
     await bloc.add(new RefreshAuthStatusEvent());
     expect(states.map((state) => state.status)).toEqual(['loading', 'loading']);
-    expect(bloc.state.error).toBe(`Error: ${BACKEND_UNREACHABLE}`);
+    expect(bloc.state.error).toBe(BACKEND_UNREACHABLE);
 
     repo.restoreFailure = null;
     for (const restored of repo.restoredListeners) restored();
