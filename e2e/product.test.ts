@@ -209,7 +209,7 @@ describe('the whole product', () => {
     await player.getByText('WITHDRAW REQUESTS').waitFor();
     await player.getByText(`Amount: ${WITHDRAWAL}.0`).waitFor();
     await screenshot(player, 'product-10-history-withdrawals');
-    await player.getByTestId('chip').filter({ hasText: 'Recharge' }).click();
+    await player.getByRole('radio', { name: 'Recharge' }).click();
     await player.getByText(`UTR: ${UTR}`).waitFor();
     await player.getByText('Waiting', { exact: true }).waitFor();
     await screenshot(player, 'product-11-history-recharges');
@@ -225,10 +225,13 @@ describe('the whole product', () => {
   });
 });
 
-/** Leaves the pages stacked over the Profile tab through their back actions. */
+/**
+ * Leaves the pages stacked over the Profile tab through their back actions (only the top
+ * page's is reachable: the covered ones are hidden from assistive technology).
+ */
 async function backToProfile(page: Page): Promise<void> {
   const back = page.getByRole('button', { name: 'Back' });
-  for (let open = await back.count(); open > 0; open -= 1) {
+  for (let open = await page.locator('[aria-label="Back"]').count(); open > 0; open -= 1) {
     await back.last().click();
     await page.waitForFunction(
       (left) => document.querySelectorAll('[aria-label="Back"]').length === left,

@@ -32,11 +32,12 @@ export class AuthBloc extends Bloc<AuthEvent, AuthBlocState> {
   }
 
   private async _refreshAuthStatusEvent(emit: Emit<AuthBlocState>): Promise<void> {
+    const retry = this.state.error !== '';
     emit(copyAuthState(initialAuthState, { status: 'loading' }));
     let profile;
     try {
       // A stored session is never taken for none because the network is down.
-      const userBefore = await this.repo().restoreSession();
+      const userBefore = await this.repo().restoreSession(retry);
       if (!userBefore) {
         emit(copyAuthState(initialAuthState, { status: 'signedOut' }));
         return;

@@ -61,10 +61,11 @@ export class AuthRepo {
   /**
    * The user of the stored session, refreshing an expired access token first; null when there
    * is no session. Fails with BACKEND_UNREACHABLE, keeping the stored session, when the refresh
-   * found no backend.
+   * found no backend. A `retry` tries the refresh again at once; otherwise a refresh that failed
+   * within the last minute counts as failed still.
    */
-  async restoreSession(): Promise<AuthUser | null> {
-    forgetCachedRefreshFailure();
+  async restoreSession(retry: boolean): Promise<AuthUser | null> {
+    if (retry) forgetCachedRefreshFailure();
     const { data, error } = await backend().auth.getSession();
     if (error && isAuthRetryableFetchError(error)) throw new MessageError(BACKEND_UNREACHABLE);
     return data.session?.user ?? null;

@@ -25,7 +25,11 @@ class FakeAuthRepo implements AuthRepository {
     return this.user;
   }
 
-  async restoreSession() {
+  /** Whether each restore was asked to try the refresh again at once. */
+  restoreRetries: boolean[] = [];
+
+  async restoreSession(retry: boolean) {
+    this.restoreRetries.push(retry);
     if (this.restoreFailure) throw this.restoreFailure;
     return this.user;
   }
@@ -146,6 +150,8 @@ describe('AuthBloc', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(bloc.state).toMatchObject({ status: 'signedIn', username: 'asha', error: '' });
     expect(states.map((state) => state.status)).not.toContain('signedOut');
+    // Only the refresh after a failure forces the client to try again at once.
+    expect(repo.restoreRetries).toEqual([false, true]);
   });
 
   it('a code sent in any state gives otpVerification with the address and no user', async () => {
