@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { Divider, Text, TextInput } from 'react-native-paper';
 
 import { ChoiceChips, CountStepper, useNavigator } from '../common_widgets';
