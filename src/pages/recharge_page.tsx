@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { Divider, Text, TextInput } from 'react-native-paper';
 
 import { ChoiceChips, CountStepper, useNavigator } from '../common_widgets';
+import { Palette } from '../theme/palette';
 import { AddBalanceFormBloc } from '../features/profile/add_balance/bloc/AddBalanceFormBloc';
 import { AddBalanceFormScope } from '../features/profile/add_balance/bloc/AddBalanceFormScope';
 import {
@@ -101,5 +102,5 @@ const styles = StyleSheet.create({
   chip: { marginHorizontal: 2, flexShrink: 1 },
   countField: { textAlign: 'center' },
   amount: { textAlign: 'center', fontSize: 24, fontWeight: 'bold' },
-  minimum: { textAlign: 'center', color: 'red', margin: 8 },
+  minimum: { textAlign: 'center', color: Palette.red, margin: 8 },
 });

@@ -4,6 +4,7 @@ import { type CurrentGame, noLiveGame } from '../models/CurrentGame';
 import type { GameHistory } from '../models/GameHistory';
 import type { PlaceBet } from '../models/PlaceBet';
 import { FALLBACK_ROUND_TIMING, type RoundTiming } from '../models/RoundTiming';
+import type { RoundCheck } from '../utils/roundCheck';
 import { PlaceBetStatus } from './PlaceBetStatus';
 
 interface ColorGameFields {
@@ -21,6 +22,8 @@ interface ColorGameFields {
   readonly roundTiming: RoundTiming;
   /** The live-round feed lost its connection and has not rejoined yet. */
   readonly isOffline: boolean;
+  /** The check of the history's round the player opened; null while none is open. */
+  readonly roundCheck: RoundCheck | null;
 }
 
 /** The game holder's state; every copy is a new state, equal or not. */
@@ -36,6 +39,7 @@ export class ColorGameState implements ColorGameFields {
   readonly snackBarMessage!: string;
   readonly roundTiming!: RoundTiming;
   readonly isOffline!: boolean;
+  readonly roundCheck!: RoundCheck | null;
 
   private constructor(fields: ColorGameFields) {
     Object.assign(this, fields);
@@ -55,6 +59,7 @@ export class ColorGameState implements ColorGameFields {
       snackBarMessage: '',
       roundTiming: FALLBACK_ROUND_TIMING,
       isOffline: false,
+      roundCheck: null,
     });
   }
 

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { ProgressBar, Text } from 'react-native-paper';
 
 import { ChoiceChips, ListPagingBar, TableHeadingWidget } from '../../../../common_widgets';
+import { Palette } from '../../../../theme/palette';
 import { useHolderState } from '../../../../core/bloc';
 import { useSnackBarMessages } from '../../utils/useSnackBarMessages';
 import {
@@ -76,5 +77,5 @@ export function WithdrawRequestsWidget() {
 
 const styles = StyleSheet.create({
   chips: { justifyContent: 'space-evenly', marginVertical: 4 },
-  error: { color: 'red' },
+  error: { color: Palette.red },
 });
