@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppShell } from '../common_widgets';
+import { MessageError } from '../core/errors';
 import { AuthBloc, type AuthRepository } from '../features/authentication/bloc/AuthBloc';
 import { RefreshAuthStatusEvent } from '../features/authentication/bloc/AuthEvent';
 import { AuthScope } from '../features/authentication/bloc/AuthScope';
@@ -10,7 +11,6 @@ import {
   BACKEND_UNREACHABLE,
 } from '../features/authentication/repo/AuthRepo';
 import { storedSessionRepo } from '../features/authentication/testing/storedSessionRepo';
-import { MessageError } from '../core/errors';
 import { StartPage } from '../StartPage';
 import { deferred } from '../testing/holders';
 

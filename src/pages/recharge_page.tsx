@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { Divider, Text, TextInput } from 'react-native-paper';
 
 import { ChoiceChips, CountStepper, useNavigator } from '../common_widgets';
-import { Palette } from '../theme/palette';
 import { AddBalanceFormBloc } from '../features/profile/add_balance/bloc/AddBalanceFormBloc';
 import { AddBalanceFormScope } from '../features/profile/add_balance/bloc/AddBalanceFormScope';
 import {
@@ -17,6 +16,7 @@ import { GetUpiIdsCurrentBalanceEvent } from '../features/profile/current_balanc
 import { CurrentBalanceScope } from '../features/profile/current_balance/bloc/CurrentBalanceScope';
 import { RechargeUpiListWidget } from '../features/profile/current_balance/widgets/RechargeUpiListWidget';
 import { PushedPage } from '../features/profile/widgets/PushedPage';
+import { Palette } from '../theme/palette';
 
 /** Opens the recharge page, handing it the balance holder of the caller's surroundings. */
 export function useOpenRechargePage(): () => void {

@@ -4,9 +4,9 @@ import { Avatar, IconButton, Text } from 'react-native-paper';
 import { askConfirmation } from '../../../common_widgets';
 import { useHolderState } from '../../../core/bloc';
 import { firstCharacter } from '../../../core/format/firstCharacter';
+import { useIsMounted } from '../../../core/useIsMounted';
 import { SignOutEvent } from '../bloc/AuthEvent';
 import { AuthScope } from '../bloc/AuthScope';
-import { useIsMounted } from '../../../core/useIsMounted';
 
 // A plain row rather than List.Item: List.Item without a press action marks its whole row
 // disabled for assistive technology, the logout button included.

@@ -6,8 +6,8 @@ import { AuthBloc } from '../../bloc/AuthBloc';
 import { AuthScope } from '../../bloc/AuthScope';
 import { AuthFailure, RestFailure } from '../../repo/authErrors';
 import type { AuthUser } from '../../repo/AuthRepo';
-import { OTPScreen, type OtpRepository } from '../OTPScreen';
 import { storedSessionRepo } from '../../testing/storedSessionRepo';
+import { OTPScreen, type OtpRepository } from '../OTPScreen';
 import { SignInWidget, type SendCodeRepository } from '../SignInWidget';
 import { SignUpPage, type SignUpRepository } from '../SignUpPage';
 

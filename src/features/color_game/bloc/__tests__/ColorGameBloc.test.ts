@@ -1,7 +1,9 @@
 import { MessageError } from '../../../../core/errors';
+import { deferred, recordStates } from '../../../../testing/holders';
 import type { GameHistory } from '../../models/GameHistory';
 import type { PlaceBet } from '../../models/PlaceBet';
 import type { RoundTiming } from '../../models/RoundTiming';
+import { controlledFeed, fakeRepo, manualClock } from '../../testing/fakes';
 import { isBettingOpen } from '../../utils/bettingWindow';
 import { ColorGameBloc } from '../ColorGameBloc';
 import {
@@ -15,8 +17,6 @@ import {
   RefreshGameHistroryPageEvent,
 } from '../ColorGameEvent';
 import { PlaceBetStatus } from '../PlaceBetStatus';
-import { deferred, recordStates } from '../../../../testing/holders';
-import { controlledFeed, fakeRepo, manualClock } from '../../testing/fakes';
 
 const COLORS = [
   { id: 1, color: 'Red', outcome: 2 },

@@ -3,13 +3,13 @@ import { ProgressBar, Text } from 'react-native-paper';
 
 import { ListPagingBar, TableHeadingWidget } from '../../../../common_widgets';
 import { useHolderState } from '../../../../core/bloc';
+import { GameColors } from '../../utils/ColorConverter';
 import {
   NextPageHistoryEvent,
   PreviousPageHistoryEvent,
   RefreshHistoryEvent,
 } from '../bloc/GameHistoryEvent';
 import { GameHistoryScope } from '../bloc/GameHistoryScope';
-import { GameColors } from '../../utils/ColorConverter';
 import { BettingHistoryTile } from './BettingHistoryTile';
 
 /** The signed-in player's bets, newest first, a page at a time. */

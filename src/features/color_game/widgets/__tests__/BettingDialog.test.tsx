@@ -4,8 +4,8 @@ import { Button } from 'react-native-paper';
 import { MessageError } from '../../../../core/errors';
 import { deferred } from '../../../../testing/holders';
 import type { BetColor } from '../../models/BetColor';
-import { showBettingDialog, useBettingDialogContext } from '../BettingDialogHost';
 import { COLORS, renderWithGame } from '../../testing/gameScreen';
+import { showBettingDialog, useBettingDialogContext } from '../BettingDialogHost';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

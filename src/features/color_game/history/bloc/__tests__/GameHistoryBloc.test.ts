@@ -1,6 +1,6 @@
 import { MessageError } from '../../../../../core/errors';
-import type { BettingHistoryRecord } from '../../../models/BettingHistoryRecord';
 import { deferred } from '../../../../../testing/holders';
+import type { BettingHistoryRecord } from '../../../models/BettingHistoryRecord';
 import { GameHistoryBloc } from '../GameHistoryBloc';
 import {
   NextPageHistoryEvent,
