@@ -8,7 +8,11 @@ for (const backend of backends) {
   describe(`the round timing the app reads (${backend.name})`, () => {
     let server: TestServer;
     before(async () => {
-      server = await backend.start({ jwtSecret: TEST_SECRET, roundSeconds: 40, bettingClosesAt: 10 });
+      server = await backend.start({
+        jwtSecret: TEST_SECRET,
+        roundSeconds: 40,
+        bettingClosesAt: 10,
+      });
     });
     after(() => server.dispose());
 
@@ -23,7 +27,10 @@ for (const backend of backends) {
 
     it('cannot be changed through the API, and the settings table stays unreadable', async () => {
       const player = await newPlayer(server);
-      const update = await player.db.from('round_timing').update({ round_seconds: 1 }).eq('round_seconds', 40);
+      const update = await player.db
+        .from('round_timing')
+        .update({ round_seconds: 1 })
+        .eq('round_seconds', 40);
       assert.notEqual(update.error, null);
       const privateRead = await player.db.schema('app_private').from('settings').select('*');
       assert.notEqual(privateRead.error, null);
