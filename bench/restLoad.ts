@@ -5,11 +5,8 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 import type { Database } from '../server/db/database';
 import { withClaims } from '../server/db/session';
 import type { Claims } from '../server/jwt';
-import { loadCatalog } from '../server/rest/catalog/load';
-import { parseQuery } from '../server/rest/parse/query';
-import { planRead } from '../server/rest/plan/read';
-import { readStatement } from '../server/rest/sql/read';
 import type { Statement } from '../server/rest/sql/text';
+import { readStatementOf } from '../server/testing/readStatementOf';
 import type { Backend } from './lib/backends';
 import { captureRequest } from './lib/captureRequest';
 import { seedHistory } from './lib/history';
@@ -83,14 +80,6 @@ async function direct(
   return { perSecond: latencies.length / (durationMs / 1000), latency: summarize(latencies) };
 }
 
-async function statementOf(db: Database, request: LoadRequest): Promise<Statement> {
-  const url = new URL(request.url);
-  const table = url.pathname.split('/').pop() ?? '';
-  return readStatement(planRead(await loadCatalog(db), table, parseQuery(url.searchParams)), {
-    table,
-  });
-}
-
 const perSecond = (measured: Measured) =>
   `${measured.perSecond.toFixed(0)} req/s, ${describe(measured.latency)}`;
 
@@ -133,7 +122,7 @@ export async function runRestLoad(backend: Backend): Promise<void> {
     );
     for (const [name, query] of queries) {
       const request = await captureRequest(server.url, server.anonKey, player.token, query);
-      const statement = await statementOf(server.db, request);
+      const statement = await readStatementOf(server.db, request.url);
       await throughServer(request, WARM_UP_MS);
       const viaServer = await throughServer(request, DURATION_MS);
       await direct(server.db, claims, statement, WARM_UP_MS);
