@@ -94,11 +94,20 @@ for (const target of targets) {
         const rows = await player.q<{ body: string }>(statement.sql, statement.params);
         return JSON.parse(rows[0].body) as { created_at: string }[];
       };
-      for (const name of ['rounds history', 'betting history', 'referred players', 'withdrawal requests']) {
+      for (const name of [
+        'rounds history',
+        'betting history',
+        'referred players',
+        'withdrawal requests',
+      ]) {
         const page = await pageOf(name);
         assert.equal(page.length, 10, name);
         const times = page.map((row) => Date.parse(row.created_at));
-        assert.deepEqual(times, [...times].sort((a, b) => b - a), name);
+        assert.deepEqual(
+          times,
+          [...times].sort((a, b) => b - a),
+          name,
+        );
       }
     });
   });
