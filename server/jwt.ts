@@ -19,8 +19,25 @@ const ROLES: readonly DatabaseRole[] = ['anon', 'authenticated', 'service_role']
 
 export class TokenError extends Error {}
 
-function key(secret: string): Uint8Array {
-  return new TextEncoder().encode(secret);
+/**
+ * The secret as an HMAC key, imported once per secret: importing it anew for every token cost
+ * more than checking the signature itself.
+ */
+const keys = new Map<string, Promise<CryptoKey>>();
+
+function key(secret: string): Promise<CryptoKey> {
+  let imported = keys.get(secret);
+  if (!imported) {
+    imported = crypto.subtle.importKey(
+      'raw',
+      new TextEncoder().encode(secret),
+      { name: 'HMAC', hash: 'SHA-256' },
+      false,
+      ['sign', 'verify'],
+    );
+    keys.set(secret, imported);
+  }
+  return imported;
 }
 
 export async function signToken(
@@ -32,14 +49,14 @@ export async function signToken(
   const now = Math.floor(Date.now() / 1000);
   if (claims.iat === undefined) jwt.setIssuedAt(now);
   if (expiresInSeconds !== undefined) jwt.setExpirationTime(now + expiresInSeconds);
-  return jwt.sign(key(secret));
+  return jwt.sign(await key(secret));
 }
 
 /** Verifies signature, algorithm, expiry and role; throws TokenError with a short reason. */
 export async function verifyToken(secret: string, token: string): Promise<Claims> {
   let payload: Record<string, unknown>;
   try {
-    ({ payload } = await jwtVerify(token, key(secret), { algorithms: ['HS256'] }));
+    ({ payload } = await jwtVerify(token, await key(secret), { algorithms: ['HS256'] }));
   } catch (error) {
     const code = (error as { code?: string }).code;
     if (code === 'ERR_JWT_EXPIRED') throw new TokenError('JWT expired');
