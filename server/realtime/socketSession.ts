@@ -9,7 +9,7 @@ import { decodeFrame, replyFrame, type PhoenixFrame } from './phoenixFrame';
 export interface SocketDeps {
   secret: string;
   fanout: ChangeFanout;
-  nextBindingId: () => number;
+  bindingId: (requested: ChangeBinding['requested']) => number;
 }
 
 // A client that does not read its messages is dropped rather than buffered without end.
@@ -39,13 +39,13 @@ export function serveSocket(ws: WebSocket, apiKeyClaims: Claims, deps: SocketDep
   const channels = new Map<string, ChannelSession>();
   let pending: Promise<void> = Promise.resolve();
 
-  const sendText = (frame: string) => {
+  const sendText = (frame: string | Buffer) => {
     if (ws.readyState !== ws.OPEN) return;
     if (ws.bufferedAmount > MAX_BUFFERED_BYTES) {
       ws.terminate();
       return;
     }
-    ws.send(frame);
+    ws.send(frame, { binary: false });
   };
 
   const onClosed = (session: ChannelSession) => {
@@ -63,7 +63,7 @@ export function serveSocket(ws: WebSocket, apiKeyClaims: Claims, deps: SocketDep
     }
     let session: ChannelSession;
     try {
-      const request = parseJoinRequest(frame.payload, deps.nextBindingId);
+      const request = parseJoinRequest(frame.payload, deps.bindingId);
       const claims = await readClaims(request.accessToken);
       if (ws.readyState !== ws.OPEN) return;
       channels.get(frame.topic)?.stop();
