@@ -4,6 +4,7 @@ import type { Backend } from './lib/backends';
 import { readBooks } from './lib/books';
 import { captureRequest } from './lib/captureRequest';
 import { createPlayers } from './lib/players';
+import { describe, summarize } from './lib/stats';
 import { nextMessage, startTsWorker } from './lib/tsWorker';
 import type { BetOutcomes, BetWorkerData, BetWorkerMessage } from './betContention.messages';
 
@@ -23,6 +24,7 @@ function merge(all: BetOutcomes[]): BetOutcomes {
     accepted: all.reduce((sum, outcome) => sum + outcome.accepted, 0),
     refusals,
     faults: all.flatMap((outcome) => outcome.faults),
+    latencies: all.flatMap((outcome) => outcome.latencies),
   };
 }
 
@@ -74,6 +76,8 @@ export async function runBetContention(backend: Backend): Promise<void> {
       ),
     );
     const seconds = (performance.now() - started) / 1000;
+    // The round is settled as the engine would settle it: its results are credited.
+    await server.db.query('select app_private.settle_round($1)', [gameId]);
     const books = await readBooks(
       server.db,
       players.map((player) => player.id),
@@ -85,11 +89,12 @@ export async function runBetContention(backend: Backend): Promise<void> {
     console.log(
       `    ${(BETS / seconds).toFixed(0)} bets/s (${seconds.toFixed(1)} s); accepted ${outcomes.accepted}, refused ${refused}`,
     );
+    console.log(`    each bet answered in ${describe(summarize(outcomes.latencies))}`);
     for (const [message, count] of Object.entries(outcomes.refusals))
       console.log(`      refused ${count}× "${message}"`);
-    const balanced = Number(books.held) === startingTotal && books.results === '0';
+    const balanced = Number(books.held) === startingTotal;
     console.log(
-      `    books: balances ${books.balances} + stakes ${books.stakes} = ${books.held}, started with ${startingTotal}: ` +
+      `    books after settlement: balances ${books.balances} + stakes ${books.stakes} − winnings ${books.results} = ${books.held}, started with ${startingTotal}: ` +
         (balanced ? 'balanced' : 'NOT BALANCED'),
     );
     console.log(

@@ -1,13 +1,14 @@
 import path from 'node:path';
+import { monitorEventLoopDelay } from 'node:perf_hooks';
 import type { Worker } from 'node:worker_threads';
 
 import type { Backend } from './lib/backends';
+import type { BenchOptions } from './lib/options';
 import { createPlayers } from './lib/players';
-import { describe, summarize } from './lib/stats';
+import { describe, ms, summarize } from './lib/stats';
 import { nextMessage, startTsWorker } from './lib/tsWorker';
 import type { FanoutWorkerData, FanoutWorkerMessage } from './realtimeFanout.messages';
 
-const SUBSCRIBERS = 1000;
 const WORKERS = 8;
 const ROUNDS = 5;
 const HEARTBEATS_PER_WORKER = 50;
@@ -24,14 +25,19 @@ function failOnWorkerError(workers: Worker[]): Promise<never> {
   });
 }
 
-/** 1,000 subscribers on the rounds' feed; delivery latency of a new round from its commit. */
-export async function runRealtimeFanout(backend: Backend): Promise<void> {
+/** Subscribers on the rounds' feed: delivery latency of new rounds after their commit. */
+export async function runRealtimeFanout(backend: Backend, options: BenchOptions): Promise<void> {
+  for (const subscribers of options.quick ? [1_000, 5_000] : [1_000, 5_000, 10_000])
+    await fanoutTo(backend, subscribers);
+}
+
+async function fanoutTo(backend: Backend, subscribers: number): Promise<void> {
   const server = await backend.start();
   const workers: Worker[] = [];
   try {
-    const players = await createPlayers(server.db, server.secret, SUBSCRIBERS, 0);
+    const players = await createPlayers(server.db, server.secret, subscribers, 0);
     const socketUrl = `${server.url.replace(/^http/, 'ws')}/realtime/v1/websocket?apikey=${server.anonKey}&vsn=2.0.0`;
-    const perWorker = Math.ceil(SUBSCRIBERS / WORKERS);
+    const perWorker = Math.ceil(subscribers / WORKERS);
     for (let i = 0; i < WORKERS; i++) {
       const data: FanoutWorkerData = {
         socketUrl,
@@ -65,21 +71,36 @@ export async function runRealtimeFanout(backend: Backend): Promise<void> {
         if (message.kind === 'delivery') latencies.push(message.at - message.committedAt);
       });
 
+    // The server runs in this thread: how late its event loop got around to other work while it
+    // handed out the rounds, and how long the insert itself took to be answered.
+    const loopDelay = monitorEventLoopDelay({ resolution: 5 });
+    loopDelay.enable();
+    const insertReplies: number[] = [];
     for (let round = 1; round <= ROUNDS; round++) {
+      const sent = performance.now();
       await server.db.query('insert into public.color_game (created_at) values (now())');
+      insertReplies.push(performance.now() - sent);
       const deadline = Date.now() + DELIVERY_LIMIT_MS;
-      while (latencies.length < round * SUBSCRIBERS) {
+      while (latencies.length < round * subscribers) {
         if (Date.now() > deadline)
           throw new Error(
-            `round ${round} reached ${latencies.length - (round - 1) * SUBSCRIBERS} of ${SUBSCRIBERS} subscribers`,
+            `round ${round} reached ${latencies.length - (round - 1) * subscribers} of ${subscribers} subscribers`,
           );
         await race(new Promise((resolve) => setTimeout(resolve, 5)));
       }
       await new Promise((resolve) => setTimeout(resolve, 200));
     }
+    loopDelay.disable();
 
-    console.log(`  realtime fan-out, ${SUBSCRIBERS} subscribers, ${ROUNDS} new rounds:`);
+    console.log(
+      `  realtime fan-out, ${subscribers.toLocaleString('en-US')} subscribers, ${ROUNDS} new rounds:`,
+    );
     console.log(`    delivery after commit: ${describe(summarize(latencies))}`);
+    console.log(
+      `    each delivered exactly once: ${latencies.length === ROUNDS * subscribers ? 'yes' : `NO (${latencies.length} deliveries)`}; ` +
+        `the insert answered in ${describe(summarize(insertReplies))}; ` +
+        `event loop delay max ${ms(loopDelay.max / 1e6)}`,
+    );
     console.log(
       `    heartbeat round trip (floor): ${describe(summarize(heartbeats.flatMap((h) => h.samples)))}`,
     );
