@@ -58,7 +58,9 @@ function isWrite(command: string): boolean {
 
 /** A PostgreSQL server through a pg Pool; LISTEN uses one dedicated connection. */
 export async function openPostgres(connectionString: string): Promise<Database> {
-  const pool = new pg.Pool({ connectionString, types, max: 20 });
+  // Pipelining: a statement is written at once, not when the one before it has been answered,
+  // so a transaction's BEGIN, set-up and first statement cost one round trip.
+  const pool = new pg.Pool({ connectionString, types, max: 20, pipeline: true });
   // An idle client that loses its connection emits 'error' on the pool; without a listener
   // that would end the process. The next query gets a fresh connection.
   pool.on('error', (error) => console.error('database connection lost:', error.message));
@@ -126,8 +128,11 @@ async function runTransaction<T>(pool: pg.Pool, fn: (tx: Queryable) => Promise<T
   });
   let broken: Error | undefined;
   try {
-    await client.query('begin');
+    // Not awaited before fn runs: it goes out together with fn's first statements.
+    const begun = client.query('begin');
+    begun.catch(() => undefined);
     const result = await fn(tx);
+    await begun;
     const commit = await client.query('commit');
     // COMMIT of a transaction that an error aborted answers ROLLBACK instead of failing.
     if (commit.command === 'ROLLBACK') {
