@@ -57,10 +57,13 @@ function isWrite(command: string): boolean {
 }
 
 /** A PostgreSQL server through a pg Pool; LISTEN uses one dedicated connection. */
-export async function openPostgres(connectionString: string): Promise<Database> {
+export async function openPostgres(
+  connectionString: string,
+  poolSize: number = 20,
+): Promise<Database> {
   // Pipelining: a statement is written at once, not when the one before it has been answered,
   // so a transaction's BEGIN, set-up and first statement cost one round trip.
-  const pool = new pg.Pool({ connectionString, types, max: 20, pipeline: true });
+  const pool = new pg.Pool({ connectionString, types, max: poolSize, pipeline: true });
   // An idle client that loses its connection emits 'error' on the pool; without a listener
   // that would end the process. The next query gets a fresh connection.
   pool.on('error', (error) => console.error('database connection lost:', error.message));
