@@ -10,6 +10,7 @@ import { runHistoryPages } from './historyPages';
 import { benchBackends, type Backend } from './lib/backends';
 import { readOptions, type BenchOptions } from './lib/options';
 import { runNewConnections } from './newConnections';
+import { runProcessScaling } from './processScaling';
 import { runRealtimeFanout } from './realtimeFanout';
 import { runSessionOverhead } from './sessionOverhead';
 
@@ -21,6 +22,7 @@ const SERVER_BENCHMARKS: [string, ServerBenchmark][] = [
   ['bets', runBetContention],
   ['realtime', runRealtimeFanout],
   ['connections', runNewConnections],
+  ['processes', runProcessScaling],
 ];
 
 async function main(): Promise<void> {

@@ -18,14 +18,15 @@ const SESSION_SETUP = `select set_config('request.jwt.claims', $1, false),
   set_config('role', 'authenticated', false), set_config('timezone', 'UTC', false)`;
 
 /** The bare statement on CLIENTS connections whose sessions are already set up as the player. */
-async function bareOnPostgres(
+export async function bareOnPostgres(
   url: string,
   claims: Claims,
   statement: Statement,
   durationMs: number,
+  clients = CLIENTS,
 ): Promise<Measured> {
   const connections = await Promise.all(
-    Array.from({ length: CLIENTS }, async () => {
+    Array.from({ length: clients }, async () => {
       const connection = new pg.Client({ connectionString: url });
       await connection.connect();
       await connection.query(SESSION_SETUP, [JSON.stringify(claims), claims.sub]);
@@ -33,7 +34,7 @@ async function bareOnPostgres(
     }),
   );
   try {
-    return await inProcess(CLIENTS, durationMs, (client) =>
+    return await inProcess(clients, durationMs, (client) =>
       connections[client].query(statement.sql, [...statement.params]),
     );
   } finally {
