@@ -1,19 +1,14 @@
 import { randomBytes } from 'node:crypto';
-import fs from 'node:fs/promises';
-import os from 'node:os';
-import path from 'node:path';
 
 import type { Claims } from '../server/jwt';
-import { openPostgres } from '../server/db/postgres';
+import { captureAppReads } from '../server/testing/appReads';
 import { fillRoundsAndBets } from '../server/testing/largeData';
 import { readStatementOf } from '../server/testing/readStatementOf';
-import { freePort, startChildServer } from '../server/__tests__/faults/childServer';
-import { captureAppReads } from '../server/testing/appReads';
 import type { Backend } from './lib/backends';
-import { freshDatabase } from './lib/postgresCluster';
 import { rate, ratio, throughServer, type Measured } from './lib/load';
 import type { BenchOptions } from './lib/options';
 import { createPlayers } from './lib/players';
+import { benchDatabase, startServerProcesses } from './lib/serverProcesses';
 import { bareOnPostgres } from './sessionOverhead';
 
 const CLIENTS = 100;
@@ -25,24 +20,15 @@ const CLIENTS = 100;
 export async function runProcessScaling(backend: Backend, options: BenchOptions): Promise<void> {
   if (backend.name !== 'PostgreSQL') return;
   const durationMs = options.quick ? 2_000 : 5_000;
-  const clusterUrl = backend.clusterUrl();
-  const database = await freshDatabase(clusterUrl, 'bench_mp');
-  const dataDir = await fs.mkdtemp(path.join(os.tmpdir(), 'tintora-bench-mp-'));
+  const database = await benchDatabase(backend.clusterUrl());
   const secret = randomBytes(32).toString('base64url');
-  const db = await openPostgres(database.url, 2);
   try {
+    await fillRoundsAndBets(database.db, 1_000, 0, []);
+    const [player] = await createPlayers(database.db, secret, 1, 0);
     const figures: [string, Measured][] = [];
     for (const workers of [1, 4, 8]) {
-      const server = await startChildServer({
-        DATABASE_URL: database.url,
-        WORKERS: String(workers),
-        PORT: String(await freePort()),
-        TINTORA_DATA_DIR: dataDir,
-        JWT_SECRET: secret,
-      });
+      const server = await startServerProcesses(database.url, workers, secret);
       try {
-        if (figures.length === 0) await fillRoundsAndBets(db, 1_000, 0, []);
-        const [player] = await createPlayers(db, secret, 1, 0);
         const reads = await captureAppReads(
           server.url,
           server.anonKey,
@@ -57,7 +43,7 @@ export async function runProcessScaling(backend: Backend, options: BenchOptions)
           await throughServer(request, CLIENTS, durationMs),
         ]);
         if (workers === 1) {
-          const statement = await readStatementOf(db, request.url);
+          const statement = await readStatementOf(database.db, request.url);
           const claims: Claims = { role: 'authenticated', sub: player.id, aud: 'authenticated' };
           figures.push([
             'bare SQL, sessions set up',
@@ -65,7 +51,7 @@ export async function runProcessScaling(backend: Backend, options: BenchOptions)
           ]);
         }
       } finally {
-        await server.stop('SIGTERM');
+        await server.stop();
       }
     }
     const [one, bare, four, eight] = figures.map(([, measured]) => measured);
@@ -78,8 +64,6 @@ export async function runProcessScaling(backend: Backend, options: BenchOptions)
         `the bare SQL serves ${ratio(bare.perSecond, one.perSecond)}× of one process, ${ratio(bare.perSecond, four.perSecond)}× of 4, ${ratio(bare.perSecond, eight.perSecond)}× of 8`,
     );
   } finally {
-    await db.close();
     await database.drop();
-    await fs.rm(dataDir, { recursive: true, force: true });
   }
 }

@@ -3,6 +3,7 @@ import { monitorEventLoopDelay } from 'node:perf_hooks';
 import type { Worker } from 'node:worker_threads';
 
 import type { Backend } from './lib/backends';
+import { servedByProcesses, type Served } from './lib/serverProcesses';
 import type { BenchOptions } from './lib/options';
 import { createPlayers } from './lib/players';
 import { describe, ms, summarize } from './lib/stats';
@@ -25,14 +26,38 @@ function failOnWorkerError(workers: Worker[]): Promise<never> {
   });
 }
 
-/** Subscribers on the rounds' feed: delivery latency of new rounds after their commit. */
+const PROCESSES = 8;
+
+/**
+ * Subscribers on the rounds' feed: delivery latency of new rounds after their commit, with the
+ * server in this process (its event loop observed) and, on PostgreSQL, as PROCESSES processes.
+ */
 export async function runRealtimeFanout(backend: Backend, options: BenchOptions): Promise<void> {
-  for (const subscribers of options.quick ? [1_000, 5_000] : [1_000, 5_000, 10_000])
-    await fanoutTo(backend, subscribers);
+  for (const subscribers of options.quick ? [1_000, 5_000] : [1_000, 5_000, 10_000]) {
+    await fanoutTo(await backend.start(), subscribers, 'one process');
+    if (backend.name === 'PostgreSQL')
+      await fanoutTo(
+        await servedByProcesses(backend.clusterUrl(), PROCESSES),
+        subscribers,
+        `${PROCESSES} processes`,
+      );
+  }
 }
 
-async function fanoutTo(backend: Backend, subscribers: number): Promise<void> {
-  const server = await backend.start();
+/** How long a small REST request sent at the same moment as `action` takes to be answered. */
+async function probeWhile(server: Served, action: Promise<unknown>): Promise<number> {
+  const sent = performance.now();
+  const probe = fetch(`${server.url}/rest/v1/colors?select=*`, {
+    headers: { apikey: server.anonKey, Authorization: `Bearer ${server.anonKey}` },
+  }).then(async (response) => {
+    await response.text();
+    return performance.now() - sent;
+  });
+  const [took] = await Promise.all([probe, action]);
+  return took;
+}
+
+async function fanoutTo(server: Served, subscribers: number, mode: string): Promise<void> {
   const workers: Worker[] = [];
   try {
     const players = await createPlayers(server.db, server.secret, subscribers, 0);
@@ -71,15 +96,18 @@ async function fanoutTo(backend: Backend, subscribers: number): Promise<void> {
         if (message.kind === 'delivery') latencies.push(message.at - message.committedAt);
       });
 
-    // The server runs in this thread: how late its event loop got around to other work while it
-    // handed out the rounds, and how long the insert itself took to be answered.
+    // How long the insert itself and a request sent with it took to be answered, and (with the
+    // server in this thread) how late its event loop got around to other work meanwhile.
     const loopDelay = monitorEventLoopDelay({ resolution: 5 });
     loopDelay.enable();
     const insertReplies: number[] = [];
+    const probes: number[] = [];
     for (let round = 1; round <= ROUNDS; round++) {
       const sent = performance.now();
-      await server.db.query('insert into public.color_game (created_at) values (now())');
-      insertReplies.push(performance.now() - sent);
+      const insert = server.db
+        .query('insert into public.color_game (created_at) values (now())')
+        .then(() => insertReplies.push(performance.now() - sent));
+      probes.push(await race(probeWhile(server, insert)));
       const deadline = Date.now() + DELIVERY_LIMIT_MS;
       while (latencies.length < round * subscribers) {
         if (Date.now() > deadline)
@@ -93,13 +121,16 @@ async function fanoutTo(backend: Backend, subscribers: number): Promise<void> {
     loopDelay.disable();
 
     console.log(
-      `  realtime fan-out, ${subscribers.toLocaleString('en-US')} subscribers, ${ROUNDS} new rounds:`,
+      `  realtime fan-out, ${subscribers.toLocaleString('en-US')} subscribers, ${ROUNDS} new rounds, ${mode}:`,
     );
     console.log(`    delivery after commit: ${describe(summarize(latencies))}`);
     console.log(
       `    each delivered exactly once: ${latencies.length === ROUNDS * subscribers ? 'yes' : `NO (${latencies.length} deliveries)`}; ` +
-        `the insert answered in ${describe(summarize(insertReplies))}; ` +
-        `event loop delay max ${ms(loopDelay.max / 1e6)}`,
+        `the insert answered in ${describe(summarize(insertReplies))}`,
+    );
+    console.log(
+      `    a REST request sent with each round answered in ${describe(summarize(probes))}` +
+        (mode === 'one process' ? `; event loop delay max ${ms(loopDelay.max / 1e6)}` : ''),
     );
     console.log(
       `    heartbeat round trip (floor): ${describe(summarize(heartbeats.flatMap((h) => h.samples)))}`,
