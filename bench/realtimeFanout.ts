@@ -1,21 +1,23 @@
 import path from 'node:path';
 import { monitorEventLoopDelay } from 'node:perf_hooks';
-import type { Worker } from 'node:worker_threads';
 
 import type { Backend } from './lib/backends';
 import { servedByProcesses, type Served } from './lib/serverProcesses';
 import type { BenchOptions } from './lib/options';
 import { createPlayers } from './lib/players';
 import { describe, ms, summarize } from './lib/stats';
-import { nextMessage, startTsWorker } from './lib/tsWorker';
+import { ProcessWorker } from './lib/tsProcess';
+import { nextMessage } from './lib/tsWorker';
 import type { FanoutWorkerData, FanoutWorkerMessage } from './realtimeFanout.messages';
 
+// Subscribers live in child processes: with the server in this one, 10,000 sockets on each side
+// would pass one process's file descriptor limit.
 const WORKERS = 8;
 const ROUNDS = 5;
 const HEARTBEATS_PER_WORKER = 50;
 const DELIVERY_LIMIT_MS = 30_000;
 
-function failOnWorkerError(workers: Worker[]): Promise<never> {
+function failOnWorkerError(workers: ProcessWorker[]): Promise<never> {
   return new Promise((_, reject) => {
     for (const worker of workers) {
       worker.on('error', reject);
@@ -58,7 +60,7 @@ async function probeWhile(server: Served, action: Promise<unknown>): Promise<num
 }
 
 async function fanoutTo(server: Served, subscribers: number, mode: string): Promise<void> {
-  const workers: Worker[] = [];
+  const workers: ProcessWorker[] = [];
   try {
     const players = await createPlayers(server.db, server.secret, subscribers, 0);
     const socketUrl = `${server.url.replace(/^http/, 'ws')}/realtime/v1/websocket?apikey=${server.anonKey}&vsn=2.0.0`;
@@ -70,7 +72,7 @@ async function fanoutTo(server: Served, subscribers: number, mode: string): Prom
         tokens: players.slice(i * perWorker, (i + 1) * perWorker).map((player) => player.token),
         heartbeatSamples: HEARTBEATS_PER_WORKER,
       };
-      workers.push(startTsWorker(path.join(__dirname, 'realtimeFanout.worker.ts'), data));
+      workers.push(new ProcessWorker(path.join(__dirname, 'realtimeFanout.worker.ts'), data));
     }
     const failure = failOnWorkerError(workers);
     const race = <T>(promise: Promise<T>) => Promise.race([promise, failure]);
