@@ -52,8 +52,36 @@ export async function signToken(
   return jwt.sign(await key(secret));
 }
 
+/**
+ * Tokens this process has verified, per secret, kept until they expire: a client sends the same
+ * token with every request for up to an hour, and checking its signature each time cost a fifth
+ * of the server's time. Only verified tokens are kept, at most MAX_REMEMBERED per secret.
+ */
+const MAX_REMEMBERED = 10_000;
+const remembered = new Map<string, Map<string, Readonly<Claims>>>();
+
+function rememberedClaims(secret: string, token: string): Claims | undefined {
+  const tokens = remembered.get(secret);
+  const claims = tokens?.get(token);
+  if (!claims) return undefined;
+  if (typeof claims.exp === 'number' && claims.exp * 1000 <= Date.now()) {
+    tokens?.delete(token);
+    return undefined;
+  }
+  return claims;
+}
+
+function remember(secret: string, token: string, claims: Claims): void {
+  let tokens = remembered.get(secret);
+  if (!tokens) remembered.set(secret, (tokens = new Map()));
+  if (tokens.size >= MAX_REMEMBERED) tokens.delete(tokens.keys().next().value as string);
+  tokens.set(token, claims);
+}
+
 /** Verifies signature, algorithm, expiry and role; throws TokenError with a short reason. */
 export async function verifyToken(secret: string, token: string): Promise<Claims> {
+  const known = rememberedClaims(secret, token);
+  if (known) return known;
   let payload: Record<string, unknown>;
   try {
     ({ payload } = await jwtVerify(token, await key(secret), { algorithms: ['HS256'] }));
@@ -69,5 +97,8 @@ export async function verifyToken(secret: string, token: string): Promise<Claims
   if (role === 'authenticated' && typeof payload.sub !== 'string') {
     throw new TokenError('invalid JWT: no subject');
   }
-  return payload as Claims;
+  // Shared by every request that brings this token.
+  const claims = Object.freeze(payload) as Claims;
+  remember(secret, token, claims);
+  return claims;
 }
