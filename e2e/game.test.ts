@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
@@ -151,9 +152,27 @@ describe('game journey', () => {
     const status = page.getByText(/^(Success|Fail)$/).first();
     await status.waitFor();
     const won = (await status.textContent()) === 'Success';
-    await page.getByText(won ? '+ 400.0' : '- 0.0').waitFor();
+    await page.getByText(won ? '+ 400.0' : '- 200.0').waitFor();
     await tile.click();
     await page.getByText('Bet Price:').scrollIntoViewIfNeeded();
     await screenshot(page, 'game-5-settled');
+  });
+
+  it('checks the settled round on the device: verified', async () => {
+    await page.getByTestId(`game-history-row-${roundId}`).click();
+    const sheet = page.getByTestId('round-check-sheet');
+    await sheet.getByText(`Round ${roundId}`).waitFor();
+    assert.equal(await sheet.getByTestId('round-check-verdict').textContent(), 'verified');
+    const [round] = (await asServiceRole(
+      product,
+      `color_game?id=eq.${roundId}&select=number,commitment,seed`,
+    )) as { number: number; commitment: string; seed: string }[];
+    const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
+    assert.equal(sha256(`${roundId}:${round.seed}`), round.commitment);
+    await sheet.getByText(round.commitment).waitFor();
+    await sheet.getByText(round.seed).waitFor();
+    await screenshot(page, 'game-6-round-checked');
+    await sheet.getByRole('button', { name: 'Close', exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
   });
 });

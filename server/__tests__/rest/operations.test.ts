@@ -93,7 +93,7 @@ for (const backend of backends) {
       assert.deepEqual(page3.data?.slice(0, 5).map((row) => String(row.id)), newest.slice(20, 25));
       const page1 = await player.db.from('color_game').select('*,color:colors(*)').order('created_at', ORDER).range(0, 9);
       assert.equal(page1.data?.length, 10);
-      assert.deepEqual(Object.keys(page1.data?.[0] ?? {}), ['id', 'number', 'color', 'created_at']);
+      assert.deepEqual(Object.keys(page1.data?.[0] ?? {}), ['id', 'number', 'color', 'created_at', 'commitment', 'seed']);
       assert.equal(page1.data?.[0].color, null);
       assert.deepEqual(page1.data?.[1].color, { id: red, color: 'Red', outcome: 2 });
       const current = await player.db.from('color_game').select('*').order('created_at', ORDER).limit(1);

@@ -1,4 +1,10 @@
-import { asRow, readAsText, readIntOrNull, type Row } from '../../../core/backend/readers';
+import {
+  asRow,
+  readAsText,
+  readIntOrNull,
+  readTextOrNull,
+  type Row,
+} from '../../../core/backend/readers';
 import { Bloc, type Emit } from '../../../core/bloc';
 import { errorText } from '../../../core/errors';
 import { formatDisplayTime, parseTimestamp } from '../../../core/format/timestamp';
@@ -9,9 +15,12 @@ import {
   type LiveRoundFeed,
   type LiveRoundSubscription,
 } from '../repo/liveRoundFeed';
+import { checkRound } from '../utils/roundCheck';
 import {
+  CheckRoundEvent,
   ClearBettinStatusEvent,
   ClearSnackBarColorGameEvent,
+  CloseRoundCheckEvent,
   type ColorGameEvent,
   GetBettingColorsEvent,
   InitializeColorGameEvent,
@@ -75,6 +84,8 @@ export class ColorGameBloc extends Bloc<ColorGameEvent, ColorGameState> {
     this.on(PlaceColorBetEvent, (event, emit) => this._placeColorBet(event, emit));
     this.on(ClearBettinStatusEvent, (_, emit) => this._clearBettingStatus(emit));
     this.on(ClearSnackBarColorGameEvent, (_, emit) => this._clearSnackBar(emit));
+    this.on(CheckRoundEvent, (event, emit) => this._checkRound(event, emit));
+    this.on(CloseRoundCheckEvent, (_, emit) => emit(this.state.copywith({ roundCheck: null })));
   }
 
   private _initializegame(): void {
@@ -132,8 +143,12 @@ export class ColorGameBloc extends Bloc<ColorGameEvent, ColorGameState> {
       return;
     }
     let number: number | null;
+    let commitment: string | null;
+    let seed: string | null;
     try {
       number = readIntOrNull(row, 'number');
+      commitment = readTextOrNull(row, 'commitment');
+      seed = readTextOrNull(row, 'seed');
     } catch {
       return;
     }
@@ -143,6 +158,8 @@ export class ColorGameBloc extends Bloc<ColorGameEvent, ColorGameState> {
         number,
         color: this.getColor(row.color),
         time: formatDisplayTime(createdAt),
+        commitment,
+        seed,
       }),
     );
   }
@@ -260,6 +277,13 @@ export class ColorGameBloc extends Bloc<ColorGameEvent, ColorGameState> {
 
   private _clearBettingStatus(emit: Emit<ColorGameState>): void {
     emit(this.state.copywith({ bettingStatus: PlaceBetStatus.unknown }));
+  }
+
+  /** Recomputes the round's commitment and digit here, on the device, from what it revealed. */
+  private _checkRound(event: CheckRoundEvent, emit: Emit<ColorGameState>): void {
+    const round = this.state.gameHistory.find((entry) => entry.id === event.roundId);
+    if (!round || round.number === null) return;
+    emit(this.state.copywith({ roundCheck: checkRound(round) }));
   }
 
   private _clearSnackBar(emit: Emit<ColorGameState>): void {

@@ -12,6 +12,14 @@ export class NextGameHistroryPageEvent extends ColorGameEvent {}
 export class PreviousGameHistroryPageEvent extends ColorGameEvent {}
 export class ClearBettinStatusEvent extends ColorGameEvent {}
 export class ClearSnackBarColorGameEvent extends ColorGameEvent {}
+export class CloseRoundCheckEvent extends ColorGameEvent {}
+
+/** Opens the check of a finished round of the rounds' history. */
+export class CheckRoundEvent extends ColorGameEvent {
+  constructor(readonly roundId: string) {
+    super();
+  }
+}
 
 export class UpdateCurrentGameEvent extends ColorGameEvent {
   constructor(readonly currentGame: CurrentGame) {

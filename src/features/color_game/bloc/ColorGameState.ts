@@ -3,6 +3,7 @@ import type { BetColor } from '../models/BetColor';
 import { type CurrentGame, noLiveGame } from '../models/CurrentGame';
 import type { GameHistory } from '../models/GameHistory';
 import type { PlaceBet } from '../models/PlaceBet';
+import type { RoundCheck } from '../utils/roundCheck';
 import { PlaceBetStatus } from './PlaceBetStatus';
 
 interface ColorGameFields {
@@ -16,6 +17,8 @@ interface ColorGameFields {
   readonly placedBets: readonly PlaceBet[];
   /** A message to show once; "" means none. */
   readonly snackBarMessage: string;
+  /** The check of the history's round the player opened; null while none is open. */
+  readonly roundCheck: RoundCheck | null;
 }
 
 /** The game holder's state; every copy is a new state, equal or not. */
@@ -29,6 +32,7 @@ export class ColorGameState implements ColorGameFields {
   readonly bettingStatus!: PlaceBetStatus;
   readonly placedBets!: readonly PlaceBet[];
   readonly snackBarMessage!: string;
+  readonly roundCheck!: RoundCheck | null;
 
   private constructor(fields: ColorGameFields) {
     Object.assign(this, fields);
@@ -46,6 +50,7 @@ export class ColorGameState implements ColorGameFields {
       bettingStatus: PlaceBetStatus.unknown,
       placedBets: [],
       snackBarMessage: '',
+      roundCheck: null,
     });
   }
 

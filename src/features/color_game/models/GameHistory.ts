@@ -1,18 +1,23 @@
-import { asRow, readAsText, readIntOrNull } from '../../../core/backend/readers';
+import { asRow, readAsText, readIntOrNull, readTextOrNull } from '../../../core/backend/readers';
 import { displayTimestamp } from '../../../core/format/timestamp';
 import { type GameColor, parseGameColorOrNull } from './GameColor';
 
-/** One round as the rounds' history lists it; `number` and `color` are null while undecided. */
-export interface GameHistory {
+/** A round's result; `number` and `color` are null while undecided. */
+export interface Game {
   readonly id: string;
   readonly number: number | null;
   readonly color: GameColor | null;
-  /** The creation time in display form. */
+  /** The creation time in display form (in a betting-history entry, the bet's). */
   readonly time: string;
 }
 
-/** The round inside a betting-history entry; its `time` is the bet's, not the round's. */
-export type Game = GameHistory;
+/** One round as the rounds' history lists it, with what a player needs to check its result. */
+export interface GameHistory extends Game {
+  /** Lowercase hex SHA-256 published when the round opened; null for rounds from before. */
+  readonly commitment: string | null;
+  /** Lowercase hex, published with the result. */
+  readonly seed: string | null;
+}
 
 /** A `color_game` row read with its result colour embedded ("*,color:colors(*)"). */
 export function parseGameHistory(value: unknown): GameHistory {
@@ -22,5 +27,7 @@ export function parseGameHistory(value: unknown): GameHistory {
     number: readIntOrNull(row, 'number'),
     color: parseGameColorOrNull(row, 'color'),
     time: displayTimestamp(row.created_at),
+    commitment: readTextOrNull(row, 'commitment'),
+    seed: readTextOrNull(row, 'seed'),
   };
 }

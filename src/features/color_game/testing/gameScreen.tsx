@@ -30,12 +30,14 @@ export async function startedGameHolder(repoOverrides: Partial<GameRepository> =
   const pushRound = (
     id: string,
     secondsAgo: number,
-    result: { number: number; color: number } | null = null,
+    result: { number: number; color: number; commitment?: string; seed?: string } | null = null,
   ) =>
     live.push({
       id,
       number: result?.number ?? null,
       color: result?.color ?? null,
+      commitment: result?.commitment ?? null,
+      seed: result?.seed ?? null,
       created_at: clock.secondsAgo(secondsAgo),
     });
   return { bloc, repo, clock, live, pushRound };

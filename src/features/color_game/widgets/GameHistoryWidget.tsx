@@ -1,9 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { DataTable, ProgressBar } from 'react-native-paper';
+import { DataTable, Portal, ProgressBar } from 'react-native-paper';
 
 import { ListPagingBar, TableHeadingWidget } from '../../../common_widgets';
 import { useHolderSelector } from '../../../core/bloc';
 import {
+  CheckRoundEvent,
+  CloseRoundCheckEvent,
   NextGameHistroryPageEvent,
   PreviousGameHistroryPageEvent,
   RefreshGameHistroryPageEvent,
@@ -12,13 +14,18 @@ import { ColorGameScope } from '../bloc/ColorGameScope';
 import type { GameHistory } from '../models/GameHistory';
 import { ColorConverter } from '../utils/ColorConverter';
 import { ColorDot } from './ColorDot';
+import { RoundCheckSheet } from './RoundCheckSheet';
 
-/** The rounds' history, a page at a time; a finished round's result is filled in live. */
+/**
+ * The rounds' history, a page at a time; a finished round's result is filled in live, and
+ * tapping a finished round opens its check.
+ */
 export function GameHistoryWidget() {
   const bloc = ColorGameScope.use();
   const rounds = useHolderSelector(bloc, (state) => state.gameHistory);
   const page = useHolderSelector(bloc, (state) => state.historyPage);
   const isLoading = useHolderSelector(bloc, (state) => state.isHistoryLoading);
+  const roundCheck = useHolderSelector(bloc, (state) => state.roundCheck);
   return (
     <ScrollView horizontal contentContainerStyle={styles.section}>
       <View style={styles.column}>
@@ -35,7 +42,11 @@ export function GameHistoryWidget() {
             <DataTable.Title style={styles.time}>Time</DataTable.Title>
           </DataTable.Header>
           {rounds.map((round) => (
-            <RoundRow key={round.id} round={round} />
+            <RoundRow
+              key={round.id}
+              round={round}
+              onCheck={() => void bloc.add(new CheckRoundEvent(round.id))}
+            />
           ))}
         </DataTable>
         <ListPagingBar
@@ -45,13 +56,24 @@ export function GameHistoryWidget() {
           onNext={() => void bloc.add(new NextGameHistroryPageEvent())}
         />
       </View>
+      {roundCheck ? (
+        <Portal>
+          <RoundCheckSheet
+            check={roundCheck}
+            onDismiss={() => void bloc.add(new CloseRoundCheckEvent())}
+          />
+        </Portal>
+      ) : null}
     </ScrollView>
   );
 }
 
-function RoundRow({ round }: { round: GameHistory }) {
+function RoundRow({ round, onCheck }: { round: GameHistory; onCheck: () => void }) {
   return (
-    <DataTable.Row testID={`game-history-row-${round.id}`}>
+    <DataTable.Row
+      testID={`game-history-row-${round.id}`}
+      onPress={round.number === null ? undefined : onCheck}
+    >
       <DataTable.Cell>{round.id}</DataTable.Cell>
       <DataTable.Cell>{round.number === null ? 'waiting' : String(round.number)}</DataTable.Cell>
       <DataTable.Cell>

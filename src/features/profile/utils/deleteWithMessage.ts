@@ -1,5 +1,6 @@
 import type { Emit } from '../../../core/bloc';
 import { errorText } from '../../../core/errors';
+import { NothingDeletedError } from './deletedRows';
 
 interface DeletionFields {
   isLoading: boolean;
@@ -13,7 +14,8 @@ interface DeletionState<S> extends DeletionFields {
 
 /**
  * Runs a deletion while the list shows as loading; the repository's answer, or the failure's
- * text, becomes the snack-bar message. Resolves to whether the deletion went through.
+ * text, becomes the snack-bar message. Resolves to whether the list is to be reloaded: after a
+ * deletion, and after one that found nothing to delete (the list on show is stale).
  */
 export async function deleteWithMessage<S extends DeletionState<S>>(
   currentState: () => S,
@@ -26,7 +28,7 @@ export async function deleteWithMessage<S extends DeletionState<S>>(
     message = await remove();
   } catch (error) {
     emit(currentState().copyWith({ isLoading: false, snackBarMessage: errorText(error) }));
-    return false;
+    return error instanceof NothingDeletedError;
   }
   emit(currentState().copyWith({ isLoading: false, snackBarMessage: message }));
   return true;

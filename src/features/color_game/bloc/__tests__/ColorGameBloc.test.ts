@@ -3,6 +3,8 @@ import type { GameHistory } from '../../models/GameHistory';
 import type { PlaceBet } from '../../models/PlaceBet';
 import { ColorGameBloc } from '../ColorGameBloc';
 import {
+  CheckRoundEvent,
+  CloseRoundCheckEvent,
   InitializeColorGameEvent,
   ListenToCurrentGameEvent,
   NextGameHistroryPageEvent,
@@ -21,7 +23,14 @@ const COLORS = [
 ];
 
 function undecided(id: string): GameHistory {
-  return { id, number: null, color: null, time: '02-05-2024 10:00:00' };
+  return {
+    id,
+    number: null,
+    color: null,
+    time: '02-05-2024 10:00:00',
+    commitment: null,
+    seed: null,
+  };
 }
 
 const BET: PlaceBet = { gameId: '41', color: 1, price: 100, number: null };
@@ -44,6 +53,8 @@ async function startedBloc(
     id,
     number: null,
     color: null,
+    commitment: null,
+    seed: null,
     created_at: clock.secondsAgo(secondsAgo),
     ...extra,
   });
@@ -72,12 +83,19 @@ describe('ColorGameBloc: the live round', () => {
     });
     const { bloc, live, round } = await startedBloc({ repo });
     live.push(round('41', 10));
-    live.push(round('39', 141, { number: 5, color: 3 }));
+    const revealed = { commitment: 'c'.repeat(64), seed: 'a'.repeat(64) };
+    live.push(round('39', 141, { number: 5, color: 3, ...revealed }));
     live.push(round('12', 500, { number: 2, color: 1 }));
     expect(bloc.state.currentGame).toMatchObject({ id: '41', remainingSeconds: 140 });
     expect(bloc.state.gameHistory).toEqual([
       undecided('40'),
-      { ...undecided('39'), number: 5, color: { color: 'Violet' }, time: expect.any(String) },
+      {
+        ...undecided('39'),
+        number: 5,
+        color: { color: 'Violet' },
+        time: expect.any(String),
+        ...revealed,
+      },
     ]);
     bloc.close();
   });
@@ -258,6 +276,33 @@ describe('ColorGameBloc: placing a bet', () => {
     });
     await jest.advanceTimersByTimeAsync(5000);
     expect(bloc.state.bettingStatus).toBe(PlaceBetStatus.failed);
+    bloc.close();
+  });
+});
+
+describe('ColorGameBloc: checking a round', () => {
+  // Round 1 with the seed of 32 zero bytes; its digit is 5.
+  const checkable: GameHistory = {
+    ...undecided('1'),
+    number: 5,
+    color: { color: 'Violet' },
+    commitment: '7ca227d548dcda2dddea74f58c2bea5d1955f090feb2fe00c7b0c5179c95c523',
+    seed: '00'.repeat(32),
+  };
+
+  it('opens the check of a finished round of the history and closes it', async () => {
+    const repo = fakeRepo({
+      getBettingColors: jest.fn(async () => COLORS),
+      getGamingHistory: jest.fn(async () => [undecided('2'), checkable]),
+    });
+    const { bloc } = await startedBloc({ repo });
+    await bloc.add(new CheckRoundEvent('2'));
+    await bloc.add(new CheckRoundEvent('99'));
+    expect(bloc.state.roundCheck).toBeNull();
+    await bloc.add(new CheckRoundEvent('1'));
+    expect(bloc.state.roundCheck).toMatchObject({ kind: 'verified', roundId: '1', digit: 5 });
+    await bloc.add(new CloseRoundCheckEvent());
+    expect(bloc.state.roundCheck).toBeNull();
     bloc.close();
   });
 });

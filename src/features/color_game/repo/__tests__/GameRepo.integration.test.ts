@@ -8,6 +8,7 @@ import { MessageError } from '../../../../core/errors';
 import { getData } from '../../history/repo/getData';
 import { betOutcome } from '../../history/utils/betOutcome';
 import { GameRepo } from '../GameRepo';
+import { checkRound } from '../../utils/roundCheck';
 
 /**
  * The repository and the betting-history read against the real server, with the round engine
@@ -66,6 +67,8 @@ describe('GameRepo and getData against the local server', () => {
     });
     expect(settled.number).toEqual(expect.any(Number));
     expect(settled.color).toEqual({ color: expect.stringMatching(/^(Green|Violet|Red)$/) });
+    expect(open).toMatchObject({ commitment: expect.stringMatching(/^[0-9a-f]{64}$/), seed: null });
+    expect(checkRound(settled).kind).toBe('verified');
     expect(Number(open.id)).toBeGreaterThan(Number(settled.id));
     expect(await new GameRepo().getGamingHistory(2)).toEqual([]);
   });
@@ -88,6 +91,21 @@ describe('GameRepo and getData against the local server', () => {
       myBet: { price: 100, number: 4, color: { color: 'Red' } },
       result: null,
     });
+  });
+
+  it('shows a settled lost bet as the stake lost and a won one as its payout', async () => {
+    const player = await signInNewPlayer();
+    await operator('operator_credit', { email: player.email, amount: 1000 });
+    const roundId = await openRoundId();
+    for (let number = 0; number <= 9; number++) {
+      await new GameRepo().placeBet({ gameId: roundId, color: 1, price: 100, number });
+    }
+    await settleOpenRound();
+    const shown = (await getData(1)).map((record) => {
+      const outcome = betOutcome(record);
+      return `${outcome.status} ${outcome.sign} ${formatMoney(outcome.amount)}`;
+    });
+    expect(shown.sort()).toEqual(['Success + 800.0', ...Array(9).fill('Fail - 100.0')].sort());
   });
 
   it('reads back the outcome of every kind of recorded result', async () => {

@@ -39,6 +39,8 @@ describe('GameHistoryWidget', () => {
     number: id === 1 ? null : 4,
     color: id === 1 ? null : { color: 'Red' },
     time: '02-05-2024 10:15:30',
+    commitment: null,
+    seed: null,
   });
 
   it.each([

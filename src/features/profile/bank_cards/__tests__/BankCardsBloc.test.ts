@@ -1,5 +1,6 @@
 import { MessageError } from '../../../../core/errors';
 import { countShownMessages, recordStates } from '../../../../testing/holders';
+import { NothingDeletedError } from '../../utils/deletedRows';
 import { BankCardsBloc, type BankCardsRepoLike } from '../bloc/BankCardsBloc';
 import {
   ClearSnackBarMessageEvent,
@@ -53,6 +54,24 @@ describe('BankCardsBloc deletion', () => {
     expect(shown).toEqual(['not allowed']);
     expect(repo.refreshCards).toHaveBeenCalledTimes(1);
     expect(bloc.state.bankCards.map((c) => c.id)).toEqual(['1']);
+  });
+
+  it('reports a card that was already gone and reloads the list', async () => {
+    const repo: BankCardsRepoLike = {
+      refreshCards: jest
+        .fn<Promise<BankCard[]>, []>()
+        .mockResolvedValueOnce([card('1')])
+        .mockResolvedValueOnce([]),
+      deleteBankCard: jest.fn(async () =>
+        Promise.reject(new NothingDeletedError('Bank Details Card was already deleted')),
+      ),
+    };
+    const bloc = new BankCardsBloc(() => repo);
+    await bloc.add(new RefreshBankCardsEvent());
+    await bloc.add(new DeleteBankCardEvent('1'));
+    expect(bloc.state.snackBarMessage).toBe('Bank Details Card was already deleted');
+    expect(repo.refreshCards).toHaveBeenCalledTimes(2);
+    expect(bloc.state.bankCards).toEqual([]);
   });
 
   it('keeps the listed cards when a load fails', async () => {

@@ -34,12 +34,12 @@ export class BankCardsBloc extends Bloc<BankCardsEvent, BankCardsState> {
     event: DeleteBankCardEvent,
     emit: Emit<BankCardsState>,
   ): Promise<void> {
-    const deleted = await deleteWithMessage(
+    const reload = await deleteWithMessage(
       () => this.state,
       emit,
       () => this.createRepo().deleteBankCard(event.id),
     );
-    if (deleted) await this.add(new RefreshBankCardsEvent());
+    if (reload) await this.add(new RefreshBankCardsEvent());
   }
 
   private _clearSnackBarMessage(emit: Emit<BankCardsState>): void {
