@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import type { Backend } from './lib/backends';
+import { servedByProcesses, type Served } from './lib/serverProcesses';
 import { readBooks } from './lib/books';
 import { captureRequest } from './lib/captureRequest';
 import { createPlayers } from './lib/players';
@@ -28,10 +29,26 @@ function merge(all: BetOutcomes[]): BetOutcomes {
   };
 }
 
-/** 200 players placing 10,000 bets into one open round at once; then the books are checked. */
+const PROCESSES = 8;
+
+/**
+ * 200 players placing 10,000 bets into one open round at once, then the round is settled and
+ * the books are checked; on PostgreSQL with the server in this process and as PROCESSES processes.
+ */
 export async function runBetContention(backend: Backend): Promise<void> {
   // A long round: betting must stay open for the whole run.
-  const server = await backend.start({ roundSeconds: 3600, bettingClosesAt: 30 });
+  await betsInto(await backend.start({ roundSeconds: 3600, bettingClosesAt: 30 }), 'one process');
+  if (backend.name === 'PostgreSQL')
+    await betsInto(
+      await servedByProcesses(backend.clusterUrl(), PROCESSES, {
+        ROUND_SECONDS: '3600',
+        BETTING_CLOSES_AT: '30',
+      }),
+      `${PROCESSES} processes`,
+    );
+}
+
+async function betsInto(server: Served, mode: string): Promise<void> {
   try {
     const players = await createPlayers(server.db, server.secret, PLAYERS, STARTING_BALANCE);
     await server.db.query('select public.game_tick()');
@@ -85,7 +102,9 @@ export async function runBetContention(backend: Backend): Promise<void> {
     const startingTotal = PLAYERS * STARTING_BALANCE;
     const refused = Object.values(outcomes.refusals).reduce((sum, count) => sum + count, 0);
 
-    console.log(`  bets at contention, ${PLAYERS} players, ${BETS} bets into one open round:`);
+    console.log(
+      `  bets at contention, ${PLAYERS} players, ${BETS.toLocaleString('en-US')} bets into one open round, ${mode}:`,
+    );
     console.log(
       `    ${(BETS / seconds).toFixed(0)} bets/s (${seconds.toFixed(1)} s); accepted ${outcomes.accepted}, refused ${refused}`,
     );

@@ -37,6 +37,7 @@ export async function startServerProcesses(
   databaseUrl: string,
   workers: number,
   secret: string,
+  env: Record<string, string> = {},
 ): Promise<{ url: string; anonKey: string; stop(): Promise<void> }> {
   const dataDir = await fs.mkdtemp(path.join(os.tmpdir(), 'tintora-bench-mp-'));
   const server = await startChildServer({
@@ -45,6 +46,7 @@ export async function startServerProcesses(
     PORT: String(await freePort()),
     TINTORA_DATA_DIR: dataDir,
     JWT_SECRET: secret,
+    ...env,
   });
   return {
     url: server.url,
@@ -56,11 +58,15 @@ export async function startServerProcesses(
   };
 }
 
-/** `workers` server processes on a database of their own. */
-export async function servedByProcesses(clusterUrl: string, workers: number): Promise<Served> {
+/** `workers` server processes on a database of their own, with the settings in `env`. */
+export async function servedByProcesses(
+  clusterUrl: string,
+  workers: number,
+  env: Record<string, string> = {},
+): Promise<Served> {
   const database = await benchDatabase(clusterUrl);
   const secret = randomBytes(32).toString('base64url');
-  const server = await startServerProcesses(database.url, workers, secret);
+  const server = await startServerProcesses(database.url, workers, secret, env);
   return {
     url: server.url,
     anonKey: server.anonKey,
