@@ -23,8 +23,9 @@ export async function throughServer(
   request: LoadRequest,
   clients: number,
   durationMs: number,
+  loadThreads = THREADS,
 ): Promise<Measured> {
-  const threads = Math.min(THREADS, clients);
+  const threads = Math.min(loadThreads, clients);
   const results = await Promise.all(
     Array.from({ length: threads }, async (_, index) => {
       const share = Math.floor(clients / threads) + (index < clients % threads ? 1 : 0);

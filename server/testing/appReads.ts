@@ -9,6 +9,7 @@ import { BankCardsRepo } from '../../src/features/profile/bank_cards/repo/BankCa
 import { CurrentBalanceRepo } from '../../src/features/profile/current_balance/repo/CurrentBalanceRepo';
 import { WithdrawRequestsRepo } from '../../src/features/profile/withdraw_requests/repo/WithdrawRequestsRepo';
 import { ReferrelRepo } from '../../src/features/referal/repo/ReferrelRepo';
+import { Mutex } from '../db/mutex';
 import { capturingClient, type CapturedRequest } from './captureRequests';
 
 export interface AppRead {
@@ -16,11 +17,25 @@ export interface AppRead {
   request: CapturedRequest;
 }
 
+// The repositories use the app's one backend client, and the log is silenced meanwhile: one
+// capture at a time.
+const oneAtATime = new Mutex();
+
 /**
  * Every read the app's repositories send, as supabase-js sends it for the signed-in player
  * `userId` whose referral code is `referralCode` (first and a later page where a list is paged).
  */
-export async function captureAppReads(
+export function captureAppReads(
+  url: string,
+  anonKey: string,
+  token: string,
+  userId: string,
+  referralCode: string,
+): Promise<AppRead[]> {
+  return oneAtATime.run(() => capture(url, anonKey, token, userId, referralCode));
+}
+
+async function capture(
   url: string,
   anonKey: string,
   token: string,
