@@ -62,7 +62,14 @@ export async function createRealtimeServer(ctx: ServerContext): Promise<Realtime
     else console.error('realtime: ignored a malformed change notification');
   });
 
-  const deps = { secret: ctx.secret, fanout, bindingId: bindingIdOf };
+  const deps = {
+    secret: ctx.secret,
+    fanout,
+    bindingId: bindingIdOf,
+    sessions: ctx.sessions,
+    maxChannels: ctx.config.realtimeMaxChannels,
+    maxJoinsPerSecond: ctx.config.realtimeMaxJoinsPerSecond,
+  };
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   const liveness = watchLiveness(wss);
 
