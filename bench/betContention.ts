@@ -1,13 +1,13 @@
 import path from 'node:path';
 
+import type { BetOutcomes, BetWorkerData, BetWorkerMessage } from './betContention.messages';
 import type { Backend } from './lib/backends';
-import { servedByProcesses, type Served } from './lib/serverProcesses';
 import { readBooks } from './lib/books';
 import { captureRequest } from './lib/captureRequest';
 import { createPlayers } from './lib/players';
+import { servedByProcesses, type Served } from './lib/serverProcesses';
 import { describe, summarize } from './lib/stats';
 import { nextMessage, startTsWorker } from './lib/tsWorker';
-import type { BetOutcomes, BetWorkerData, BetWorkerMessage } from './betContention.messages';
 
 const PLAYERS = 200;
 const BETS = 10_000;

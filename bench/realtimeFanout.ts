@@ -2,9 +2,9 @@ import path from 'node:path';
 import { monitorEventLoopDelay } from 'node:perf_hooks';
 
 import type { Backend } from './lib/backends';
-import { servedByProcesses, type Served } from './lib/serverProcesses';
 import type { BenchOptions } from './lib/options';
 import { createPlayers } from './lib/players';
+import { servedByProcesses, type Served } from './lib/serverProcesses';
 import { describe, ms, summarize } from './lib/stats';
 import { ProcessWorker } from './lib/tsProcess';
 import { nextMessage } from './lib/tsWorker';

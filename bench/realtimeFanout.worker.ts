@@ -3,8 +3,8 @@
 // public.color_game).
 import WebSocket from 'ws';
 
-import { childWorkerData } from './lib/tsProcess';
 import { timestampMs, wallClock } from './lib/stats';
+import { childWorkerData } from './lib/tsProcess';
 import type {
   FanoutCommand,
   FanoutWorkerData,

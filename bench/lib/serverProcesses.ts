@@ -3,9 +3,9 @@ import fs from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
+import { freePort, startChildServer } from '../../server/__tests__/faults/childServer';
 import type { Database } from '../../server/db/database';
 import { openPostgres } from '../../server/db/postgres';
-import { freePort, startChildServer } from '../../server/__tests__/faults/childServer';
 import { freshDatabase } from './postgresCluster';
 
 /** A server the benchmarks drive: its address and key, the database behind it, its secret. */
