@@ -7,6 +7,7 @@ import os from 'node:os';
 import { runAppFigures } from './appBundle';
 import { runBetContention } from './betContention';
 import { runHistoryPages } from './historyPages';
+import { runHostileRead } from './hostileRead';
 import { benchBackends, type Backend } from './lib/backends';
 import { readOptions, type BenchOptions } from './lib/options';
 import { runNewConnections } from './newConnections';
@@ -23,6 +24,7 @@ const SERVER_BENCHMARKS: [string, ServerBenchmark][] = [
   ['realtime', runRealtimeFanout],
   ['connections', runNewConnections],
   ['processes', runProcessScaling],
+  ['hostile', runHostileRead],
 ];
 
 async function main(): Promise<void> {
