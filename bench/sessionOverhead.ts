@@ -42,20 +42,23 @@ export async function bareOnPostgres(
   }
 }
 
-/** PGlite has one session: it is set up once and the callers share it. */
+/** PGlite has one session: it is set up once and the callers share it, a statement at a time. */
 async function bareOnPglite(
   server: BenchServer,
   claims: Claims,
   statement: Statement,
   durationMs: number,
 ): Promise<Measured> {
-  return server.db.transaction(async (tx) => {
-    await tx.query(SESSION_SETUP.replaceAll('false)', 'true)'), [
-      JSON.stringify(claims),
-      claims.sub,
-    ]);
-    return inProcess(CLIENTS, durationMs, () => tx.query(statement.sql, statement.params));
-  });
+  await server.db.query(SESSION_SETUP, [JSON.stringify(claims), claims.sub]);
+  try {
+    return await inProcess(CLIENTS, durationMs, () =>
+      server.db.query(statement.sql, statement.params),
+    );
+  } finally {
+    await server.db.exec(
+      'reset role; reset timezone; reset request.jwt.claims; reset request.jwt.claim.sub; reset request.jwt.claim.role',
+    );
+  }
 }
 
 /** A request through the whole server against its bare SQL on a session already set up. */
