@@ -55,6 +55,7 @@ async function capture(
   const requestsRepo = new WithdrawRequestsRepo();
   const calls: [string, () => Promise<unknown>][] = [
     ['colours', () => game.getBettingColors()],
+    ['round timing', () => game.getRoundTiming()],
     ['rounds history', () => game.getGamingHistory(1)],
     ['rounds history, page 5', () => game.getGamingHistory(5)],
     ['newest round', () => backendLiveRoundFeed.newestRound()],

@@ -9,27 +9,40 @@ import {
 } from './AuthEvent';
 import { type AuthBlocState, copyAuthState, initialAuthState } from './AuthState';
 
-export type AuthRepository = Pick<AuthRepo, 'currentUser' | 'signOut' | 'findProfile'>;
+export type AuthRepository = Pick<
+  AuthRepo,
+  'currentUser' | 'restoreSession' | 'onSessionRestored' | 'signOut' | 'findProfile'
+>;
 
 /** Decides which top-level screen is shown: sign-in, code entry, sign-up or home. */
 export class AuthBloc extends Bloc<AuthEvent, AuthBlocState> {
   constructor(private readonly repo: () => AuthRepository = () => new AuthRepo()) {
     super(initialAuthState);
+    // A session the backend could not refresh at start is refreshed by the client as soon as
+    // the backend answers again; the progress page then moves on by itself.
+    const stop = repo().onSessionRestored(() => {
+      if (this.state.status === 'loading' && this.state.error !== '') {
+        void this.add(new RefreshAuthStatusEvent());
+      }
+    });
+    this.onClose(stop);
     this.on(RefreshAuthStatusEvent, (_event, emit) => this._refreshAuthStatusEvent(emit));
     this.on(SignOutEvent, () => this._signOut());
     this.on(OtpVerificationEvent, (event, emit) => this._otpVerify(event, emit));
   }
 
   private async _refreshAuthStatusEvent(emit: Emit<AuthBlocState>): Promise<void> {
+    const retry = this.state.error !== '';
     emit(copyAuthState(initialAuthState, { status: 'loading' }));
-    if (!this.repo().currentUser()) {
-      emit(copyAuthState(initialAuthState, { status: 'signedOut' }));
-      return;
-    }
-    const userBefore = this.repo().currentUser();
     let profile;
     try {
-      profile = await this.repo().findProfile(userBefore?.id ?? '');
+      // A stored session is never taken for none because the network is down.
+      const userBefore = await this.repo().restoreSession(retry);
+      if (!userBefore) {
+        emit(copyAuthState(initialAuthState, { status: 'signedOut' }));
+        return;
+      }
+      profile = await this.repo().findProfile(userBefore.id);
     } catch (error) {
       // Still loading, but with a reason and a way to try again instead of an endless spinner.
       emit(copyAuthState(initialAuthState, { status: 'loading', error: errorText(error) }));

@@ -3,6 +3,7 @@ import { NEWEST_FIRST, pageRange, unwrap, unwrapRows } from '../../../core/backe
 import { type BetColor, parseBetColor } from '../models/BetColor';
 import { type GameHistory, parseGameHistory } from '../models/GameHistory';
 import type { PlaceBet } from '../models/PlaceBet';
+import { parseRoundTiming, type RoundTiming } from '../models/RoundTiming';
 
 export const BET_PLACED_MESSAGE = 'Bet places succesfully';
 
@@ -24,6 +25,11 @@ export class GameRepo {
     return unwrapRows(answer).map(parseGameHistory);
   }
 
+  /** The server's round length and betting close. */
+  async getRoundTiming(): Promise<RoundTiming> {
+    return parseRoundTiming(unwrap(await backend().from('round_timing').select('*').single()));
+  }
+
   /** Inserts the bet; the backend fills its owner and decides whether to take it. */
   async placeBet(bet: PlaceBet): Promise<string> {
     unwrap(
@@ -39,4 +45,7 @@ export class GameRepo {
 }
 
 /** What the game holder needs of a repository; tests put their own in its place. */
-export type GameRepository = Pick<GameRepo, 'getBettingColors' | 'getGamingHistory' | 'placeBet'>;
+export type GameRepository = Pick<
+  GameRepo,
+  'getBettingColors' | 'getGamingHistory' | 'placeBet' | 'getRoundTiming'
+>;

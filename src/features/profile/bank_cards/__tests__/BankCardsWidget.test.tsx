@@ -38,6 +38,7 @@ describe('BankCardsWidget', () => {
     await renderCards(async () => 'Bank Details Card Deleted');
     expect(screen.getByText('Bank Account Cards')).toBeTruthy();
     expect(screen.getByText('A/C  N (B)\nIFSC I\nUPI  U\nLocation C/S\nPh   M')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Delete bank account card' })).toBeEnabled();
   });
 
   it('deletes only after a yes', async () => {
