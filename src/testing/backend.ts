@@ -55,7 +55,9 @@ interface RunningServer {
 const repoRoot = path.resolve(__dirname, '..', '..');
 
 function startServerProcess(settings: TestBackendSettings): Promise<RunningServer> {
-  const child = spawn('npx', ['tsx', 'server/testing/serve.ts'], {
+  // Node itself, not `npx tsx`: the wrappers may exit before the server has closed its database,
+  // and the caller removes a data folder as soon as the process it started has ended.
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/testing/serve.ts'], {
     cwd: repoRoot,
     env: { ...process.env, TICK_MS: '0', OTP_RESEND_SECONDS: '0', ...settings },
     stdio: ['pipe', 'pipe', 'inherit'],
