@@ -1,5 +1,5 @@
 import { Bloc, type Emit } from '../../../../core/bloc';
-import { PAGE_SIZE } from '../../../../core/backend/query';
+import { PAGE_SIZE } from '../../../../core/paging';
 import { errorText } from '../../../../core/errors';
 import type { BettingHistoryRecord } from '../../models/BettingHistoryRecord';
 import { getData } from '../repo/getData';

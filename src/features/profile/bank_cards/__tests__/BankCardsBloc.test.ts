@@ -1,6 +1,6 @@
 import { MessageError } from '../../../../core/errors';
 import { countShownMessages, recordStates } from '../../../../testing/holders';
-import { BankCardsBloc, type BankCardsRepoLike } from '../bloc/BankCardsBloc';
+import { BankCardsBloc, type BankCardsRepository } from '../bloc/BankCardsBloc';
 import {
   ClearSnackBarMessageEvent,
   DeleteBankCardEvent,
@@ -18,7 +18,7 @@ describe('BankCardsBloc deletion', () => {
       .mockResolvedValueOnce([card('1'), card('2')])
       .mockResolvedValueOnce([card('2')]);
     const deleteBankCard = jest.fn(async () => 'Bank Details Card Deleted');
-    const bloc = new BankCardsBloc(() => ({ refreshCards, deleteBankCard }));
+    const bloc = new BankCardsBloc({ repo: () => ({ refreshCards, deleteBankCard }) });
     await bloc.add(new RefreshBankCardsEvent());
     const states = recordStates(bloc);
 
@@ -36,11 +36,11 @@ describe('BankCardsBloc deletion', () => {
   });
 
   it('reports a rejected deletion exactly once and does not reload', async () => {
-    const repo: BankCardsRepoLike = {
+    const repo: BankCardsRepository = {
       refreshCards: jest.fn(async () => [card('1')]),
       deleteBankCard: jest.fn(async () => Promise.reject(new MessageError('not allowed'))),
     };
-    const bloc = new BankCardsBloc(() => repo);
+    const bloc = new BankCardsBloc({ repo: () => repo });
     await bloc.add(new RefreshBankCardsEvent());
     const shown = countShownMessages(
       bloc,
@@ -60,7 +60,7 @@ describe('BankCardsBloc deletion', () => {
       .fn<Promise<BankCard[]>, []>()
       .mockResolvedValueOnce([card('1')])
       .mockRejectedValueOnce(new MessageError('offline'));
-    const bloc = new BankCardsBloc(() => ({ refreshCards, deleteBankCard: jest.fn() }));
+    const bloc = new BankCardsBloc({ repo: () => ({ refreshCards, deleteBankCard: jest.fn() }) });
     await bloc.add(new RefreshBankCardsEvent());
     await bloc.add(new RefreshBankCardsEvent());
     expect(bloc.state.errMessage).toBe('offline');
