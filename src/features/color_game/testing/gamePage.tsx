@@ -17,7 +17,9 @@ import { startedGameHolder } from './gameScreen';
 export async function gamePageFixture(bets: BettingHistoryRecord[] = []) {
   const game = await startedGameHolder();
   const fetchBalance = jest.fn(async () => 1000);
-  const balance = new CurrentBalanceBloc(() => ({ fetchBalance, getUpiIds: async () => [] }));
+  const balance = new CurrentBalanceBloc({
+    repo: () => ({ fetchBalance, getUpiIds: async () => [] }),
+  });
   const loadBets = jest.fn(async () => bets);
   const bettingHistory = new GameHistoryBloc(loadBets);
   const element: React.ReactElement = (
