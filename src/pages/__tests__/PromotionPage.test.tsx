@@ -24,7 +24,7 @@ function renderPage(getProfile: () => Promise<ReferrelProfile>) {
   render(
     <AppShell>
       <PromotionScope.Provider
-        create={() => new PromotionBloc(() => repo)}
+        create={() => new PromotionBloc({ repo: () => repo })}
         start={(bloc) => bloc.add(new GetProfileInfoPromotionEvent())}
       >
         <PromotionPage />
