@@ -1,5 +1,5 @@
 import type { Row } from '../../../core/backend/readers';
-import type { GameRepository } from '../repo/GameRepo';
+import type { GameRepository } from '../bloc/ColorGameBloc';
 import type { LiveRoundFeed } from '../repo/liveRoundFeed';
 
 /** A feed whose rounds the test pushes; it counts the subscriptions still open. */

@@ -1,14 +1,14 @@
 import type React from 'react';
 
-import { AppShell } from '../../../common_widgets';
-import { GamePage } from '../../../pages/game_page';
-import { CurrentBalanceBloc } from '../../profile/current_balance/bloc/CurrentBalanceBloc';
-import { CurrentBalanceScope } from '../../profile/current_balance/bloc/CurrentBalanceScope';
-import { ColorGameScope } from '../bloc/ColorGameScope';
-import { GameHistoryBloc } from '../history/bloc/GameHistoryBloc';
-import { GameHistoryScope } from '../history/bloc/GameHistoryScope';
-import type { BettingHistoryRecord } from '../models/BettingHistoryRecord';
-import { startedGameHolder } from './gameScreen';
+import { AppShell } from '../../common_widgets';
+import { ColorGameScope } from '../../features/color_game/bloc/ColorGameScope';
+import { GameHistoryBloc } from '../../features/color_game/history/bloc/GameHistoryBloc';
+import { GameHistoryScope } from '../../features/color_game/history/bloc/GameHistoryScope';
+import type { BettingHistoryRecord } from '../../features/color_game/models/BettingHistoryRecord';
+import { startedGameHolder } from '../../features/color_game/testing/gameScreen';
+import { CurrentBalanceBloc } from '../../features/profile/current_balance/bloc/CurrentBalanceBloc';
+import { CurrentBalanceScope } from '../../features/profile/current_balance/bloc/CurrentBalanceScope';
+import { GamePage } from '../game_page';
 
 /**
  * The whole Game page over real holders whose repositories are replaced at their seams: a
@@ -21,7 +21,7 @@ export async function gamePageFixture(bets: BettingHistoryRecord[] = []) {
     repo: () => ({ fetchBalance, getUpiIds: async () => [] }),
   });
   const loadBets = jest.fn(async () => bets);
-  const bettingHistory = new GameHistoryBloc(loadBets);
+  const bettingHistory = new GameHistoryBloc({ repo: () => ({ getData: loadBets }) });
   const element: React.ReactElement = (
     <AppShell>
       <ColorGameScope.Value value={game.bloc}>
