@@ -16,7 +16,7 @@ async function start(repo: AuthRepository) {
   render(
     <AppShell>
       <AuthScope.Provider
-        create={() => new AuthBloc(() => repo)}
+        create={() => new AuthBloc({ repo: () => repo })}
         start={(bloc) => bloc.add(new RefreshAuthStatusEvent())}
       >
         <StartPage />

@@ -1,4 +1,4 @@
-import { Bloc, type Emit } from '../../../core/bloc';
+import { Bloc, type Emit, type RepoSeam } from '../../../core/bloc';
 import { errorText } from '../../../core/errors';
 import { AuthRepo } from '../repo/AuthRepo';
 import {
@@ -7,23 +7,27 @@ import {
   RefreshAuthStatusEvent,
   SignOutEvent,
 } from './AuthEvent';
-import { type AuthBlocState, copyAuthState, initialAuthState } from './AuthState';
+import { AuthBlocState } from './AuthState';
 
+/** What the authentication holder needs of a repository; tests put their own in its place. */
 export type AuthRepository = Pick<AuthRepo, 'currentUser' | 'signOut' | 'findProfile'>;
 
 /** Decides which top-level screen is shown: sign-in, code entry, sign-up or home. */
 export class AuthBloc extends Bloc<AuthEvent, AuthBlocState> {
-  constructor(private readonly repo: () => AuthRepository = () => new AuthRepo()) {
-    super(initialAuthState);
+  private readonly repo: () => AuthRepository;
+
+  constructor({ repo = () => new AuthRepo() }: RepoSeam<AuthRepository> = {}) {
+    super(AuthBlocState.initial);
+    this.repo = repo;
     this.on(RefreshAuthStatusEvent, (_event, emit) => this._refreshAuthStatusEvent(emit));
     this.on(SignOutEvent, () => this._signOut());
     this.on(OtpVerificationEvent, (event, emit) => this._otpVerify(event, emit));
   }
 
   private async _refreshAuthStatusEvent(emit: Emit<AuthBlocState>): Promise<void> {
-    emit(copyAuthState(initialAuthState, { status: 'loading' }));
+    emit(AuthBlocState.initial.copyWith({ status: 'loading' }));
     if (!this.repo().currentUser()) {
-      emit(copyAuthState(initialAuthState, { status: 'signedOut' }));
+      emit(AuthBlocState.initial.copyWith({ status: 'signedOut' }));
       return;
     }
     const userBefore = this.repo().currentUser();
@@ -32,13 +36,13 @@ export class AuthBloc extends Bloc<AuthEvent, AuthBlocState> {
       profile = await this.repo().findProfile(userBefore?.id ?? '');
     } catch (error) {
       // Still loading, but with a reason and a way to try again instead of an endless spinner.
-      emit(copyAuthState(initialAuthState, { status: 'loading', error: errorText(error) }));
+      emit(AuthBlocState.initial.copyWith({ status: 'loading', error: errorText(error) }));
       return;
     }
     // The session may have ended while the query ran.
     const user = this.repo().currentUser();
     const status = !user ? 'signedOut' : profile === null ? 'signUp' : 'signedIn';
-    emit(copyAuthState(initialAuthState, { status, user, username: profile?.username ?? '' }));
+    emit(AuthBlocState.initial.copyWith({ status, user, username: profile?.username ?? '' }));
   }
 
   private _signOut(): void {
@@ -52,6 +56,6 @@ export class AuthBloc extends Bloc<AuthEvent, AuthBlocState> {
   }
 
   private _otpVerify(event: OtpVerificationEvent, emit: Emit<AuthBlocState>): void {
-    emit(copyAuthState(initialAuthState, { status: 'otpVerification', email: event.email }));
+    emit(AuthBlocState.initial.copyWith({ status: 'otpVerification', email: event.email }));
   }
 }
