@@ -152,7 +152,7 @@ describe('game journey', () => {
     const status = page.getByText(/^(Success|Fail)$/).first();
     await status.waitFor();
     const won = (await status.textContent()) === 'Success';
-    await page.getByText(won ? '+ 400.0' : '- 0.0').waitFor();
+    await page.getByText(won ? '+ 400.0' : '- 200.0').waitFor();
     await tile.click();
     await page.getByText('Bet Price:').scrollIntoViewIfNeeded();
     await screenshot(page, 'game-5-settled');

@@ -141,11 +141,11 @@ describe('the whole product', () => {
     await nextRoundId(player, betRound);
     const [bet] = (await asServiceRole(
       product,
-      `betting?select=result&game_id=eq.${encodeURIComponent(betRound)}`,
-    )) as { result: number | null }[];
-    assert.notEqual(bet?.result ?? null, null, 'the bet was not settled with its round');
-    const won = (bet.result ?? 0) > STAKE;
-    balanceAfterRound = CREDIT - STAKE + (bet.result ?? 0);
+      `betting?select=result,payout&game_id=eq.${encodeURIComponent(betRound)}`,
+    )) as { result: number | null; payout: number | null }[];
+    assert.notEqual(bet?.payout ?? null, null, 'the bet was not settled with its round');
+    const won = (bet.payout ?? 0) > STAKE;
+    balanceAfterRound = CREDIT - STAKE + (bet.payout ?? 0);
 
     // The round went live after the lists were loaded, so both are refreshed by their headings.
     const refreshButtons = player.getByRole('button', { name: 'Refresh' });
@@ -156,6 +156,8 @@ describe('the whole product', () => {
     await refreshButtons.last().click();
     const history = player.getByTestId(`betting-history-${betRound}`);
     await history.getByText(won ? 'Success' : 'Fail', { exact: true }).waitFor();
+    // A loss shows the stake lost, a win its payout.
+    await history.getByText(won ? `+ ${bet.payout}.0` : `- ${STAKE}.0`).first().waitFor();
     await balanceShown(player, balanceAfterRound.toFixed(1));
     await history.scrollIntoViewIfNeeded();
     await screenshot(player, 'product-06-game-settled');

@@ -16,6 +16,8 @@
 import fs from 'node:fs/promises';
 import path from 'node:path';
 
+import { escapeControls, quoted } from './terminalText';
+
 export type OperatorCommand =
   | { kind: 'list' }
   | { kind: 'approve-recharge'; id: number; amount?: string }
@@ -219,18 +221,33 @@ export async function callRpc(
 
 type Json = Record<string, any>;
 
-const money = (value: unknown) => (value === null || value === undefined ? '-' : String(value));
+// Every value below that comes from the server is shown escaped: players write most of them.
+const money = (value: unknown) =>
+  value === null || value === undefined ? '-' : escapeControls(String(value));
 
 function who(row: Json): string {
-  const name = row.username ? ` (${row.username})` : '';
-  return `${row.email ?? row.user_id}${name}`;
+  const name = row.username ? ` (${quoted(row.username)})` : '';
+  return `${escapeControls(String(row.email ?? row.user_id))}${name}`;
 }
 
 function when(value: unknown): string {
   const d = new Date(String(value));
   return Number.isNaN(d.getTime())
-    ? String(value)
+    ? quoted(value)
     : d.toISOString().replace('T', ' ').slice(0, 19) + ' UTC';
+}
+
+const ids = (values: unknown[]) => values.map((id) => `#${escapeControls(String(id))}`).join(', ');
+
+function account(info: Json): string {
+  const fields = [
+    info.bankName && `bank ${quoted(info.bankName)}`,
+    info.ac && `a/c ${quoted(info.ac)}`,
+    info.ifsc && `IFSC ${quoted(info.ifsc)}`,
+    info.accountHolder && `holder ${quoted(info.accountHolder)}`,
+    info.upi && `UPI ${quoted(info.upi)}`,
+  ].filter(Boolean);
+  return fields.length > 0 ? fields.join(', ') : quoted(JSON.stringify(info));
 }
 
 /** The text printed for a command's result. */
@@ -242,25 +259,18 @@ export function describeResult(command: OperatorCommand, result: unknown): strin
       const withdrawals: Json[] = r.withdrawals ?? [];
       const lines = [`Pending recharges: ${recharges.length}`];
       for (const x of recharges) {
-        const dup = x.same_utr?.length ? `  (same UTR as #${x.same_utr.join(', #')})` : '';
+        const dup = x.same_utr?.length ? `  (same UTR as ${ids(x.same_utr)})` : '';
+        const credited = x.utr_credited_by
+          ? `  (UTR already credited by ${ids([x.utr_credited_by])})`
+          : '';
         lines.push(
-          `  #${x.id}  ${when(x.created_at)}  ${who(x)}  amount ${money(x.balance)}  from "${x.from}"  UTR ${x.utr}${dup}`,
+          `  #${money(x.id)}  ${when(x.created_at)}  ${who(x)}  amount ${money(x.balance)}  from ${quoted(x.from)}  UTR ${quoted(x.utr)}${dup}${credited}`,
         );
       }
       lines.push(`Pending withdrawals: ${withdrawals.length}`);
       for (const x of withdrawals) {
-        const a = (x.account_info ?? {}) as Json;
-        const account = [
-          a.bankName,
-          a.ac && `a/c ${a.ac}`,
-          a.ifsc && `IFSC ${a.ifsc}`,
-          a.accountHolder,
-          a.upi && `UPI ${a.upi}`,
-        ]
-          .filter(Boolean)
-          .join(', ');
         lines.push(
-          `  #${x.id}  ${when(x.created_at)}  ${who(x)}  amount ${money(x.amount)}  fee ${money(x.fee)}  pay out ${money(x.payout)}  to ${account || JSON.stringify(a)}`,
+          `  #${money(x.id)}  ${when(x.created_at)}  ${who(x)}  amount ${money(x.amount)}  fee ${money(x.fee)}  pay out ${money(x.payout)}  to ${account((x.account_info ?? {}) as Json)}`,
         );
       }
       return lines.join('\n');
@@ -268,13 +278,13 @@ export function describeResult(command: OperatorCommand, result: unknown): strin
     case 'approve-recharge':
       return `Approved recharge #${command.id}: credited ${money(r.credited)}; the player's balance is now ${money(r.balance)}.`;
     case 'reject-recharge':
-      return `Rejected recharge #${command.id} with the remark "${command.remark}".`;
+      return `Rejected recharge #${command.id} with the remark ${quoted(command.remark)}.`;
     case 'deliver-withdrawal':
-      return `Delivered withdrawal #${command.id} ("${command.delivery}"): amount ${money(r.request?.amount)}, fee ${money(r.fee)}, paid out ${money(r.payout)}.`;
+      return `Delivered withdrawal #${command.id} (${quoted(command.delivery)}): amount ${money(r.request?.amount)}, fee ${money(r.fee)}, paid out ${money(r.payout)}.`;
     case 'reject-withdrawal':
-      return `Rejected withdrawal #${command.id} with the remark "${command.remark}": refunded ${money(r.refunded)}; the player's balance is now ${money(r.balance)}.`;
+      return `Rejected withdrawal #${command.id} with the remark ${quoted(command.remark)}: refunded ${money(r.refunded)}; the player's balance is now ${money(r.balance)}.`;
     case 'credit':
-      return `Credited ${money(r.credited)} to ${r.email ?? command.email}${r.username ? ` (${r.username})` : ''}; the balance is now ${money(r.balance)}.`;
+      return `Credited ${money(r.credited)} to ${who({ email: r.email ?? command.email, username: r.username })}; the balance is now ${money(r.balance)}.`;
   }
 }
 
@@ -295,7 +305,7 @@ export async function runOperator(
     command = parseOperatorArgs(argv);
   } catch (error) {
     if (!(error instanceof UsageError)) throw error;
-    io.err(`operator: ${error.message}\n${USAGE}`);
+    io.err(`operator: ${escapeControls(error.message)}\n${USAGE}`);
     return 1;
   }
   try {
@@ -306,17 +316,31 @@ export async function runOperator(
     return 0;
   } catch (error) {
     if (!(error instanceof OperatorError)) throw error;
-    io.err(`operator: ${error.message}`);
+    io.err(`operator: ${escapeControls(error.message)}`);
     return 1;
   }
 }
 
+/** Resolves once everything written to `stream` so far has been handed to the system. */
+function drained(stream: NodeJS.WriteStream): Promise<void> {
+  return new Promise((resolve) => stream.write('', () => resolve()));
+}
+
+/** Exits with `code` after the output is out: a pipe (`list | less`) is written asynchronously. */
+async function exitAfterOutput(code: number): Promise<never> {
+  await Promise.all([drained(process.stdout), drained(process.stderr)]);
+  process.exit(code);
+}
+
 if (require.main === module) {
-  runOperator(process.argv.slice(2), process.env).then(
-    (code) => process.exit(code),
-    (error: unknown) => {
-      console.error('operator failed:', error instanceof Error ? error.message : error);
-      process.exit(1);
-    },
-  );
+  const io: Io = {
+    out: (line) => process.stdout.write(`${line}\n`),
+    err: (line) => process.stderr.write(`${line}\n`),
+  };
+  runOperator(process.argv.slice(2), process.env, io).then(exitAfterOutput, (error: unknown) => {
+    io.err(
+      `operator failed: ${escapeControls(error instanceof Error ? error.message : String(error))}`,
+    );
+    return exitAfterOutput(1);
+  });
 }

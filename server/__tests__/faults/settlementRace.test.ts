@@ -81,7 +81,7 @@ for (const kind of storageKinds) {
         }>(
           `select count(*)::int as stored,
                   count(*) filter (where b.result is null)::int as unsettled,
-                  count(*) filter (where b.result is distinct from
+                  count(*) filter (where b.payout is distinct from
                     case when b.number is not null then case when b.number = g.number then b.price * 8 else 0 end
                          when b.color = g.color then b.price * c.outcome else 0 end)::int as wrong
              from public.betting b join public.color_game g on g.id = b.game_id join public.colors c on c.id = b.color

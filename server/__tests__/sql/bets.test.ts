@@ -187,7 +187,7 @@ for (const target of targets) {
       assert.equal(result.code, '42501');
     });
 
-    test('settlement pays a number x8, a colour x its outcome, records 0 for a loss, once', async () => {
+    test('settlement pays a number x8, a colour x its outcome, shows a loss as the stake lost, once', async () => {
       const round = await openRound(db);
       const player = await newPlayer(db, 10000);
       const outcomes: Record<number, number> = {};
@@ -217,7 +217,10 @@ for (const target of targets) {
         color: number;
         price: string;
         result: string;
-      }>('select number, color, price, result from public.betting where game_id = $1', [round.id]);
+        payout: string;
+      }>('select number, color, price, result, payout from public.betting where game_id = $1', [
+        round.id,
+      ]);
       let won = 0;
       for (const b of bets) {
         const expected =
@@ -228,9 +231,9 @@ for (const target of targets) {
             : b.color === settled.color
               ? Number(b.price) * outcomes[b.color]
               : 0;
-        assert.equal(
-          Number(b.result),
-          expected,
+        assert.deepEqual(
+          [Number(b.payout), Number(b.result)],
+          [expected, expected > 0 ? expected : Number(b.price)],
           `bet ${JSON.stringify(b)} on ${JSON.stringify(settled)}`,
         );
         won += expected;

@@ -193,7 +193,7 @@ describe('operator against a running server', () => {
         `insert into public.balance_request ("from", utr, balance) values ('Payer', 'UTR-1', '1000')`,
       );
       await tx.query(
-        `insert into public.balance_request ("from", utr, balance) values ('Payer', 'UTR-2', '50')`,
+        `insert into public.balance_request ("from", utr, balance) values ('Payer', 'UTR-2', '150')`,
       );
     });
   });
@@ -219,7 +219,7 @@ describe('operator against a running server', () => {
     assert.match(
       list.text,
       new RegExp(
-        `#${ids[0]} .*op-player@example\\.test \\(operated\\)  amount 1000  from "Payer"  UTR UTR-1`,
+        `#${ids[0]} .*op-player@example\\.test \\("operated"\\)  amount 1000  from "Payer"  UTR "UTR-1"`,
       ),
     );
 

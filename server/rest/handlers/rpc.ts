@@ -1,6 +1,7 @@
 import type { Catalog, FunctionInfo } from '../catalog/types';
 import { functionNotFound, notSupported, RestError, singularityError } from '../errors';
 import type { JsonObject } from '../../http/json';
+import { checkNumericInput } from '../numericInput';
 import type { Answer } from '../respond';
 import { runAsCaller } from '../run';
 import { rpcStatement } from '../sql/rpc';
@@ -45,6 +46,7 @@ export async function callFunction(request: RestRequest, name: string, args: Jso
     throw notSupported('filters and modifiers on function results are not supported by this server');
   }
   const fn = await resolve(request.catalog, (catalog) => chooseFunction(catalog, name, Object.keys(args)));
+  checkNumericInput(fn.arguments, [args]);
   if (readOnly && fn.volatile) {
     throw new RestError(405, '25006', `cannot execute ${name}() in a read-only transaction`, null,
       'Call a function that changes data with POST.');

@@ -2,6 +2,7 @@ import type { Catalog, RelationInfo } from '../catalog/types';
 import { notSupported, payloadColumnNotFound, singularityError, tableNotFound } from '../errors';
 import type { JsonObject } from '../../http/json';
 import { payloadObject, payloadRows } from '../body';
+import { checkNumericInput } from '../numericInput';
 import { planRead, type ReadLevel } from '../plan/read';
 import { contentRange, type Answer } from '../respond';
 import { runAsCaller } from '../run';
@@ -103,6 +104,7 @@ export async function insertRows(request: RestRequest, table: string, body: unkn
     requirePayloadColumns(write.relation, columns);
     return write;
   });
+  checkNumericInput(plan.relation.columns, rows);
   const groups = insertGroups(rows, columns, request.preferences.missingDefault);
   const outcome =
     groups.length === 0
@@ -129,6 +131,7 @@ export async function updateRows(request: RestRequest, table: string, body: unkn
     requirePayloadColumns(write.relation, columns);
     return write;
   });
+  checkNumericInput(plan.relation.columns, [values]);
   if (columns.length === 0) {
     const empty = request.preferences.representation ? { body: '[]', first: null, rows: 0 } : undefined;
     return writeAnswer(request, 200, { rows: 0, result: empty });

@@ -1,3 +1,4 @@
+import { NothingDeletedError } from '../backend/deletedRows';
 import { errorText } from '../errors';
 
 interface DeletionFields {
@@ -9,7 +10,8 @@ interface DeletionFields {
 /**
  * Runs a deletion while the list shows as loading; the repository's answer, or the failure's
  * text, becomes the snack-bar message. `change` emits the holder's current state with the given
- * changes. Resolves to whether the deletion went through.
+ * changes. Resolves to whether the list is to be reloaded: after a deletion, and after one that
+ * found nothing to delete (the list on show is stale).
  */
 export async function deleteWithMessage(
   change: (changes: Partial<DeletionFields>) => void,
@@ -21,7 +23,7 @@ export async function deleteWithMessage(
     message = await remove();
   } catch (error) {
     change({ isLoading: false, snackBarMessage: errorText(error) });
-    return false;
+    return error instanceof NothingDeletedError;
   }
   change({ isLoading: false, snackBarMessage: message });
   return true;

@@ -45,9 +45,9 @@ export class AuthRepo {
     return currentUser();
   }
 
-  /** Ends this device's session. */
+  /** Ends this device's session; the player's other devices stay signed in. */
   async signOut(): Promise<void> {
-    const { error } = await backend().auth.signOut();
+    const { error } = await backend().auth.signOut({ scope: 'local' });
     if (error) throw authFailure(error);
   }
 

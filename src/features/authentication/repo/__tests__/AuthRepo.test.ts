@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { signInByMail } from '../../../../../server/testing/mailbox';
 import { sessionClient } from '../../../../../server/testing/supabaseClients';
 import { setBackendClient } from '../../../../core/backend/client';
 import {
@@ -51,6 +52,26 @@ describe('AuthRepo against the local server', () => {
     await repo.signOut();
     expect(repo.currentUser()).toBeNull();
     expect(await repo.findProfile(player.userId)).toBeNull();
+  });
+
+  it('signs out this device only: the same player on another device stays signed in', async () => {
+    const { url, anonKey } = server();
+    const player = await signInNewPlayer();
+    const otherDevice = sessionClient(url, anonKey);
+    await signInByMail(otherDevice, url, player.email);
+    const thisDevice = (await server().client.auth.getSession()).data.session!;
+
+    await repo.signOut();
+
+    expect(repo.currentUser()).toBeNull();
+    const revoked = await server().client.auth.refreshSession({
+      refresh_token: thisDevice.refresh_token,
+    });
+    expect(revoked.error).not.toBeNull();
+    const kept = await otherDevice.auth.refreshSession();
+    expect(kept.error).toBeNull();
+    expect(kept.data.user?.id).toBe(player.userId);
+    await otherDevice.auth.signOut({ scope: 'local' });
   });
 
   it('passes a failed connection on as its own description', async () => {

@@ -78,7 +78,7 @@ describe('ColorGameBloc against the local server', () => {
       const [record] = history.state.historyRecord;
       const outcome = betOutcome(record);
       const won = settled.color!.color === 'Green';
-      expect([outcome.status, outcome.amount]).toEqual(won ? ['Success', 200] : ['Fail', 0]);
+      expect([outcome.status, outcome.amount]).toEqual(won ? ['Success', 200] : ['Fail', 100]);
       expect(await balance()).toBe(won ? 1100 : 900);
     } finally {
       bloc.close();

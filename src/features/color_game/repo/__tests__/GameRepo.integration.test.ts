@@ -93,6 +93,21 @@ describe('GameRepo and getData against the local server', () => {
     });
   });
 
+  it('shows a settled lost bet as the stake lost and a won one as its payout', async () => {
+    const player = await signInNewPlayer();
+    await operator('operator_credit', { email: player.email, amount: 1000 });
+    const roundId = await openRoundId();
+    for (let number = 0; number <= 9; number++) {
+      await new GameRepo().placeBet({ gameId: roundId, color: 1, price: 100, number });
+    }
+    await settleOpenRound();
+    const shown = (await getData(1)).map((record) => {
+      const outcome = betOutcome(record);
+      return `${outcome.status} ${outcome.sign} ${formatMoney(outcome.amount)}`;
+    });
+    expect(shown.sort()).toEqual(['Success + 800.0', ...Array(9).fill('Fail - 100.0')].sort());
+  });
+
   it('reads back the outcome of every kind of recorded result', async () => {
     const player = await signInNewPlayer();
     await operator('operator_credit', { email: player.email, amount: 1000 });

@@ -1,3 +1,4 @@
+import { NothingDeletedError } from '../../../../core/backend/deletedRows';
 import { MessageError } from '../../../../core/errors';
 import { countShownMessages, recordStates } from '../../../../testing/holders';
 import { BankCardsBloc, type BankCardsRepository } from '../bloc/BankCardsBloc';
@@ -53,6 +54,24 @@ describe('BankCardsBloc deletion', () => {
     expect(shown).toEqual(['not allowed']);
     expect(repo.refreshCards).toHaveBeenCalledTimes(1);
     expect(bloc.state.bankCards.map((c) => c.id)).toEqual(['1']);
+  });
+
+  it('reports a card that was already gone and reloads the list', async () => {
+    const repo: BankCardsRepository = {
+      refreshCards: jest
+        .fn<Promise<BankCard[]>, []>()
+        .mockResolvedValueOnce([card('1')])
+        .mockResolvedValueOnce([]),
+      deleteBankCard: jest.fn(async () =>
+        Promise.reject(new NothingDeletedError('Bank Details Card was already deleted')),
+      ),
+    };
+    const bloc = new BankCardsBloc({ repo: () => repo });
+    await bloc.add(new RefreshBankCardsEvent());
+    await bloc.add(new DeleteBankCardEvent('1'));
+    expect(bloc.state.snackBarMessage).toBe('Bank Details Card was already deleted');
+    expect(repo.refreshCards).toHaveBeenCalledTimes(2);
+    expect(bloc.state.bankCards).toEqual([]);
   });
 
   it('keeps the listed cards when a load fails', async () => {

@@ -42,11 +42,11 @@ export class BankCardsBloc extends Bloc<BankCardsEvent, BankCardsState> {
     event: DeleteBankCardEvent,
     emit: Emit<BankCardsState>,
   ): Promise<void> {
-    const deleted = await deleteWithMessage(
+    const reload = await deleteWithMessage(
       (changes) => emit(this.state.copyWith(changes)),
       () => this.repo().deleteBankCard(event.id),
     );
-    if (deleted) await this.add(new RefreshBankCardsEvent());
+    if (reload) await this.add(new RefreshBankCardsEvent());
   }
 
   private _clearSnackBarMessage(emit: Emit<BankCardsState>): void {

@@ -1,8 +1,10 @@
 import { backend, currentUserId } from '../../../../core/backend/client';
-import { unwrap, unwrapRows } from '../../../../core/backend/query';
+import { unwrapRows } from '../../../../core/backend/query';
+import { requireDeleted } from '../../../../core/backend/deletedRows';
 import { type BankCard, parseBankCard } from '../models/BankCard';
 
 export const CARD_DELETED = 'Bank Details Card Deleted';
+export const CARD_ALREADY_DELETED = 'Bank Details Card was already deleted';
 
 export class BankCardsRepo {
   async refreshCards(): Promise<BankCard[]> {
@@ -11,8 +13,14 @@ export class BankCardsRepo {
   }
 
   async deleteBankCard(id: string): Promise<string> {
-    unwrap(
-      await backend().from('bank_account').delete().eq('user_id', currentUserId()).eq('id', id),
+    requireDeleted(
+      await backend()
+        .from('bank_account')
+        .delete()
+        .eq('user_id', currentUserId())
+        .eq('id', id)
+        .select('id'),
+      CARD_ALREADY_DELETED,
     );
     return CARD_DELETED;
   }

@@ -1,3 +1,4 @@
+import { NothingDeletedError } from '../../../../core/backend/deletedRows';
 import { MessageError } from '../../../../core/errors';
 import { deferred } from '../../../../testing/holders';
 import { WithdrawRequestBloc, type WithdrawRequestsRepository } from '../bloc/WithdrawRequestBloc';
@@ -120,6 +121,18 @@ describe('WithdrawRequestBloc cancel', () => {
     await bloc.add(new DeleteWithdrawRequestEvent('0'));
     expect(bloc.state.snackBarMessage).toBe('Request already processed');
     expect(repo.getWithdrawRequest).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a request decided meanwhile as processed and reloads the list', async () => {
+    const repo = repoWith({ 1: 1 });
+    repo.deleteBankCard.mockRejectedValueOnce(new NothingDeletedError('Request already processed'));
+    repo.getWithdrawRequest.mockResolvedValueOnce([withdrawal(0)]).mockResolvedValueOnce([]);
+    const bloc = new WithdrawRequestBloc({ repo: () => repo });
+    await bloc.add(new RefreshWithdrawRequestEvent());
+    await bloc.add(new DeleteWithdrawRequestEvent('0'));
+    expect(bloc.state.snackBarMessage).toBe('Request already processed');
+    expect(repo.getWithdrawRequest).toHaveBeenCalledTimes(2);
+    expect(bloc.state.withdrawRequests).toEqual([]);
   });
 
   it('flips the view without reloading either list', async () => {

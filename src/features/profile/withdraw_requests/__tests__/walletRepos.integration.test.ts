@@ -8,6 +8,7 @@ import { AddBalanceRepo } from '../../add_balance/repo/AddBalanceRepo';
 import { BankCardsRepo } from '../../bank_cards/repo/BankCardsRepo';
 import { CurrentBalanceRepo } from '../../current_balance/repo/CurrentBalanceRepo';
 import { WithdrawRepo } from '../../withdraw_request/repo/WithdrawRepo';
+import { NothingDeletedError } from '../../../../core/backend/deletedRows';
 import { WithdrawRequestsRepo } from '../repo/WithdrawRequestsRepo';
 
 const CARD = {
@@ -60,17 +61,22 @@ describe('wallet repositories against the local server', () => {
 
     await signInNewPlayer('stranger@example.com', 'stranger');
     expect(await new BankCardsRepo().refreshCards()).toEqual([]);
-    await expect(new BankCardsRepo().deleteBankCard(card.id)).resolves.toBe(
-      'Bank Details Card Deleted',
+    await expect(new BankCardsRepo().deleteBankCard(card.id)).rejects.toEqual(
+      new NothingDeletedError('Bank Details Card was already deleted'),
     );
 
     await signInNewPlayer('owner@example.com', null);
     expect((await onlyCard()).id).toBe(card.id);
-    await new BankCardsRepo().deleteBankCard(card.id);
+    await expect(new BankCardsRepo().deleteBankCard(card.id)).resolves.toBe(
+      'Bank Details Card Deleted',
+    );
     expect(await new BankCardsRepo().refreshCards()).toEqual([]);
+    await expect(new BankCardsRepo().deleteBankCard(card.id)).rejects.toBeInstanceOf(
+      NothingDeletedError,
+    );
   });
 
-  it('holds a withdrawal, lists it, refunds a cancel, and refuses cancelling a decided one', async () => {
+  it('holds a withdrawal, lists it, refunds a cancel, and reports a decided one as processed', async () => {
     await signInNewPlayer('payout@example.com', 'payouter');
     await operator('operator_credit', { email: 'payout@example.com', amount: 2000 });
     await new AccountRepo().createAccountCard(CARD);
@@ -97,7 +103,9 @@ describe('wallet repositories against the local server', () => {
       await withdraw.withdrawRequest({ amount: '500', account_info: card.toJson() });
       const [pending] = await history.getWithdrawRequest(1);
       await operator(fn, { request_id: Number(pending!.id), ...args });
-      await history.deleteBankCard(pending!.id);
+      await expect(history.deleteBankCard(pending!.id)).rejects.toEqual(
+        new NothingDeletedError('Request already processed'),
+      );
       expect((await history.getWithdrawRequest(1))[0]?.id).toBe(pending!.id);
     }
   });

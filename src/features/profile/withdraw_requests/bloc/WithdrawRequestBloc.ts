@@ -113,11 +113,11 @@ export class WithdrawRequestBloc extends Bloc<WithdrawRequestEvent, WithdrawRequ
     event: DeleteWithdrawRequestEvent,
     emit: WithdrawEmit,
   ): Promise<void> {
-    const deleted = await deleteWithMessage(
+    const reload = await deleteWithMessage(
       (changes) => emit(this.state.copyWith(changes)),
       () => this.repo().deleteBankCard(event.id),
     );
-    if (deleted) await this.add(new RefreshWithdrawRequestEvent());
+    if (reload) await this.add(new RefreshWithdrawRequestEvent());
   }
 
   private _toggle(emit: WithdrawEmit): void {

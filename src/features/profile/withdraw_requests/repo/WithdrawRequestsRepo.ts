@@ -1,5 +1,6 @@
 import { backend, currentUserId } from '../../../../core/backend/client';
-import { NEWEST_FIRST, pageRange, unwrap, unwrapRows } from '../../../../core/backend/query';
+import { NEWEST_FIRST, pageRange, unwrapRows } from '../../../../core/backend/query';
+import { requireDeleted } from '../../../../core/backend/deletedRows';
 import {
   type BalancecRequestRecord,
   parseBalancecRequestRecord,
@@ -10,6 +11,7 @@ import {
 } from '../models/WithdrawRequestRecord';
 
 export const REQUEST_DELETED = 'Request deleted';
+export const REQUEST_ALREADY_PROCESSED = 'Request already processed';
 
 async function ownRowsPage(table: string, page: number): Promise<unknown[]> {
   const { from, to } = pageRange(page);
@@ -32,10 +34,19 @@ export class WithdrawRequestsRepo {
     return (await ownRowsPage('balance_request', page)).map(parseBalancecRequestRecord);
   }
 
-  /** Cancels one withdrawal request (the backend refunds it). */
+  /**
+   * Cancels one withdrawal request (the backend refunds it). The backend removes only a request
+   * still pending: one the operator decided meanwhile stays, and the cancel fails.
+   */
   async deleteBankCard(id: string): Promise<string> {
-    unwrap(
-      await backend().from('withdraw_request').delete().eq('user_id', currentUserId()).eq('id', id),
+    requireDeleted(
+      await backend()
+        .from('withdraw_request')
+        .delete()
+        .eq('user_id', currentUserId())
+        .eq('id', id)
+        .select('id'),
+      REQUEST_ALREADY_PROCESSED,
     );
     return REQUEST_DELETED;
   }
