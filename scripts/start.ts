@@ -58,7 +58,7 @@ function printWhereToGo(backendUrl: string): void {
   console.log(`
 TINTORA is running.
   open the app:     http://${host}:${webPort}/
-  one-time codes:   printed above by the backend, and at ${backendUrl}/mailbox/v1/messages?to=<address>
+  one-time codes:   printed above by the backend, and at ${backendUrl}/mailbox/v1/messages?to=<address> (development mailbox, this machine only)
 Press Ctrl-C to stop.`);
 }
 

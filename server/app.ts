@@ -24,14 +24,16 @@ export async function createApp(ctx: ServerContext): Promise<RunningApp> {
     ['/mailbox/v1', createMailboxHandler(ctx)],
     ['/site', createSiteHandler()],
   ];
+  // Browsers may read every answer but the mailbox's.
+  const withoutCors = new Set(['/mailbox/v1']);
   const realtime = await createRealtimeServer(ctx);
 
   const server = http.createServer((req, res) => {
-    if (applyCors(req, res)) return;
     const url = new URL(req.url ?? '/', 'http://localhost');
     const route = routes.find(
       ([prefix]) => url.pathname === prefix || url.pathname.startsWith(prefix + '/'),
     );
+    if (!(route && withoutCors.has(route[0])) && applyCors(req, res)) return;
     if (!route) {
       sendJson(res, 404, { message: 'no route for ' + url.pathname });
       return;

@@ -1,5 +1,7 @@
 import path from 'node:path';
 
+import { isLoopbackHost } from './http/clientAddress';
+
 /** Settings of the local server, read once from the environment. */
 export interface ServerConfig {
   host: string;
@@ -13,9 +15,28 @@ export interface ServerConfig {
   jwtExpirySeconds: number;
   otpTtlSeconds: number;
   otpResendSeconds: number;
+  /** Wrong codes for one address from one client address in a day. */
   otpMaxWrongTries: number;
+  /** Wrong codes for one address from all client addresses together in a day. */
+  otpMaxWrongTriesPerAddress: number;
+  /** Code requests per client address per hour; 0: no limit. */
+  rateLimitOtp: number;
+  /** Code verifications per client address per hour; 0: no limit. */
+  rateLimitVerify: number;
+  /** Code requests (so mails at most) per hour to the whole server, every process on one database; 0: no limit. */
+  rateLimitEmailSent: number;
+  /**
+   * Header that carries the client's address from a reverse proxy in front (its last entry
+   * counts); unset: the socket's peer is the client.
+   */
+  clientAddressHeader: string | undefined;
+  /** The development mailbox: on by default only while the server listens on loopback. */
   mailbox: boolean;
   smtpUrl: string | undefined;
+  /** Development only: send SMTP credentials over smtp:// without STARTTLS. */
+  smtpInsecurePlaintextAuth: boolean;
+  realtimeMaxChannels: number;
+  realtimeMaxJoinsPerSecond: number;
   roundSeconds: number;
   bettingClosesAt: number;
   /** Period of the round engine's tick; 0 turns the engine off (tests drive game_tick themselves). */
@@ -39,9 +60,18 @@ function intSetting(env: Environment, name: string, fallback: number): number {
 
 const repoRoot = path.resolve(__dirname, '..');
 
+function onOff(env: Environment, name: string, fallback: boolean): boolean {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return fallback;
+  if (raw === 'on') return true;
+  if (raw === 'off') return false;
+  throw new Error(`${name} must be on or off, got "${raw}"`);
+}
+
 export function readConfig(env: Environment = process.env): ServerConfig {
+  const host = env.HOST || '127.0.0.1';
   return {
-    host: env.HOST || '127.0.0.1',
+    host,
     port: intSetting(env, 'PORT', 54321),
     dataDir: path.resolve(env.TINTORA_DATA_DIR || path.join(repoRoot, '.data')),
     databaseUrl: env.DATABASE_URL || undefined,
@@ -50,8 +80,16 @@ export function readConfig(env: Environment = process.env): ServerConfig {
     otpTtlSeconds: intSetting(env, 'OTP_TTL_SECONDS', 600),
     otpResendSeconds: intSetting(env, 'OTP_RESEND_SECONDS', 45),
     otpMaxWrongTries: intSetting(env, 'OTP_MAX_WRONG_TRIES', 5),
-    mailbox: env.MAILBOX !== 'off',
+    otpMaxWrongTriesPerAddress: intSetting(env, 'OTP_MAX_WRONG_TRIES_PER_ADDRESS', 20),
+    rateLimitOtp: intSetting(env, 'RATE_LIMIT_OTP', 60),
+    rateLimitVerify: intSetting(env, 'RATE_LIMIT_VERIFY', 360),
+    rateLimitEmailSent: intSetting(env, 'RATE_LIMIT_EMAIL_SENT', 300),
+    clientAddressHeader: env.CLIENT_ADDRESS_HEADER || undefined,
+    mailbox: onOff(env, 'MAILBOX', isLoopbackHost(host)),
     smtpUrl: env.SMTP_URL || undefined,
+    smtpInsecurePlaintextAuth: onOff(env, 'SMTP_INSECURE_PLAINTEXT_AUTH', false),
+    realtimeMaxChannels: intSetting(env, 'REALTIME_MAX_CHANNELS', 100),
+    realtimeMaxJoinsPerSecond: intSetting(env, 'REALTIME_MAX_JOINS_PER_SECOND', 20),
     roundSeconds: intSetting(env, 'ROUND_SECONDS', 150),
     bettingClosesAt: intSetting(env, 'BETTING_CLOSES_AT', 30),
     tickMs: intSetting(env, 'TICK_MS', 1000),

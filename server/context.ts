@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import type { SessionGate } from './auth/sessionGate';
 import type { ServerConfig } from './config';
 import type { Database } from './db/database';
 
@@ -10,6 +11,8 @@ export interface ServerContext {
   /** HS256 secret that signs every token the server issues. */
   secret: string;
   keys: { anonKey: string; serviceRoleKey: string };
+  /** Whether an access token's session has ended. */
+  sessions: SessionGate;
 }
 
 /**

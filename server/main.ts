@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { readConfig } from './config';
+import { isLoopbackHost } from './http/clientAddress';
 import { startServer } from './server';
 
 async function main(): Promise<void> {
@@ -15,9 +16,16 @@ async function main(): Promise<void> {
   service role key: ${server.serviceRoleKey}
   keys file:        ${path.join(config.dataDir, 'keys.json')}
   database:         ${database}
-  one-time codes:   ${config.mailbox ? `printed here and at ${server.url}/mailbox/v1/messages?to=<address>` : 'mailbox off'}
+  one-time codes:   ${config.mailbox ? `printed here and at ${server.url}/mailbox/v1/messages?to=<address> (development mailbox, this machine only)` : config.smtpUrl ? 'mailed (SMTP_URL)' : 'not delivered: the development mailbox is off and SMTP_URL is unset'}
   rounds:           ${config.roundSeconds} s, betting closes ${config.bettingClosesAt} s before the end
 Press Ctrl-C to stop.`);
+  if (config.mailbox && !isLoopbackHost(config.host)) {
+    console.warn(`
+!!! WARNING: MAILBOX=on while listening on ${config.host}. The development mailbox hands out
+!!! every player's sign-in code; it answers loopback requests only, but do not run it like this
+!!! where other people can reach the machine. Use SMTP_URL and MAILBOX=off instead.
+`);
+  }
 
   let stopping = false;
   const stop = (signal: string) => {

@@ -1,6 +1,7 @@
 import type { AddressInfo } from 'node:net';
 
-import { createApp } from './app';
+import { createApp, type RunningApp } from './app';
+import { openSessionGate } from './auth/sessionGate';
 import type { ServerConfig } from './config';
 import type { Database } from './db/database';
 import { openDatabase } from './db/open';
@@ -44,21 +45,32 @@ async function createAppListening(db: Database, config: ServerConfig) {
   const requestedUrl = `http://${config.host}:${config.port}`;
   // The keys are signed before listening; with port 0 the address is only known afterwards.
   const keys = await ensureKeys(config, requestedUrl);
-  const app = await createApp({
-    config,
-    db,
-    secret: keys.secret,
-    keys: { anonKey: keys.anonKey, serviceRoleKey: keys.serviceRoleKey },
-  });
-  await new Promise<void>((resolve, reject) => {
-    app.server.once('error', reject);
-    app.server.listen(config.port, config.host, () => resolve());
-  });
+  const sessions = await openSessionGate(db, config.jwtExpirySeconds);
+  let app: RunningApp;
+  try {
+    app = await createApp({
+      config,
+      db,
+      secret: keys.secret,
+      keys: { anonKey: keys.anonKey, serviceRoleKey: keys.serviceRoleKey },
+      sessions,
+    });
+    await new Promise<void>((resolve, reject) => {
+      app.server.once('error', reject);
+      app.server.listen(config.port, config.host, () => resolve());
+    });
+  } catch (error) {
+    await sessions.close();
+    throw error;
+  }
   const port = (app.server.address() as AddressInfo).port;
   const url = `http://${config.host}:${port}`;
   if (url !== requestedUrl) await ensureKeys(config, url);
   return {
     info: { url, anonKey: keys.anonKey, serviceRoleKey: keys.serviceRoleKey },
-    close: () => app.close(),
+    async close() {
+      await app.close();
+      await sessions.close();
+    },
   };
 }

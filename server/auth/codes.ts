@@ -2,10 +2,13 @@ import { createHash, randomInt } from 'node:crypto';
 
 import type { ServerContext } from '../context';
 import type { Queryable } from '../db/database';
-import type { JsonObject } from '../http/json';
 import { AuthError, tokenExpiredOrInvalid } from './errors';
+import { addHit, hitsSoFar, takeHit } from './rateLimits';
 import { startSession, type SessionGrant } from './sessions';
 import { createUserAndLock, lockUserIdByEmail, recordSignIn } from './users';
+
+const HOUR = 3600;
+const DAY = 86_400;
 
 const hashCode = (userId: string, code: string) =>
   createHash('sha256').update(`${userId}:${code}`).digest('hex');
@@ -14,24 +17,34 @@ const newCode = () => String(randomInt(0, 1_000_000)).padStart(6, '0');
 
 export interface CodeRequest {
   email: string;
-  userMetadata: JsonObject;
   createUser: boolean;
+  /** The client's address in the form limits count it (./../http/clientAddress). */
+  client: string;
 }
 
+const tooManyFromClient = (what: string) =>
+  new AuthError(
+    429,
+    'over_request_rate_limit',
+    `Too many ${what} from your network; try again later.`,
+  );
+
 /**
- * Refuses a new code while the address's previous one is younger than the resend interval.
+ * Refuses a new code while this client's previous one for the address is younger than the resend
+ * interval. Another client's code does not count: nobody can keep the owner from a fresh code.
  * Times are the clock's, not the transaction's start: a request that waited for the user's row
  * lock must see the code that the request before it has just sent.
  */
 async function checkResendPace(
   tx: Queryable,
   userId: string,
+  client: string,
   resendSeconds: number,
 ): Promise<void> {
   const { rows } = await tx.query<{ wait_seconds: number }>(
-    `select ceil(extract(epoch from sent_at + make_interval(secs => $2) - clock_timestamp()))::int as wait_seconds
-     from auth.one_time_codes where user_id = $1 for update`,
-    [userId, resendSeconds],
+    `select ceil(extract(epoch from sent_at + make_interval(secs => $3) - clock_timestamp()))::int as wait_seconds
+     from auth.sign_in_codes where user_id = $1 and client_key = $2 for update`,
+    [userId, client, resendSeconds],
   );
   const wait = rows[0]?.wait_seconds ?? 0;
   if (wait > 0) {
@@ -44,77 +57,120 @@ async function checkResendPace(
 }
 
 /**
- * Issues a new code for the address (creating its user when allowed), replacing any earlier
- * one. `keep` runs in the same transaction, so a failure there leaves no code behind.
+ * Issues a new code for the address (creating its user when allowed), replacing the one this
+ * client asked for before. `keep` (if any) runs in the same transaction, so a failure there leaves no
+ * code behind and does not pace the next request. The limits count requests, sent or not.
  */
 export async function issueCode(
   ctx: ServerContext,
   request: CodeRequest,
-  keep: (tx: Queryable, code: string) => Promise<void>,
-): Promise<string> {
-  const { otpResendSeconds, otpTtlSeconds } = ctx.config;
+  keep?: (tx: Queryable, code: string) => Promise<void>,
+): Promise<IssuedCode> {
+  const { otpResendSeconds, otpTtlSeconds, rateLimitOtp, rateLimitEmailSent } = ctx.config;
+  // Counted on their own, before the transaction: a hot counter row stays locked for one
+  // statement, not for a mail server's answer.
+  const perClient = { bucket: `otp:client:${request.client}`, windowSeconds: HOUR };
+  if (!(await takeHit(ctx.db, { ...perClient, max: rateLimitOtp })))
+    throw tooManyFromClient('sign-in codes were requested');
+  const serverWide = { bucket: 'mail:server', windowSeconds: HOUR, max: rateLimitEmailSent };
+  if (!(await takeHit(ctx.db, serverWide)))
+    throw new AuthError(429, 'over_email_send_rate_limit', 'email rate limit exceeded');
   return ctx.db.transaction(async (tx) => {
     let userId = await lockUserIdByEmail(tx, request.email);
     if (!userId) {
       if (!request.createUser)
         throw new AuthError(422, 'otp_disabled', 'Signups not allowed for otp');
-      userId = await createUserAndLock(tx, request.email, request.userMetadata);
+      userId = await createUserAndLock(tx, request.email);
     }
-    await checkResendPace(tx, userId, otpResendSeconds);
+    await checkResendPace(tx, userId, request.client, otpResendSeconds);
     const code = newCode();
     await tx.query(
-      `insert into auth.one_time_codes (user_id, code_hash, sent_at, expires_at, wrong_tries)
-       values ($1, $2, clock_timestamp(), clock_timestamp() + make_interval(secs => $3), 0)
-       on conflict (user_id) do update
-       set code_hash = excluded.code_hash, sent_at = excluded.sent_at, expires_at = excluded.expires_at, wrong_tries = 0`,
-      [userId, hashCode(userId, code), otpTtlSeconds],
+      `insert into auth.sign_in_codes (user_id, client_key, code_hash, sent_at, expires_at)
+       values ($1, $2, $3, clock_timestamp(), clock_timestamp() + make_interval(secs => $4))
+       on conflict (user_id, client_key) do update
+       set code_hash = excluded.code_hash, sent_at = excluded.sent_at, expires_at = excluded.expires_at`,
+      [userId, request.client, hashCode(userId, code), otpTtlSeconds],
     );
-    await keep(tx, code);
-    return code;
+    await keep?.(tx, code);
+    return { code, userId, client: request.client };
   });
+}
+
+export interface IssuedCode {
+  code: string;
+  userId: string;
+  client: string;
+}
+
+/** Takes back a code that could not be delivered, unless a newer one has replaced it. */
+export async function withdrawCode(ctx: ServerContext, issued: IssuedCode): Promise<void> {
+  await ctx.db.query(
+    'delete from auth.sign_in_codes where user_id = $1 and client_key = $2 and code_hash = $3',
+    [issued.userId, issued.client, hashCode(issued.userId, issued.code)],
+  );
 }
 
 type Verification = { kind: 'verified'; grant: SessionGrant } | { kind: 'refused' };
 
+interface LiveCode {
+  client_key: string;
+  code_hash: string;
+}
+
 /**
- * Checks the address's current code and, when it matches, uses it up and starts a session.
- * A wrong try is counted (and voids the code at the limit) even though the answer is a refusal.
+ * The codes a guess from `client` is checked against, or none when it may not guess. Wrong
+ * guesses count per address and client (`otpMaxWrongTries` a day) and per address
+ * (`otpMaxWrongTriesPerAddress` a day). A stranger's guesses thus use up neither the owner's
+ * tries nor the owner's code; once the address's own budget is spent, only a client with no
+ * wrong guess that day may still try, and only the code it asked for itself.
+ */
+async function guessableCodes(
+  ctx: ServerContext,
+  tx: Queryable,
+  userId: string,
+  client: string,
+  codes: readonly LiveCode[],
+): Promise<readonly LiveCode[]> {
+  const fromClient = await hitsSoFar(tx, `wrong:${userId}:${client}`, DAY);
+  if (fromClient >= ctx.config.otpMaxWrongTries) return [];
+  const fromAll = await hitsSoFar(tx, `wrong:${userId}`, DAY);
+  if (fromAll < ctx.config.otpMaxWrongTriesPerAddress) return codes;
+  return fromClient === 0 ? codes.filter((code) => code.client_key === client) : [];
+}
+
+/**
+ * Checks a code for the address and, when it matches one of its live codes, uses up all of them
+ * and starts a session. A wrong guess is counted although the answer is a refusal.
  */
 export async function verifyCode(
   ctx: ServerContext,
   email: string,
   code: string,
+  client: string,
 ): Promise<SessionGrant> {
+  const perClient = { bucket: `verify:client:${client}`, windowSeconds: HOUR };
+  if (!(await takeHit(ctx.db, { ...perClient, max: ctx.config.rateLimitVerify })))
+    throw tooManyFromClient('sign-in attempts');
   const outcome = await ctx.db.transaction<Verification>(async (tx) => {
-    const { rows } = await tx.query<{
-      user_id: string;
-      code_hash: string | null;
-      live: boolean;
-      wrong_tries: number;
-    }>(
-      `select c.user_id, c.code_hash, c.expires_at > now() as live, c.wrong_tries
-       from auth.one_time_codes c join auth.users u on u.id = c.user_id
-       where u.email = $1
-       for update of c`,
-      [email],
+    const userId = await lockUserIdByEmail(tx, email);
+    if (!userId) return { kind: 'refused' };
+    const { rows } = await tx.query<LiveCode>(
+      `select client_key, code_hash from auth.sign_in_codes
+       where user_id = $1 and code_hash is not null and expires_at > clock_timestamp()`,
+      [userId],
     );
-    const row = rows[0];
-    if (!row || row.code_hash === null || !row.live) return { kind: 'refused' };
-    if (hashCode(row.user_id, code) !== row.code_hash) {
-      const tries = row.wrong_tries + 1;
-      await tx.query(
-        `update auth.one_time_codes
-         set wrong_tries = $2::int, code_hash = case when $2::int >= $3::int then null else code_hash end
-         where user_id = $1`,
-        [row.user_id, tries, ctx.config.otpMaxWrongTries],
-      );
+    if (rows.length === 0) return { kind: 'refused' };
+    const candidates = await guessableCodes(ctx, tx, userId, client, rows);
+    if (candidates.length === 0) return { kind: 'refused' };
+    const hash = hashCode(userId, code);
+    if (!candidates.some((candidate) => candidate.code_hash === hash)) {
+      await addHit(tx, `wrong:${userId}:${client}`, DAY);
+      await addHit(tx, `wrong:${userId}`, DAY);
       return { kind: 'refused' };
     }
-    await tx.query('update auth.one_time_codes set code_hash = null where user_id = $1', [
-      row.user_id,
-    ]);
-    await recordSignIn(tx, row.user_id);
-    return { kind: 'verified', grant: await startSession(tx, row.user_id) };
+    await tx.query('update auth.sign_in_codes set code_hash = null where user_id = $1', [userId]);
+    await recordSignIn(tx, userId);
+    return { kind: 'verified', grant: await startSession(tx, userId) };
   });
   if (outcome.kind === 'refused') throw tokenExpiredOrInvalid();
   return outcome.grant;

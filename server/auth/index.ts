@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { HttpHandler, ServerContext } from '../context';
 import { isDatabaseError } from '../db/errors';
+import { clientAddress } from '../http/clientAddress';
 import { sendEmpty, sendJson } from '../http/respond';
 import { apiKeyRefusal } from './apiKey';
 import { readJsonObject } from './body';
@@ -30,9 +31,16 @@ const answerJson =
   async (ctx, req, res, url) =>
     sendAuthJson(res, 200, await answer(ctx, req, url));
 
+const client = (ctx: ServerContext, req: IncomingMessage) =>
+  clientAddress(req, ctx.config.clientAddressHeader);
+
 const ROUTES: Record<string, Route> = {
-  'POST /otp': answerJson(async (ctx, req) => requestCode(ctx, await readJsonObject(req))),
-  'POST /verify': answerJson(async (ctx, req) => verifyEmailCode(ctx, await readJsonObject(req))),
+  'POST /otp': answerJson(async (ctx, req) =>
+    requestCode(ctx, await readJsonObject(req), client(ctx, req)),
+  ),
+  'POST /verify': answerJson(async (ctx, req) =>
+    verifyEmailCode(ctx, await readJsonObject(req), client(ctx, req)),
+  ),
   'POST /token': answerJson(async (ctx, req, url) =>
     grantToken(ctx, url, await readJsonObject(req)),
   ),

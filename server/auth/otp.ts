@@ -1,7 +1,7 @@
 import type { ServerContext } from '../context';
 import type { JsonObject } from '../http/json';
 import { objectField, textField } from './body';
-import { issueCode } from './codes';
+import { issueCode, withdrawCode } from './codes';
 import { chooseDelivery, codeMessage, keepInMailbox, sendingFailed } from './delivery';
 import { validationFailed } from './errors';
 import { normaliseEmail } from './email';
@@ -28,33 +28,39 @@ function checkCodeChallenge(body: JsonObject): void {
 export async function requestCode(
   ctx: ServerContext,
   body: JsonObject,
+  client: string,
 ): Promise<Record<string, never>> {
   if (body.phone !== undefined && body.phone !== null && body.phone !== '') {
     throw validationFailed('Sign in with a phone number is not supported');
   }
   const email = normaliseEmail(body.email);
-  const userMetadata = objectField(body, 'data');
+  // auth-js always sends `data`. It is checked but not kept: whoever asks for a code has not
+  // shown they own the address, and must not choose what its user's tokens carry.
+  objectField(body, 'data');
   checkCodeChallenge(body);
-  const request = { email, userMetadata, createUser: body.create_user !== false };
+  const request = { email, createUser: body.create_user !== false, client };
   const ttl = ctx.config.otpTtlSeconds;
   const delivery = chooseDelivery(ctx.config);
   if (delivery.kind === 'none') throw sendingFailed();
 
   if (delivery.kind === 'smtp') {
-    await issueCode(ctx, request, async (_tx, code) => {
-      try {
-        await sendMail(delivery.url, codeMessage(email, code, ttl));
-      } catch (error) {
-        console.error(
-          `sending the one-time code to ${email} failed:`,
-          error instanceof Error ? error.message : error,
-        );
-        throw sendingFailed();
-      }
-    });
+    // Mailed after the code is committed: no lock or connection waits for the mail server.
+    const issued = await issueCode(ctx, request);
+    try {
+      await sendMail(delivery.url, codeMessage(email, issued.code, ttl), {
+        allowPlaintextAuth: ctx.config.smtpInsecurePlaintextAuth,
+      });
+    } catch (error) {
+      console.error(
+        `sending the one-time code to ${email} failed:`,
+        error instanceof Error ? error.message : error,
+      );
+      await withdrawCode(ctx, issued);
+      throw sendingFailed();
+    }
     return {};
   }
-  const code = await issueCode(ctx, request, (tx, issued) =>
+  const { code } = await issueCode(ctx, request, (tx, issued) =>
     keepInMailbox(tx, codeMessage(email, issued, ttl)),
   );
   console.log(`one-time code for ${email}: ${code}`);

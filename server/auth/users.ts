@@ -56,16 +56,12 @@ export async function lockUserIdByEmail(tx: Queryable, email: string): Promise<s
 }
 
 /** Creates the user unless the address is taken (a concurrent request may have won), then locks it. */
-export async function createUserAndLock(
-  tx: Queryable,
-  email: string,
-  metadata: JsonObject,
-): Promise<string> {
+export async function createUserAndLock(tx: Queryable, email: string): Promise<string> {
   await tx.query(
-    `insert into auth.users (email, aud, role, raw_app_meta_data, raw_user_meta_data)
-     values ($1, 'authenticated', 'authenticated', $2::jsonb, $3::jsonb)
+    `insert into auth.users (email, aud, role, raw_app_meta_data)
+     values ($1, 'authenticated', 'authenticated', $2::jsonb)
      on conflict (email) do nothing`,
-    [email, JSON.stringify(EMAIL_PROVIDER), JSON.stringify(metadata)],
+    [email, JSON.stringify(EMAIL_PROVIDER)],
   );
   const id = await lockUserIdByEmail(tx, email);
   if (!id) throw new Error(`user ${email} vanished while it was created`);

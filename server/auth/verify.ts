@@ -13,6 +13,7 @@ const EMAIL_CODE_TYPES = ['email', 'magiclink', 'signup'];
 export async function verifyEmailCode(
   ctx: ServerContext,
   body: JsonObject,
+  client: string,
 ): Promise<SessionResponse> {
   const type = textField(body, 'type');
   if (!type || !EMAIL_CODE_TYPES.includes(type))
@@ -22,5 +23,5 @@ export async function verifyEmailCode(
   const email = normaliseEmail(body.email);
   const token = textField(body, 'token');
   if (!token) throw tokenExpiredOrInvalid();
-  return sessionResponse(ctx, await verifyCode(ctx, email, token));
+  return sessionResponse(ctx, await verifyCode(ctx, email, token, client));
 }

@@ -62,7 +62,14 @@ export async function createRealtimeServer(ctx: ServerContext): Promise<Realtime
   });
 
   let bindingIds = 0;
-  const deps = { secret: ctx.secret, fanout, nextBindingId: () => ++bindingIds };
+  const deps = {
+    secret: ctx.secret,
+    fanout,
+    nextBindingId: () => ++bindingIds,
+    sessions: ctx.sessions,
+    maxChannels: ctx.config.realtimeMaxChannels,
+    maxJoinsPerSecond: ctx.config.realtimeMaxJoinsPerSecond,
+  };
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   const liveness = watchLiveness(wss);
 

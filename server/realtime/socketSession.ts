@@ -1,15 +1,20 @@
 import type { WebSocket } from 'ws';
 
+import { SESSION_ENDED, type SessionGate } from '../auth/sessionGate';
 import { TokenError, verifyToken, type Claims } from '../jwt';
 import type { ChangeFanout } from './changeFanout';
 import { ChannelSession } from './channelSession';
 import { parseJoinRequest, type ChangeBinding } from './joinRequest';
 import { decodeFrame, replyFrame, type PhoenixFrame } from './phoenixFrame';
+import { JoinPace } from './joinPace';
 
 export interface SocketDeps {
   secret: string;
   fanout: ChangeFanout;
   nextBindingId: () => number;
+  sessions: SessionGate;
+  maxChannels: number;
+  maxJoinsPerSecond: number;
 }
 
 // A client that does not read its messages is dropped rather than buffered without end.
@@ -37,6 +42,7 @@ function unpublishedBindings(
  */
 export function serveSocket(ws: WebSocket, apiKeyClaims: Claims, deps: SocketDeps): void {
   const channels = new Map<string, ChannelSession>();
+  const joinPace = new JoinPace(deps.maxJoinsPerSecond);
   let pending: Promise<void> = Promise.resolve();
 
   const sendText = (frame: string) => {
@@ -52,13 +58,30 @@ export function serveSocket(ws: WebSocket, apiKeyClaims: Claims, deps: SocketDep
     if (channels.get(session.topic) === session) channels.delete(session.topic);
   };
 
+  /** The claims of a token whose session, if it has one, has not ended. */
+  async function liveClaims(token: string): Promise<Claims> {
+    const claims = await verifyToken(deps.secret, token);
+    if (claims.session_id !== undefined && !(await deps.sessions.isLive(String(claims.session_id))))
+      throw new TokenError(SESSION_ENDED);
+    return claims;
+  }
+
   async function readClaims(token: string | undefined): Promise<Claims> {
-    return token === undefined ? apiKeyClaims : verifyToken(deps.secret, token);
+    return token === undefined ? apiKeyClaims : liveClaims(token);
+  }
+
+  function joinRefusal(topic: string): string | undefined {
+    if (!topic.startsWith('realtime:')) return 'unmatched topic';
+    if (!joinPace.take()) return 'ClientJoinRateLimitReached: Too many joins per second';
+    if (!channels.has(topic) && channels.size >= deps.maxChannels)
+      return 'ChannelRateLimitReached: Too many channels';
+    return undefined;
   }
 
   async function join(frame: PhoenixFrame): Promise<void> {
-    if (!frame.topic.startsWith('realtime:')) {
-      sendText(replyFrame(frame, 'error', { reason: 'unmatched topic' }));
+    const refusal = joinRefusal(frame.topic);
+    if (refusal) {
+      sendText(replyFrame(frame, 'error', { reason: refusal }));
       return;
     }
     let session: ChannelSession;
@@ -124,7 +147,7 @@ export function serveSocket(ws: WebSocket, apiKeyClaims: Claims, deps: SocketDep
     const token = payload.access_token;
     if (typeof token !== 'string') return;
     try {
-      session.useClaims(await verifyToken(deps.secret, token));
+      session.useClaims(await liveClaims(token));
     } catch (error) {
       session.refuse(error instanceof TokenError ? error.message : 'invalid access token');
     }
@@ -165,7 +188,14 @@ export function serveSocket(ws: WebSocket, apiKeyClaims: Claims, deps: SocketDep
   // ws reports protocol faults (an oversized frame, bad UTF-8) here and then closes the socket.
   ws.on('error', () => {});
 
+  const stopWatchingSessions = deps.sessions.onEnded((sessionId) => {
+    for (const session of [...channels.values()]) {
+      if (session.claims.session_id === sessionId) session.refuse(SESSION_ENDED);
+    }
+  });
+
   ws.on('close', () => {
+    stopWatchingSessions();
     for (const session of [...channels.values()]) session.stop();
   });
 }

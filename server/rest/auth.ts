@@ -1,6 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 
 import { apiKeyRefusal } from '../auth/apiKey';
+import { SESSION_ENDED } from '../auth/sessionGate';
 import type { ServerContext } from '../context';
 import { bearerToken } from '../http/respond';
 import { TokenError, verifyToken, type Claims } from '../jwt';
@@ -26,13 +27,23 @@ export async function authenticate(req: IncomingMessage, url: URL, ctx: ServerCo
     if (refusal) throw new GatewayRefusal(refusal.message, refusal.hint);
   }
   const token = bearer ?? (Array.isArray(apiKey) ? apiKey[0] : apiKey) ?? '';
+  let claims: Claims;
   try {
-    return await verifyToken(ctx.secret, token);
+    claims = await verifyToken(ctx.secret, token);
   } catch (error) {
     if (!(error instanceof TokenError)) throw error;
     throw tokenRefused(token, error);
   }
+  // A signed-out session's tokens are refused although their signature and expiry are fine.
+  if (claims.session_id !== undefined && !(await ctx.sessions.isLive(String(claims.session_id))))
+    throw invalidToken('PGRST303', SESSION_ENDED);
+  return claims;
 }
+
+const invalidToken = (code: string, message: string) =>
+  new RestError(401, code, message, null, null, {
+    'WWW-Authenticate': `Bearer error="invalid_token", error_description="${message}"`,
+  });
 
 function tokenRefused(token: string, error: TokenError): RestError {
   const expired = error.message === 'JWT expired';
@@ -44,7 +55,5 @@ function tokenRefused(token: string, error: TokenError): RestError {
       : error.message.startsWith('invalid JWT:')
         ? error.message
         : 'No suitable key or wrong key type';
-  return new RestError(401, expired ? 'PGRST303' : 'PGRST301', message, null, null, {
-    'WWW-Authenticate': `Bearer error="invalid_token", error_description="${message}"`,
-  });
+  return invalidToken(expired ? 'PGRST303' : 'PGRST301', message);
 }

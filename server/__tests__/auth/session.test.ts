@@ -1,9 +1,14 @@
 import assert from 'node:assert/strict';
+import { randomBytes } from 'node:crypto';
 import { after, before, describe, test } from 'node:test';
 
+import type { Session } from '@supabase/supabase-js';
+
+import { clusterDatabase, TEST_DATABASE_URL } from '../../testing/clusterDatabase';
 import { latestCode, readMailbox, signInByMail } from '../../testing/mailbox';
 import { startTestServer, type TestServer } from '../../testing/testServer';
-import { memoryStorage } from '../../testing/supabaseClients';
+import { memoryStorage, tokenClient } from '../../testing/supabaseClients';
+import { until } from '../realtime/helpers';
 import { backends, decodeClaims, newClient, uniqueAddress } from './clients';
 
 for (const backend of backends)
@@ -90,6 +95,14 @@ for (const backend of backends)
       assert.equal(error?.code, 'refresh_token_not_found');
     });
 
+    /** The codes REST answers a read and an RPC made with the session's access token. */
+    async function restCodes(session: Session): Promise<(string | undefined)[]> {
+      const client = tokenClient(server.url, server.anonKey, async () => session.access_token);
+      const read = await client.from('profile').select('id');
+      const call = await client.rpc('game_tick');
+      return [read.error?.code, call.error?.code];
+    }
+
     const scopes = [
       { scope: 'local', currentEnds: true, otherEnds: false },
       { scope: 'others', currentEnds: false, otherEnds: true },
@@ -115,9 +128,54 @@ for (const backend of backends)
             refresh_token: session.refresh_token,
           });
           assert.equal(refreshed.error?.code, ends ? 'refresh_token_not_found' : undefined);
+          const [read, call] = await restCodes(session);
+          assert.equal(read, ends ? 'PGRST303' : undefined);
+          assert.notEqual(call, undefined);
+          assert.equal(call === 'PGRST303', ends);
         }
       });
     }
+
+    test('signing out closes the channels of the session and refuses its token to new joins and token pushes', async () => {
+      const address = uniqueAddress('signout-realtime');
+      const session = await signInByMail(newClient(server), server.url, address);
+      const statuses: string[] = [];
+      const subscriber = tokenClient(server.url, server.anonKey, async () => session.access_token);
+      await subscriber.realtime.setAuth();
+      const joined = (client: typeof subscriber, name: string, seen: string[]) =>
+        client
+          .channel(name)
+          .on('postgres_changes', { event: '*', schema: 'public', table: 'color_game' }, () => {})
+          .subscribe((status) => seen.push(status));
+      const anonymous = tokenClient(server.url, server.anonKey);
+      const anonymousStatuses: string[] = [];
+      try {
+        joined(subscriber, 'before-sign-out', statuses);
+        joined(anonymous, 'anonymous', anonymousStatuses);
+        await until(
+          () => statuses.includes('SUBSCRIBED') && anonymousStatuses.includes('SUBSCRIBED'),
+          'the channels to be joined',
+        );
+
+        const loggedOut = await fetch(`${server.url}/auth/v1/logout?scope=local`, {
+          method: 'POST',
+          headers: { apikey: server.anonKey, Authorization: `Bearer ${session.access_token}` },
+        });
+        assert.equal(loggedOut.status, 204);
+        await until(() => statuses.includes('CLOSED'), 'the channel to be closed');
+
+        const late: string[] = [];
+        joined(subscriber, 'after-sign-out', late);
+        await until(() => late.includes('CHANNEL_ERROR'), 'the join to be refused');
+        assert.ok(!late.includes('SUBSCRIBED'));
+
+        await anonymous.realtime.setAuth(session.access_token);
+        await until(() => anonymousStatuses.includes('CLOSED'), 'the pushed token to be refused');
+      } finally {
+        await subscriber.removeAllChannels();
+        await anonymous.removeAllChannels();
+      }
+    });
 
     test('concurrent requests for a new address create one user, and concurrent verifies use the code once', async () => {
       const address = uniqueAddress('parallel');
@@ -173,3 +231,61 @@ describe('a restart of the server', () => {
     }
   });
 });
+
+describe(
+  'two servers on one PostgreSQL database (as several processes run)',
+  { skip: !TEST_DATABASE_URL },
+  () => {
+    const database = TEST_DATABASE_URL ? clusterDatabase('auth_pair') : undefined;
+    let first: TestServer;
+    let second: TestServer;
+    before(async () => {
+      await database!.create();
+      const shared = {
+        databaseUrl: database!.url,
+        jwtSecret: randomBytes(32).toString('base64url'),
+        otpResendSeconds: 0,
+        rateLimitOtp: 3,
+        clientAddressHeader: 'x-forwarded-for',
+      };
+      first = await startTestServer(shared);
+      second = await startTestServer(shared);
+    });
+    after(async () => {
+      await Promise.all([first?.dispose(), second?.dispose()]);
+      await database?.drop();
+    });
+
+    test("a sign-out at one refuses the session's token at the other within a second", async () => {
+      const session = await signInByMail(newClient(first), first.url, uniqueAddress('pair'));
+      const atSecond = tokenClient(second.url, second.anonKey, async () => session.access_token);
+      assert.equal((await atSecond.from('profile').select('id')).error, null);
+      const loggedOut = await fetch(`${first.url}/auth/v1/logout`, {
+        method: 'POST',
+        headers: { apikey: first.anonKey, Authorization: `Bearer ${session.access_token}` },
+      });
+      assert.equal(loggedOut.status, 204);
+      let code: string | undefined;
+      for (const deadline = Date.now() + 1000; code !== 'PGRST303' && Date.now() < deadline;)
+        code = (await atSecond.from('profile').select('id')).error?.code;
+      assert.equal(code, 'PGRST303');
+    });
+
+    test('the limit on code requests counts the requests to both', async () => {
+      const statuses = [];
+      for (const server of [first, second, first, second]) {
+        const response = await fetch(`${server.url}/auth/v1/otp`, {
+          method: 'POST',
+          headers: {
+            apikey: server.anonKey,
+            'Content-Type': 'application/json',
+            'X-Forwarded-For': '203.0.113.5',
+          },
+          body: JSON.stringify({ email: uniqueAddress('pair') }),
+        });
+        statuses.push(response.status);
+      }
+      assert.deepEqual(statuses, [200, 200, 200, 429]);
+    });
+  },
+);

@@ -11,11 +11,18 @@ interface Received {
 }
 
 /**
- * A mail server stand-in that speaks just enough SMTP; a recipient containing "refused"
- * is answered with 550.
+ * A mail server stand-in that speaks just enough SMTP, without STARTTLS; a recipient containing
+ * "refused" is answered with 550.
  */
-function startMailServer(): Promise<{ port: number; mails: Received[]; close(): Promise<void> }> {
+function startMailServer(): Promise<{
+  port: number;
+  mails: Received[];
+  /** Every command of every connection, delivered or not. */
+  commands: string[];
+  close(): Promise<void>;
+}> {
   const mails: Received[] = [];
+  const commands: string[] = [];
   const server = net.createServer((socket) => {
     const mail: Received = { commands: [], data: '' };
     let buffer = '';
@@ -37,6 +44,7 @@ function startMailServer(): Promise<{ port: number; mails: Received[]; close(): 
           continue;
         }
         mail.commands.push(line);
+        commands.push(line);
         const verb = line.split(/[ :]/)[0].toUpperCase();
         if (verb === 'EHLO') socket.write('250-test\r\n250 AUTH PLAIN\r\n');
         else if (verb === 'AUTH') socket.write('235 ok\r\n');
@@ -46,6 +54,7 @@ function startMailServer(): Promise<{ port: number; mails: Received[]; close(): 
           inData = true;
           socket.write('354 go on\r\n');
         } else if (verb === 'QUIT') socket.end('221 bye\r\n');
+        else if (verb === 'STARTTLS') socket.write('502 command not implemented\r\n');
         else socket.write('250 ok\r\n');
       }
     });
@@ -55,6 +64,7 @@ function startMailServer(): Promise<{ port: number; mails: Received[]; close(): 
       resolve({
         port: (server.address() as net.AddressInfo).port,
         mails,
+        commands,
         close: () => new Promise((done) => server.close(() => done())),
       }),
     );
@@ -63,11 +73,13 @@ function startMailServer(): Promise<{ port: number; mails: Received[]; close(): 
 
 describe('codes mailed over SMTP', () => {
   let mail: Awaited<ReturnType<typeof startMailServer>>;
+  /** Sends credentials although the mail server offers no STARTTLS (the development setting). */
   let server: TestServer;
   before(async () => {
     mail = await startMailServer();
     server = await startTestServer({
       smtpUrl: `smtp://codes:s%3Acret@127.0.0.1:${mail.port}?from=codes@tintora.test`,
+      smtpInsecurePlaintextAuth: true,
     });
   });
   after(async () => {
@@ -86,6 +98,7 @@ describe('codes mailed over SMTP', () => {
     assert.ok(received.commands.includes('MAIL FROM:<codes@tintora.test>'));
     assert.ok(received.commands.includes(`RCPT TO:<${address}>`));
     assert.match(received.data, new RegExp(`^To: ${address}$`, 'm'));
+    assert.match(received.data, /^Message-ID: <[^<>@\s]+@[^<>@\s]+>$/m);
     const code = /sign-in code is (\d{6})/.exec(received.data)?.[1];
     assert.ok(code);
     const { error } = await newClient(server).auth.verifyOtp({
@@ -104,4 +117,42 @@ describe('codes mailed over SMTP', () => {
       assert.equal(error?.message, 'Error sending magic link email');
     }
   });
+});
+
+describe('SMTP credentials travel only encrypted', () => {
+  let mail: Awaited<ReturnType<typeof startMailServer>>;
+  before(async () => {
+    mail = await startMailServer();
+  });
+  after(() => mail.close());
+
+  const cases = [
+    { name: 'credentials on smtp:// without STARTTLS', user: 'codes:secret@', sent: false },
+    { name: 'no credentials on smtp:// without STARTTLS', user: '', sent: true },
+  ];
+  for (const { name, user, sent } of cases) {
+    test(`${name}: ${sent ? 'mailed' : 'refused before AUTH, nothing sent'}`, async () => {
+      const server = await startTestServer({ smtpUrl: `smtp://${user}127.0.0.1:${mail.port}` });
+      try {
+        const before = mail.mails.length;
+        const commandsBefore = mail.commands.length;
+        const address = uniqueAddress('starttls');
+        const { error } = await newClient(server).auth.signInWithOtp({ email: address });
+        if (sent) {
+          assert.equal(error, null);
+          assert.equal(mail.mails.length, before + 1);
+          assert.ok(!mail.mails.at(-1)?.commands.some((line) => line.startsWith('AUTH')));
+        } else {
+          assert.equal(error?.status, 500);
+          assert.equal(error?.message, 'Error sending magic link email');
+          assert.equal(mail.mails.length, before);
+          const spoken = mail.commands.slice(commandsBefore);
+          assert.ok(spoken.some((line) => line.startsWith('EHLO')));
+          assert.ok(!spoken.some((line) => line.startsWith('AUTH')));
+        }
+      } finally {
+        await server.dispose();
+      }
+    });
+  }
 });

@@ -244,3 +244,51 @@ describe('realtime socket protocol', () => {
     next.ws.close();
   });
 });
+
+describe('realtime limits per socket', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await backends[0].start({ realtimeMaxChannels: 3, realtimeMaxJoinsPerSecond: 4 });
+  });
+  after(() => server.dispose());
+
+  const join = (socket: RawSocket, ref: string, topic: string) =>
+    socket.send([ref, ref, `realtime:${topic}`, 'phx_join', {}]);
+  const replyOf = async (socket: RawSocket, ref: string) => (await socket.reply(ref))[4];
+
+  it('refuses a channel beyond the cap; a rejoin or a freed place is served', async () => {
+    const socket = await RawSocket.open(socketUrl(server, server.anonKey));
+    ['a', 'b', 'c', 'd'].forEach((topic, index) => join(socket, String(index + 1), topic));
+    for (const ref of ['1', '2', '3']) assert.equal((await replyOf(socket, ref)).status, 'ok');
+    assert.deepEqual(await replyOf(socket, '4'), {
+      status: 'error',
+      response: { reason: 'ChannelRateLimitReached: Too many channels' },
+    });
+
+    // Past the second of the joins above, so only the channel cap counts.
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    socket.send(['2', '5', 'realtime:b', 'phx_leave', {}]);
+    join(socket, '6', 'd');
+    join(socket, '7', 'a');
+    for (const ref of ['5', '6', '7']) assert.equal((await replyOf(socket, ref)).status, 'ok');
+    socket.ws.close();
+  });
+
+  it('refuses joins beyond the pace and keeps the socket serving', async () => {
+    const socket = await RawSocket.open(socketUrl(server, server.anonKey));
+    const refs = Array.from({ length: 24 }, (_, index) => String(index + 1));
+    for (const ref of refs) join(socket, ref, 'paced');
+    const replies = await Promise.all(refs.map((ref) => replyOf(socket, ref)));
+    assert.deepEqual(
+      replies.slice(0, 4).map((reply) => reply.status),
+      ['ok', 'ok', 'ok', 'ok'],
+    );
+    assert.deepEqual(replies[4], {
+      status: 'error',
+      response: { reason: 'ClientJoinRateLimitReached: Too many joins per second' },
+    });
+    socket.send([null, 'beat', 'phoenix', 'heartbeat', {}]);
+    assert.equal((await replyOf(socket, 'beat')).status, 'ok');
+    socket.ws.close();
+  });
+});

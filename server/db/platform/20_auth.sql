@@ -1,15 +1,19 @@
 -- State of the auth endpoints: one-time codes, sessions, rotating refresh tokens and the
 -- development mailbox. Applied at every start, so every statement is idempotent.
 
--- At most one code per user: a new code replaces the row. code_hash is null once the code
--- was used or voided; sent_at stays, it paces the next send.
-create table if not exists auth.one_time_codes (
-  user_id uuid primary key references auth.users (id) on delete cascade,
+-- At most one code per user and client address (the form limits count it in): a new code from
+-- the same client replaces the row, one asked for by another client leaves it alone. code_hash is
+-- null once the code was used; sent_at stays, it paces the next send from that client.
+drop table if exists auth.one_time_codes;
+create table if not exists auth.sign_in_codes (
+  user_id uuid not null references auth.users (id) on delete cascade,
+  client_key text not null,
   code_hash text,
   sent_at timestamptz not null,
   expires_at timestamptz not null,
-  wrong_tries integer not null default 0
+  primary key (user_id, client_key)
 );
+create index if not exists sign_in_codes_sent_at_idx on auth.sign_in_codes (sent_at);
 
 create table if not exists auth.sessions (
   id uuid primary key default gen_random_uuid(),
@@ -37,4 +41,4 @@ create table if not exists auth.mailbox_messages (
 );
 create index if not exists mailbox_messages_recipient_idx on auth.mailbox_messages (recipient, id desc);
 
-revoke all on auth.one_time_codes, auth.sessions, auth.refresh_tokens, auth.mailbox_messages from public;
+revoke all on auth.sign_in_codes, auth.sessions, auth.refresh_tokens, auth.mailbox_messages from public;
