@@ -4,8 +4,15 @@ module.exports = {
   roots: ['<rootDir>/src'],
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],
   setupFiles: ['<rootDir>/src/testing/jest.setup.ts'],
+  // The path alias of tsconfig.json, and the icon set that metro.config.js gives the app (here
+  // strict about names it lacks).
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^(@react-native-vector-icons/material-design-icons|@expo/vector-icons/MaterialCommunityIcons|react-native-vector-icons/MaterialCommunityIcons)$':
+      '<rootDir>/src/testing/strictAppIcons.tsx',
+  },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-safe-area-context|@react-native-async-storage/.*|react-native-url-polyfill|@supabase/.*|react-native-webview)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|react-native-paper|react-native-safe-area-context|@react-native-async-storage/.*|react-native-url-polyfill|@supabase/.*|react-native-webview)',
   ],
   testTimeout: 30000,
 };

@@ -2,6 +2,8 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { bytesPerPackage } from './lib/bundlePackages';
+
 const ROOT = path.resolve(__dirname, '..');
 const GAME_RENDER = path.join(__dirname, 'game-render.ts');
 
@@ -12,7 +14,8 @@ function filesBelow(dir: string): string[] {
   });
 }
 
-const kib = (bytes: number) => `${bytes} bytes (${(bytes / 1024).toFixed(0)} KiB)`;
+const size = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB (${bytes} bytes)`;
+const LARGEST_PACKAGES = 12;
 
 function bytesOf(files: string[]): number {
   return files.reduce((sum, file) => sum + fs.statSync(file).size, 0);
@@ -23,7 +26,7 @@ function exportBundle(platform: 'web' | 'android'): void {
   fs.rmSync(outputDir, { recursive: true, force: true });
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', outputDir],
+    ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--source-maps'],
     {
       cwd: ROOT,
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
@@ -36,11 +39,31 @@ function exportBundle(platform: 'web' | 'android'): void {
     );
     return;
   }
-  const files = filesBelow(outputDir);
+  // Everything the app loads before its first screen: the page, the scripts, the fonts, the
+  // images; not the source maps nor the export's metadata.
+  const files = filesBelow(outputDir).filter(
+    (file) => !file.endsWith('.map') && path.basename(file) !== 'metadata.json',
+  );
   const scripts = files.filter((file) => /\.(js|hbc)$/.test(file));
   console.log(
-    `    ${platform}: JavaScript bundle ${kib(bytesOf(scripts))}; whole export ${kib(bytesOf(files))}`,
+    `    ${platform}: JavaScript ${size(bytesOf(scripts))}; in all before the first screen ${size(bytesOf(files))}`,
   );
+  if (platform === 'web') printLargestPackages(scripts);
+}
+
+function printLargestPackages(scripts: string[]): void {
+  const totals = new Map<string, number>();
+  for (const script of scripts) {
+    const map = JSON.parse(fs.readFileSync(`${script}.map`, 'utf8'));
+    for (const [name, bytes] of bytesPerPackage(fs.readFileSync(script, 'utf8'), map)) {
+      totals.set(name, (totals.get(name) ?? 0) + bytes);
+    }
+  }
+  const largest = [...totals].sort(([, a], [, b]) => b - a).slice(0, LARGEST_PACKAGES);
+  console.log(`    web, largest packages in the JavaScript:`);
+  for (const [name, bytes] of largest) {
+    console.log(`      ${name.padEnd(40)} ${(bytes / 1024).toFixed(0).padStart(5)} KiB`);
+  }
 }
 
 /** Sizes of the web and Android bundles, and the game screen's render count per tick. */

@@ -25,6 +25,8 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { latestCode } from '../server/testing/mailbox';
 
+import { chromiumPath } from './chromiumPath';
+
 const repoRoot = path.resolve(__dirname, '..');
 const BACKEND_PORTS = [55431, 55432, 55433, 55434, 55435, 55436];
 const READY_LINE = 'TINTORA is running.';
@@ -140,18 +142,10 @@ export async function startProduct(settings: Record<string, string> = {}): Promi
   };
 }
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    const candidate = path.join(dir, 'chromium');
-    if (fs.existsSync(candidate)) return candidate;
-  }
-  throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH');
-}
-
-export function launchBrowser(): Promise<Browser> {
+/** Headless Chromium; Playwright adds --no-sandbox itself, which running as root needs. */
+export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: await chromiumPath(),
     args: [
       '--headless',
       '--disable-gpu',

@@ -9,7 +9,15 @@ export interface WebBuildSettings {
   siteUrl: string;
 }
 
-const SOURCES = ['src', 'assets', 'app.json', 'index.ts', 'package-lock.json'];
+const SOURCES = [
+  'src',
+  'assets',
+  'app.json',
+  'index.ts',
+  'metro.config.js',
+  'tsconfig.json',
+  'package-lock.json',
+];
 const COMPLETE_MARK = '.build-complete';
 
 function filesBelow(entry: string): string[] {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Chip, Divider, Text, TextInput } from 'react-native-paper';
 
+import { Palette } from '../theme/palette';
 import { CountStepper, useNavigator } from '../common_widgets';
 import { AddBalanceFormBloc } from '../features/profile/add_balance/bloc/AddBalanceFormBloc';
 import { AddBalanceFormScope } from '../features/profile/add_balance/bloc/AddBalanceFormScope';
@@ -107,5 +108,5 @@ const styles = StyleSheet.create({
   chip: { marginHorizontal: 2, flexShrink: 1 },
   countField: { textAlign: 'center' },
   amount: { textAlign: 'center', fontSize: 24, fontWeight: 'bold' },
-  minimum: { textAlign: 'center', color: 'red', margin: 8 },
+  minimum: { textAlign: 'center', color: Palette.red, margin: 8 },
 });

@@ -1,11 +1,8 @@
 import type { ComponentProps } from 'react';
 import { MD3LightTheme, type MD3Theme, type TextInput } from 'react-native-paper';
 
-import { darkPrimaryFromSeed, lightColorsFromSeed } from './seedScheme';
-
-const SEED_COLOR = '#673AB7';
-const GREY = '#9E9E9E';
-const RED = '#F44336';
+import { lightSchemeColors, primaryDark } from './lightScheme';
+import { Palette } from './palette';
 
 type TextInputProps = ComponentProps<typeof TextInput>;
 export type InputDecoration = Readonly<
@@ -15,32 +12,30 @@ export type InputDecoration = Readonly<
   >
 >;
 
-const colors = lightColorsFromSeed(SEED_COLOR);
-
 /**
- * The app-wide theme: Material 3 from one seed colour. Outlined text fields take their fill
- * from `background`, so it is white: every field is white-filled.
+ * The app-wide theme: Material 3's light scheme of one seed colour (`npm run theme`). Outlined
+ * text fields take their fill from `background`, so it is white: every field is white-filled.
  */
 const theme: MD3Theme = {
   ...MD3LightTheme,
-  colors: { ...colors, background: '#FFFFFF' },
+  colors: { ...lightSchemeColors, background: Palette.white },
 };
 
 /** The form fields' decoration: outlined, corner radius 10, grey outline, red when in error. */
 const inputFieldDecoration: InputDecoration = Object.freeze({
   mode: 'outlined',
-  outlineColor: GREY,
-  activeOutlineColor: GREY,
+  outlineColor: Palette.grey,
+  activeOutlineColor: Palette.grey,
   outlineStyle: { borderRadius: 10, borderWidth: 1 },
   contentStyle: { paddingHorizontal: 10, paddingVertical: 5 },
-  theme: { colors: { error: RED } },
+  theme: { colors: { error: Palette.red } },
 });
 
 export const AppTheme = Object.freeze({
   theme,
   inputFieldDecoration,
   /** The dark shade of the primary colour (headings). */
-  primaryColorDark: darkPrimaryFromSeed(SEED_COLOR),
+  primaryColorDark: primaryDark,
   /** The page background of the sign-in screens. */
-  dividerColor: colors.outlineVariant,
+  dividerColor: lightSchemeColors.outlineVariant,
 });

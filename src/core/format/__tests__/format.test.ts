@@ -55,16 +55,31 @@ describe('time stamps', () => {
     ).toEqual(cases.map(([, shown]) => shown));
   });
 
+  it.each([
+    ['2024-02-29T10:00:00Z', '2024-02-29T10:00:00.000Z'],
+    ['2024-12-31T23:59:59.999+00:00', '2024-12-31T23:59:59.999Z'],
+    ['2024-05-02T10:15:30+05:30', '2024-05-02T04:45:30.000Z'],
+  ])('reads the valid stamp %s as the instant %s', (text, instant) => {
+    expect(parseTimestamp(text).toISOString()).toBe(instant);
+  });
+
   it('keeps milliseconds and drops finer fractions', () => {
     expect(parseTimestamp('2024-05-02T10:15:30.987654+00:00').toISOString()).toBe(
       '2024-05-02T10:15:30.987Z',
     );
   });
 
-  it.each([[null], [42], ['yesterday'], ['2024-13-02T10:15:30Z'], ['2024-05-32T10:15:30Z']])(
-    'refuses %p',
-    (value) => {
-      expect(() => displayTimestamp(value)).toThrow(TypeError);
-    },
-  );
+  it.each([
+    [null],
+    [42],
+    ['yesterday'],
+    ['2024-13-02T10:15:30Z'],
+    ['2024-05-32T10:15:30Z'],
+    ['2024-02-31T10:00:00Z'],
+    ['2023-02-29T10:00:00Z'],
+    ['2024-05-02T24:30:00Z'],
+    ['2024-05-02T10:60:00Z'],
+  ])('refuses %p', (value) => {
+    expect(() => displayTimestamp(value)).toThrow(TypeError);
+  });
 });

@@ -1,24 +1,26 @@
-/** Material Design 500 shades, shared by every colour game screen. */
+import { Palette } from '../../../theme/palette';
+
+/** The colours the colour game screens draw with by name. */
 export const GameColors = Object.freeze({
-  red: '#F44336',
-  green: '#4CAF50',
-  purple: '#9C27B0',
-  brown: '#795548',
-  transparent: 'rgba(0, 0, 0, 0)',
+  red: Palette.red,
+  green: Palette.green,
+  purple: Palette.purple,
+  brown: Palette.brown,
+  transparent: Palette.transparent,
 });
 
 const DISPLAY_COLORS: ReadonlyMap<string, string> = new Map([
-  ['Red', GameColors.red],
-  ['Green', GameColors.green],
-  ['Purple', GameColors.purple],
-  ['Violet', GameColors.purple],
-  ['Yellow', '#FFEB3B'],
-  ['Blue', '#2196F3'],
-  ['White', '#FFFFFF'],
-  ['Black', '#000000'],
-  ['Pink', '#E91E63'],
-  ['Grey', '#9E9E9E'],
-  ['Transparent', GameColors.transparent],
+  ['Red', Palette.red],
+  ['Green', Palette.green],
+  ['Purple', Palette.purple],
+  ['Violet', Palette.purple],
+  ['Yellow', Palette.yellow],
+  ['Blue', Palette.blue],
+  ['White', Palette.white],
+  ['Black', Palette.black],
+  ['Pink', Palette.pink],
+  ['Grey', Palette.grey],
+  ['Transparent', Palette.transparent],
 ]);
 
 export const ColorConverter = Object.freeze({

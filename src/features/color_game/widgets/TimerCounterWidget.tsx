@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { Palette } from '../../../theme/palette';
 import { countdownParts } from '../utils/countdownText';
 
 /** The seconds left as MM:SS in two red boxes; below 0 it shows 00:00. */
@@ -9,7 +10,7 @@ export function TimerCounterWidget({ seconds }: { seconds: number }) {
   return (
     <View style={styles.row} accessibilityLabel={`${parts.minutes}:${parts.seconds}`}>
       <Text style={[styles.digits, styles.box]}>{parts.minutes}</Text>
-      <Text style={styles.digits}>:</Text>
+      <Text style={[styles.digits, styles.separator]}>:</Text>
       <Text style={[styles.digits, styles.box]}>{parts.seconds}</Text>
     </View>
   );
@@ -18,9 +19,11 @@ export function TimerCounterWidget({ seconds }: { seconds: number }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   digits: { fontSize: 32, fontWeight: 'bold' },
+  // The round header behind the colon is a dark shade of the primary colour.
+  separator: { color: Palette.white },
   box: {
-    color: '#FFFFFF',
-    backgroundColor: '#F44336',
+    color: Palette.white,
+    backgroundColor: Palette.red,
     borderRadius: 10,
     overflow: 'hidden',
     paddingHorizontal: 4,

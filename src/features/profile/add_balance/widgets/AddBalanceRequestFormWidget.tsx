@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ProgressBar, Text } from 'react-native-paper';
 
+import { Palette } from '../../../../theme/palette';
 import { FormTextField } from '../../widgets/FormTextField';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { useFormSubmission } from '../../widgets/useFormSubmission';
@@ -26,5 +27,5 @@ export function AddBalanceRequestFormWidget() {
 const styles = StyleSheet.create({
   form: { alignItems: 'stretch', padding: 8 },
   title: { fontSize: 18, fontWeight: 'bold' },
-  note: { color: 'red' },
+  note: { color: Palette.red },
 });

@@ -1,6 +1,7 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
 
+import { Palette } from '../../../../theme/palette';
 import { useHolderState } from '../../../../core/bloc';
 import { useSnackBarMessages } from '../../utils/useSnackBarMessages';
 import {
@@ -50,5 +51,5 @@ const styles = StyleSheet.create({
   list: { padding: 8 },
   heading: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, fontSize: 18, fontWeight: 'bold' },
-  error: { flex: 1, color: 'red' },
+  error: { flex: 1, color: Palette.red },
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppShell } from '../../../../common_widgets';
 import { MessageError } from '../../../../core/errors';
 import { deferred } from '../../../../testing/holders';
+import { Palette } from '../../../../theme/palette';
 import { CurrentBalanceBloc } from '../bloc/CurrentBalanceBloc';
 import { RefreshCurrentBalanceEvent } from '../bloc/CurrentBalanceEvent';
 import { CurrentBalanceScope } from '../bloc/CurrentBalanceScope';
@@ -24,9 +25,9 @@ function renderTile(fetchBalance: () => Promise<number>, onRecharge: () => void 
 
 describe('CurrentBalanceWidget', () => {
   it.each([
-    [10, 'Rs. 10.0', 'green'],
-    [9.99, 'Rs. 9.99', 'red'],
-    [0, 'Rs. 0.0', 'red'],
+    [10, 'Rs. 10.0', Palette.green],
+    [9.99, 'Rs. 9.99', Palette.red],
+    [0, 'Rs. 0.0', Palette.red],
   ])('shows %p as %s in %s', async (balance, text, colour) => {
     const bloc = renderTile(async () => balance);
     await act(() => bloc.add(new RefreshCurrentBalanceEvent()));

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { ActivityIndicator, Button, List, Text } from 'react-native-paper';
 
+import { Palette } from '../../../../theme/palette';
 import { useSnackBar } from '../../../../common_widgets';
 import { useHolderListener, useHolderSelector } from '../../../../core/bloc';
 import { formatMoney } from '../../../../core/format/money';
@@ -48,7 +49,7 @@ export function CurrentBalanceWidget({ onRecharge }: { onRecharge: () => void })
 const styles = StyleSheet.create({
   spinner: { alignSelf: 'flex-start' },
   balance: { fontSize: 18, fontWeight: 'bold' },
-  green: { color: 'green' },
-  red: { color: 'red' },
+  green: { color: Palette.green },
+  red: { color: Palette.red },
   recharge: { alignSelf: 'center' },
 });

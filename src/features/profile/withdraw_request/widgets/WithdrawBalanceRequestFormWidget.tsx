@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ProgressBar, Text } from 'react-native-paper';
 
+import { Palette } from '../../../../theme/palette';
 import { FormTextField } from '../../widgets/FormTextField';
 import { KeyValueRows } from '../../widgets/KeyValueRows';
 import { SubmitButton } from '../../widgets/SubmitButton';
@@ -31,6 +32,6 @@ export function WithdrawBalanceRequestFormWidget() {
 
 const styles = StyleSheet.create({
   form: { alignItems: 'stretch' },
-  note: { color: 'red' },
+  note: { color: Palette.red },
   card: { margin: 8 },
 });

@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { List, Text } from 'react-native-paper';
 
+import { Palette } from '../../../../theme/palette';
 import type { BalancecRequestRecord } from '../models/BalancecRequestRecord';
 import { rechargeStatus, type RechargeStatus } from '../utils/requestStatus';
 
 const STATUS_COLOUR: Record<RechargeStatus, string | undefined> = {
-  failed: 'red',
-  success: 'green',
+  failed: Palette.red,
+  success: Palette.green,
   waiting: undefined,
 };
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, List, Text } from 'react-native-paper';
 
+import { Palette } from '../../../../theme/palette';
 import { askConfirmation } from '../../../../common_widgets';
 import { formatMoney } from '../../../../core/format/money';
 import { useIsMounted } from '../../../../core/useIsMounted';
@@ -66,6 +67,6 @@ export function WithdrawRequestTile({ request, onCancel }: Props) {
 const styles = StyleSheet.create({
   details: { paddingHorizontal: 20 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 2 },
-  red: { color: 'red' },
-  green: { color: 'green' },
+  red: { color: Palette.red },
+  green: { color: Palette.green },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Chip, ProgressBar, Text } from 'react-native-paper';
 
+import { Palette } from '../../../../theme/palette';
 import { ListPagingBar, TableHeadingWidget } from '../../../../common_widgets';
 import { useHolderState } from '../../../../core/bloc';
 import { useSnackBarMessages } from '../../utils/useSnackBarMessages';
@@ -74,5 +75,5 @@ export function WithdrawRequestsWidget() {
 
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 4 },
-  error: { color: 'red' },
+  error: { color: Palette.red },
 });

@@ -1,0 +1,1 @@
+import 'react-native-url-polyfill/auto';

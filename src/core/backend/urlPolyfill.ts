@@ -1,0 +1,3 @@
+// The web has URL and URLSearchParams built in; native platforms load the polyfill from
+// urlPolyfill.native.ts.
+export {};

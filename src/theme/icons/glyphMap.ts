@@ -1,0 +1,27 @@
+// Written by `npm run icons` (scripts/icons.ts); do not edit.
+/** The app's icons: name → code point in assets/fonts/AppIcons.ttf. */
+export const glyphMap = {
+  account: 0xf0004,
+  'account-outline': 0xf0013,
+  'arrow-left': 0xf004d,
+  'arrow-right': 0xf0054,
+  cash: 0xf0114,
+  check: 0xf012c,
+  'check-circle-outline': 0xf05e1,
+  'chevron-down': 0xf0140,
+  'chevron-up': 0xf0143,
+  circle: 0xf0765,
+  'contactless-payment': 0xf0d6a,
+  'content-copy': 0xf018f,
+  'currency-inr': 0xf01af,
+  delete: 0xf01b4,
+  'gamepad-variant-outline': 0xf0eb7,
+  history: 0xf02da,
+  logout: 0xf0343,
+  minus: 0xf0374,
+  plus: 0xf0415,
+  refresh: 0xf0450,
+  'share-variant': 0xf0497,
+  'share-variant-outline': 0xf1514,
+  wallet: 0xf0584,
+} as const;
