@@ -4,11 +4,12 @@ import os from 'node:os';
 
 import { runAppFigures } from './appBundle';
 import { runBetContention } from './betContention';
+import { runHostileRead } from './hostileRead';
 import { benchBackends } from './lib/backends';
 import { runRealtimeFanout } from './realtimeFanout';
 import { runRestLoad } from './restLoad';
 
-const SERVER_BENCHMARKS = [runRealtimeFanout, runRestLoad, runBetContention];
+const SERVER_BENCHMARKS = [runRealtimeFanout, runRestLoad, runBetContention, runHostileRead];
 
 async function main(): Promise<void> {
   console.log(

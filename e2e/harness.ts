@@ -34,6 +34,8 @@ const START_TIMEOUT_MS = 10 * 60_000;
 
 export interface Product {
   appUrl: string;
+  /** The backend's data folder (keys.json), for the operator command line. */
+  dataDir: string;
   backendUrl: string;
   anonKey: string;
   serviceRoleKey: string;
@@ -126,6 +128,7 @@ export async function startProduct(settings: Record<string, string> = {}): Promi
   };
   return {
     appUrl: `http://127.0.0.1:${webPort}/`,
+    dataDir,
     backendUrl: keys.url,
     anonKey: keys.anon_key,
     serviceRoleKey: keys.service_role_key,
@@ -247,11 +250,23 @@ export async function signInThroughUi(
 }
 
 /** A destination of the home screen's bottom navigation bar. */
-export function tab(page: Page, name: 'Game' | 'Promotion' | 'Profile') {
+export function tab(page: Page, name: 'Game' | 'Promotion' | 'Profile' | 'Operator') {
   return page.getByRole('button', { name }).or(page.getByRole('tab', { name })).first();
 }
 
 /** The home screen's bottom navigation bar (its Game destination). */
 export function homeTabs(page: Page) {
   return tab(page, 'Game');
+}
+
+/** Leaves the pages stacked over the Profile tab through their back actions. */
+export async function backToProfile(page: Page): Promise<void> {
+  const back = page.getByRole('button', { name: 'Back' });
+  for (let open = await back.count(); open > 0; open -= 1) {
+    await back.last().click();
+    await page.waitForFunction(
+      (left) => document.querySelectorAll('[aria-label="Back"]').length === left,
+      open - 1,
+    );
+  }
 }

@@ -7,6 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import {
   asServiceRole,
+  backToProfile,
   launchBrowser,
   newAddress,
   openPhonePage,
@@ -226,18 +227,6 @@ describe('the whole product', () => {
     if (process.env.UPDATE_SCREENSHOTS === '1') keepReadmeScreenshots();
   });
 });
-
-/** Leaves the pages stacked over the Profile tab through their back actions. */
-async function backToProfile(page: Page): Promise<void> {
-  const back = page.getByRole('button', { name: 'Back' });
-  for (let open = await back.count(); open > 0; open -= 1) {
-    await back.last().click();
-    await page.waitForFunction(
-      (left) => document.querySelectorAll('[aria-label="Back"]').length === left,
-      open - 1,
-    );
-  }
-}
 
 /** Copies the README's screenshots into docs/screenshots/ (runs with UPDATE_SCREENSHOTS=1). */
 function keepReadmeScreenshots(): void {

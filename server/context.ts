@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { SessionGate } from './auth/sessionGate';
 import type { ServerConfig } from './config';
 import type { Database } from './db/database';
+import type { StatementTimeouts } from './db/session';
 
 /** Everything a protocol module needs, built once at start. */
 export interface ServerContext {
@@ -13,6 +14,8 @@ export interface ServerContext {
   keys: { anonKey: string; serviceRoleKey: string };
   /** Whether an access token's session has ended. */
   sessions: SessionGate;
+  /** Statement timeout of each API role, read from the role settings at start. */
+  statementTimeouts: StatementTimeouts;
 }
 
 /**

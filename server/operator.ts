@@ -6,7 +6,13 @@
  *   reject-recharge <id> <remark>         refuse a recharge, with a remark for the player
  *   deliver-withdrawal <id> <text>        record a payout (e.g. the transfer reference)
  *   reject-withdrawal <id> <remark>       refuse a withdrawal and give the held amount back
- *   credit <email> <amount>               credit a player found by e-mail address
+ *   credit <email> <amount> <reason>      credit a player found by e-mail address
+ *   debit <email> <amount> <reason>       debit a player found by e-mail address
+ *   grant-operator <email>                make a signed-in user an operator of the in-app back office
+ *   revoke-operator <email>               take that right back (at once)
+ *
+ * Every decision goes through the back-office SQL functions, which write the decision log; the
+ * log names the actor "service_role (<OPERATOR_NAME, else the system user>)".
  *
  * It calls the service-role SQL functions through the running server's REST interface
  * (POST <url>/rest/v1/rpc/<function>), so it works while the server holds the embedded database.
@@ -14,6 +20,7 @@
  * else http://127.0.0.1:$PORT, else the address in keys.json, else http://127.0.0.1:54321.
  */
 import fs from 'node:fs/promises';
+import os from 'node:os';
 import path from 'node:path';
 
 import { escapeControls, quoted } from './terminalText';
@@ -24,7 +31,8 @@ export type OperatorCommand =
   | { kind: 'reject-recharge'; id: number; remark: string }
   | { kind: 'deliver-withdrawal'; id: number; delivery: string }
   | { kind: 'reject-withdrawal'; id: number; remark: string }
-  | { kind: 'credit'; email: string; amount: string };
+  | { kind: 'credit' | 'debit'; email: string; amount: string; reason: string }
+  | { kind: 'grant-operator' | 'revoke-operator'; email: string };
 
 export const USAGE = `usage: npm run operator -- <command>
   list                                  pending recharge and withdrawal requests
@@ -32,7 +40,10 @@ export const USAGE = `usage: npm run operator -- <command>
   reject-recharge <id> <remark>         refuse a recharge, with a remark for the player
   deliver-withdrawal <id> <text>        record a payout (e.g. the transfer reference)
   reject-withdrawal <id> <remark>       refuse a withdrawal and give the held amount back
-  credit <email> <amount>               credit a player found by e-mail address`;
+  credit <email> <amount> <reason>      credit a player found by e-mail address
+  debit <email> <amount> <reason>       debit a player found by e-mail address
+  grant-operator <email>                make a user an operator of the in-app back office
+  revoke-operator <email>               take that right back (at once)`;
 
 /** A wrong command line; the message says what is wrong, the usage follows it. */
 export class UsageError extends Error {}
@@ -64,6 +75,12 @@ function text(words: string[], what: string, label: string): string {
   return joined;
 }
 
+function emailAddress(value: string, what: string): string {
+  if (!/^[^\s@]+@[^\s@]+$/.test(value))
+    throw new UsageError(`${what}: "${value}" is not an e-mail address`);
+  return value;
+}
+
 export function parseOperatorArgs(argv: readonly string[]): OperatorCommand {
   const [command, ...rest] = argv;
   switch (command) {
@@ -90,12 +107,20 @@ export function parseOperatorArgs(argv: readonly string[]): OperatorCommand {
         id: requestId(rest[0], command),
         delivery: text(rest.slice(1), command, 'delivery text'),
       };
-    case 'credit': {
-      if (rest.length !== 2) throw new UsageError('credit takes <email> <amount>');
-      if (!/^[^\s@]+@[^\s@]+$/.test(rest[0]))
-        throw new UsageError(`credit: "${rest[0]}" is not an e-mail address`);
-      return { kind: command, email: rest[0], amount: amount(rest[1], command) };
+    case 'credit':
+    case 'debit': {
+      if (rest.length < 3) throw new UsageError(`${command} takes <email> <amount> <reason>`);
+      return {
+        kind: command,
+        email: emailAddress(rest[0], command),
+        amount: amount(rest[1], command),
+        reason: text(rest.slice(2), command, 'reason'),
+      };
     }
+    case 'grant-operator':
+    case 'revoke-operator':
+      if (rest.length !== 1) throw new UsageError(`${command} takes <email>`);
+      return { kind: command, email: emailAddress(rest[0], command) };
     case undefined:
       throw new UsageError('no command given');
     default:
@@ -103,36 +128,65 @@ export function parseOperatorArgs(argv: readonly string[]): OperatorCommand {
   }
 }
 
-/** The SQL function and its named arguments for a command. */
-export function rpcFor(command: OperatorCommand): { fn: string; args: Record<string, unknown> } {
+/**
+ * The SQL function and its named arguments for a command. Decisions go through the back-office
+ * functions, which log them under `actor` (the name this command line states for itself).
+ */
+export function rpcFor(
+  command: OperatorCommand,
+  actor: string,
+): { fn: string; args: Record<string, unknown> } {
   switch (command.kind) {
     case 'list':
-      return { fn: 'operator_list_pending', args: {} };
+      return { fn: 'back_office_pending', args: {} };
     case 'approve-recharge':
       return {
-        fn: 'operator_approve_recharge',
+        fn: 'back_office_approve_recharge',
         args:
           command.amount === undefined
-            ? { request_id: command.id }
-            : { request_id: command.id, amount: command.amount },
+            ? { request_id: command.id, actor }
+            : { request_id: command.id, amount: command.amount, actor },
       };
     case 'reject-recharge':
       return {
-        fn: 'operator_reject_recharge',
-        args: { request_id: command.id, remark: command.remark },
+        fn: 'back_office_reject_recharge',
+        args: { request_id: command.id, remark: command.remark, actor },
       };
     case 'deliver-withdrawal':
       return {
-        fn: 'operator_deliver_withdrawal',
-        args: { request_id: command.id, delivery: command.delivery },
+        fn: 'back_office_deliver_withdrawal',
+        args: { request_id: command.id, delivery: command.delivery, actor },
       };
     case 'reject-withdrawal':
       return {
-        fn: 'operator_reject_withdrawal',
-        args: { request_id: command.id, remark: command.remark },
+        fn: 'back_office_reject_withdrawal',
+        args: { request_id: command.id, remark: command.remark, actor },
       };
     case 'credit':
-      return { fn: 'operator_credit', args: { email: command.email, amount: command.amount } };
+    case 'debit':
+      return {
+        fn: 'back_office_adjust_balance',
+        args: {
+          player: command.email,
+          amount: command.kind === 'debit' ? `-${command.amount}` : command.amount,
+          reason: command.reason,
+          actor,
+        },
+      };
+    case 'grant-operator':
+      return { fn: 'grant_operator', args: { email: command.email } };
+    case 'revoke-operator':
+      return { fn: 'revoke_operator', args: { email: command.email } };
+  }
+}
+
+/** The name the decision log gives this command line's decisions. */
+export function actorName(env: Env): string {
+  if (env.OPERATOR_NAME?.trim()) return env.OPERATOR_NAME.trim();
+  try {
+    return os.userInfo().username;
+  } catch {
+    return 'command line';
   }
 }
 
@@ -260,11 +314,12 @@ export function describeResult(command: OperatorCommand, result: unknown): strin
       const lines = [`Pending recharges: ${recharges.length}`];
       for (const x of recharges) {
         const dup = x.same_utr?.length ? `  (same UTR as ${ids(x.same_utr)})` : '';
+        const twice = x.utr_pending_twice ? '  (UTR pending twice)' : '';
         const credited = x.utr_credited_by
           ? `  (UTR already credited by ${ids([x.utr_credited_by])})`
           : '';
         lines.push(
-          `  #${money(x.id)}  ${when(x.created_at)}  ${who(x)}  amount ${money(x.balance)}  from ${quoted(x.from)}  UTR ${quoted(x.utr)}${dup}${credited}`,
+          `  #${money(x.id)}  ${when(x.created_at)}  ${who(x)}  amount ${money(x.balance)}  from ${quoted(x.from)}  UTR ${quoted(x.utr)}${dup}${twice}${credited}`,
         );
       }
       lines.push(`Pending withdrawals: ${withdrawals.length}`);
@@ -284,7 +339,14 @@ export function describeResult(command: OperatorCommand, result: unknown): strin
     case 'reject-withdrawal':
       return `Rejected withdrawal #${command.id} with the remark ${quoted(command.remark)}: refunded ${money(r.refunded)}; the player's balance is now ${money(r.balance)}.`;
     case 'credit':
-      return `Credited ${money(r.credited)} to ${who({ email: r.email ?? command.email, username: r.username })}; the balance is now ${money(r.balance)}.`;
+    case 'debit':
+      return `${command.kind === 'credit' ? 'Credited' : 'Debited'} ${command.amount} ${command.kind === 'credit' ? 'to' : 'from'} ${who({ email: r.email ?? command.email, username: r.username })} (${quoted(command.reason)}); the balance is now ${money(r.balance)}.`;
+    case 'grant-operator':
+      return `${quoted(command.email)} is now an operator: the Operator tab appears the next time the app starts or they sign in.`;
+    case 'revoke-operator':
+      return r.was_operator === false
+        ? `${quoted(command.email)} was not an operator.`
+        : `${quoted(command.email)} is no longer an operator (from their next request on).`;
   }
 }
 
@@ -310,7 +372,7 @@ export async function runOperator(
   }
   try {
     const target = await readTarget(env);
-    const { fn, args } = rpcFor(command);
+    const { fn, args } = rpcFor(command, actorName(env));
     const result = await callRpc(target, fn, args, fetchImpl);
     io.out(describeResult(command, result));
     return 0;

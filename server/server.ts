@@ -6,6 +6,7 @@ import type { ServerConfig } from './config';
 import type { Database } from './db/database';
 import { openDatabase } from './db/open';
 import { prepareDatabase } from './db/prepare';
+import { readStatementTimeouts } from './db/session';
 import { startRoundEngine } from './engine';
 import { ensureKeys } from './keys';
 
@@ -54,6 +55,7 @@ async function createAppListening(db: Database, config: ServerConfig) {
       secret: keys.secret,
       keys: { anonKey: keys.anonKey, serviceRoleKey: keys.serviceRoleKey },
       sessions,
+      statementTimeouts: await readStatementTimeouts(db),
     });
     await new Promise<void>((resolve, reject) => {
       app.server.once('error', reject);

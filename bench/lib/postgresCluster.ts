@@ -20,8 +20,15 @@ export interface ClusterOptions {
   dir?: string;
 }
 
-function runClusterScript(command: 'start' | 'stop', options: ClusterOptions): string {
-  const env = { ...process.env };
+/** How stopCluster stops: `fast` ends the sessions cleanly, `immediate` as a crash would. */
+export type StopMode = 'fast' | 'immediate';
+
+function runClusterScript(
+  command: 'start' | 'stop',
+  options: ClusterOptions,
+  stopMode: StopMode = 'fast',
+): string {
+  const env: NodeJS.ProcessEnv = { ...process.env, PG_TEST_STOP_MODE: stopMode };
   if (options.port !== undefined) env.PG_TEST_PORT = String(options.port);
   if (options.dir !== undefined) env.PG_TEST_DIR = options.dir;
   return execFileSync(CLUSTER_SCRIPT, [command], { env, encoding: 'utf8' }).trim();
@@ -32,6 +39,6 @@ export function startCluster(options: ClusterOptions = {}): string {
   return runClusterScript('start', options);
 }
 
-export function stopCluster(options: ClusterOptions = {}): void {
-  runClusterScript('stop', options);
+export function stopCluster(options: ClusterOptions = {}, mode: StopMode = 'fast'): void {
+  runClusterScript('stop', options, mode);
 }

@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
-import type { DatabaseError } from '../db/errors';
+import { isUnavailable, type DatabaseError } from '../db/errors';
 import { sendJson } from '../http/respond';
 
 /** The API version whose error shape (`code` is the text error code) this server speaks. */
@@ -42,7 +42,7 @@ export function sendAuthError(res: ServerResponse, error: AuthError): void {
  * Its own text stays in the server log, not in the answer.
  */
 export function databaseFailure(error: DatabaseError): AuthError {
-  if (error.code.startsWith('08')) {
+  if (isUnavailable(error)) {
     return new AuthError(
       503,
       'unexpected_failure',

@@ -22,6 +22,21 @@ export interface Queryable {
   exec(sql: string): Promise<void>;
 }
 
+/** What bounds one transaction (a request's): both are optional. */
+export interface TransactionOptions {
+  /**
+   * Longest run of one statement, in milliseconds; a statement that runs longer fails with
+   * SQLSTATE 57014 and the transaction is rolled back. 0 or unset: no limit.
+   */
+  statementTimeoutMs?: number;
+  /**
+   * Aborted when the work is no longer wanted (the request's client went away): a transaction
+   * that has not started yet does not start, a running one stops at its next statement, and on
+   * PostgreSQL its running statement is cancelled. It then fails with requestAbortedError.
+   */
+  signal?: AbortSignal;
+}
+
 export interface Database extends Queryable {
   readonly kind: 'pglite' | 'postgres';
   /**
@@ -30,7 +45,7 @@ export interface Database extends Queryable {
    * another, so no statement ever lands inside someone else's transaction. Inside fn use `tx`
    * only: calling the Database itself from within fn throws (it would deadlock on PGlite).
    */
-  transaction<T>(fn: (tx: Queryable) => Promise<T>): Promise<T>;
+  transaction<T>(fn: (tx: Queryable) => Promise<T>, options?: TransactionOptions): Promise<T>;
   /**
    * LISTEN on a channel (the exact name, case kept); resolves to a function that stops listening.
    * Handlers run outside any transaction and may use the Database freely.

@@ -57,6 +57,24 @@ const CONNECTION_CODES = new Set([
   'EAI_AGAIN',
 ]);
 
+/** pg's own errors for a connection that is gone, or that could not be had in time. */
+const CONNECTION_MESSAGES = [
+  'Connection terminated',
+  'Client has encountered a connection error and is not queryable',
+  'timeout exceeded when trying to connect',
+];
+
+/**
+ * SQLSTATEs that mean "the database is away for now, try again": the connection classes (08),
+ * a server shutting down, crashed or still starting (57P01–57P03), no connection slot (53300).
+ */
+const UNAVAILABLE_CODES = new Set(['57P01', '57P02', '57P03', '53300']);
+
+/** Whether the error means the database cannot be reached now (a caller gets 503). */
+export function isUnavailable(error: DatabaseError): boolean {
+  return error.code.startsWith('08') || UNAVAILABLE_CODES.has(error.code);
+}
+
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
@@ -86,10 +104,7 @@ export function normalizeDatabaseError(error: unknown): unknown {
   if (typeof e.code === 'string' && CONNECTION_CODES.has(e.code)) {
     return new DatabaseError('08006', `database connection failed: ${message}`, { cause: error });
   }
-  if (
-    message === 'Connection terminated unexpectedly' ||
-    message.startsWith('Connection terminated')
-  ) {
+  if (CONNECTION_MESSAGES.some((known) => message.startsWith(known))) {
     return new DatabaseError('08006', `database connection failed: ${message}`, { cause: error });
   }
   return error;
@@ -111,4 +126,17 @@ export function abortedTransactionError(cause?: unknown): DatabaseError {
     'the transaction was aborted by an earlier error and has been rolled back',
     { cause },
   );
+}
+
+/** The error of a transaction whose TransactionOptions.signal was aborted. */
+export function requestAbortedError(): DatabaseError {
+  return new DatabaseError(
+    '57014',
+    'canceling statement due to user request: the client went away',
+  );
+}
+
+/** The error of a statement that ran past TransactionOptions.statementTimeoutMs. */
+export function statementTimeoutError(): DatabaseError {
+  return new DatabaseError('57014', 'canceling statement due to statement timeout');
 }

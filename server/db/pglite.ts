@@ -1,44 +1,16 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { PGlite, type Transaction } from '@electric-sql/pglite';
-
-import type { Database, QueryResult, Queryable } from './database';
-import { abortedTransactionError, normalizeDatabaseError, normalizingErrors } from './errors';
+import type { Database, QueryResult, Queryable, TransactionOptions } from './database';
+import { abortedTransactionError, normalizeDatabaseError, requestAbortedError } from './errors';
 import {
   assertNotInTransaction,
   outsideTransactionContext,
   runInTransactionContext,
 } from './guard';
 import { Mutex } from './mutex';
+import { EmbeddedWorker, type WorkerCall } from './pgliteHost';
 import { quoteIdent } from './quoteIdent';
-import { asText, parseTextArray } from './types';
-
-/** Type parsers that make PGlite return what pg returns (see database.ts). */
-const PARSERS = {
-  20: asText, // int8
-  1016: parseTextArray, // int8[]
-  1231: parseTextArray, // numeric[]
-  1082: asText, // date
-  1114: asText, // timestamp without time zone
-  1186: asText, // interval
-};
-
-type Executor = Pick<PGlite | Transaction, 'query' | 'exec'>;
-
-function wrap(target: () => Executor): Queryable {
-  return {
-    query<R extends object>(sql: string, params?: readonly unknown[]): Promise<QueryResult<R>> {
-      return normalizingErrors(async () => {
-        const result = await target().query<R>(sql, params ? [...params] : undefined);
-        return { rows: result.rows, affectedRows: result.affectedRows ?? 0 };
-      });
-    },
-    async exec(sql: string): Promise<void> {
-      await normalizingErrors(() => target().exec(sql));
-    },
-  };
-}
 
 /**
  * A lock file beside the data folder: two processes writing one PGlite folder would corrupt it.
@@ -73,22 +45,37 @@ function isRunning(pid: number): boolean {
   }
 }
 
-/** Embedded PostgreSQL in `<dataDir>/pgdata`, or in memory when dataDir is null. */
+/**
+ * Embedded PostgreSQL in `<dataDir>/pgdata` (in memory when dataDir is null), run in a worker
+ * thread (./pgliteHost.ts), so that the event loop serving HTTP and realtime never waits for a
+ * statement. PGlite cannot interrupt a statement; one that runs past its statement timeout ends
+ * the worker (as a kill -9 ends a PostgreSQL server: what was committed stays, the transaction
+ * in progress is lost) and a new worker opens the same files, recovering them as PostgreSQL does.
+ * In memory there are no files to recover from, so there statement timeouts are not enforced.
+ */
 export async function openPglite(dataDir: string | null): Promise<Database> {
   let release = () => {};
-  let pglite: PGlite;
-  if (dataDir === null) {
-    pglite = await PGlite.create({ parsers: PARSERS });
-  } else {
+  let pgdata: string | null = null;
+  if (dataDir !== null) {
     fs.mkdirSync(dataDir, { recursive: true });
     release = takeLock(path.join(dataDir, 'pgdata.lock'));
-    try {
-      pglite = await PGlite.create(path.join(dataDir, 'pgdata'), { parsers: PARSERS });
-    } catch (error) {
-      release();
-      throw normalizeDatabaseError(error);
-    }
+    pgdata = path.join(dataDir, 'pgdata');
   }
+  const channels = new Map<string, Set<(payload: string) => void>>();
+  const engine = new EmbeddedWorker(pgdata, {
+    channels: () => [...channels.keys()],
+    notify(channel, payload) {
+      for (const handler of [...(channels.get(channel) ?? [])])
+        outsideTransactionContext(() => handler(payload));
+    },
+  });
+  try {
+    await engine.start();
+  } catch (error) {
+    release();
+    throw normalizeDatabaseError(error);
+  }
+  const canTimeOut = pgdata !== null;
 
   // PGlite has one connection. Every top-level query, transaction and LISTEN goes through this
   // one FIFO lock, so no statement can ever run between the statements of another transaction.
@@ -98,11 +85,39 @@ export async function openPglite(dataDir: string | null): Promise<Database> {
     if (closed) throw new Error(`the database is closed (${what})`);
     assertNotInTransaction(what);
   };
-  const direct = wrap(() => pglite);
-  const channels = new Map<
-    string,
-    { handlers: Set<(payload: string) => void>; stop: Promise<() => Promise<void>> }
-  >();
+  const direct = queryable((call) => engine.call(call));
+
+  async function runTransaction<T>(
+    fn: (tx: Queryable) => Promise<T>,
+    { statementTimeoutMs, signal }: TransactionOptions,
+  ): Promise<T> {
+    // Work queued for a client that has gone away meanwhile is not started.
+    if (signal?.aborted) throw requestAbortedError();
+    const timeoutMs = canTimeOut && statementTimeoutMs ? statementTimeoutMs : undefined;
+    const worker = await engine.current();
+    // Statements of this transaction go to the worker it began on, and to no later one.
+    const send = (call: WorkerCall) => engine.call(call, { timeoutMs, worker });
+    let finished = false;
+    const tx = queryable((call) => {
+      if (finished) throw new Error('the transaction has already finished');
+      if (signal?.aborted) throw requestAbortedError();
+      return send(call);
+    });
+    await send({ op: 'query', sql: 'begin' });
+    try {
+      const result = await fn(tx);
+      const commit = await send({ op: 'query', sql: 'commit' });
+      // COMMIT of a transaction that an error aborted answers ROLLBACK instead of failing.
+      if (commit.command === 'ROLLBACK') throw abortedTransactionError();
+      return result;
+    } catch (error) {
+      if (engine.isCurrent(worker)) await send({ op: 'query', sql: 'rollback' }).catch(() => {});
+      if (signal?.aborted) throw requestAbortedError();
+      throw normalizeDatabaseError(error);
+    } finally {
+      finished = true;
+    }
+  }
 
   const db: Database = {
     kind: 'pglite',
@@ -114,63 +129,39 @@ export async function openPglite(dataDir: string | null): Promise<Database> {
       open('exec()');
       return lock.run(() => direct.exec(sql));
     },
-    transaction(fn) {
+    transaction(fn, options = {}) {
       open('transaction()');
-      return lock.run(() =>
-        runInTransactionContext(async () => {
-          try {
-            return await pglite.transaction(async (tx) => {
-              let finished = false;
-              const inner = wrap(() => {
-                if (finished) throw new Error('the transaction has already finished');
-                return tx;
-              });
-              try {
-                return await fn(inner);
-              } finally {
-                finished = true;
-              }
-            });
-          } catch (error) {
-            if ((error as Error)?.name === 'TransactionAbortedError') {
-              throw abortedTransactionError(error);
-            }
-            throw normalizeDatabaseError(error);
-          }
-        }),
-      );
+      return lock.run(() => runInTransactionContext(() => runTransaction(fn, options)));
     },
     async listen(channel, handler) {
       open('listen()');
-      // One PGlite subscription per channel; our own set of handlers decides who hears what.
-      let entry = channels.get(channel);
-      if (!entry) {
-        const handlers = new Set<(payload: string) => void>();
-        const dispatch = (payload: string) => {
-          for (const h of [...handlers]) outsideTransactionContext(() => h(payload));
-        };
-        entry = { handlers, stop: lock.run(() => pglite.listen(quoteIdent(channel), dispatch)) };
-        channels.set(channel, entry);
+      // One LISTEN per channel in the worker; our own set of handlers decides who hears what.
+      const key = quoteIdent(channel);
+      let handlers = channels.get(key);
+      if (!handlers) {
+        handlers = new Set();
+        channels.set(key, handlers);
+        try {
+          handlers.add(handler);
+          await lock.run(() => engine.call({ op: 'listen', channel: key }));
+        } catch (error) {
+          handlers.delete(handler);
+          if (handlers.size === 0) channels.delete(key);
+          throw normalizeDatabaseError(error);
+        }
+      } else {
+        handlers.add(handler);
       }
-      const current = entry;
-      current.handlers.add(handler);
-      try {
-        await current.stop;
-      } catch (error) {
-        current.handlers.delete(handler);
-        if (channels.get(channel) === current) channels.delete(channel);
-        throw normalizeDatabaseError(error);
-      }
+      const current = handlers;
       let stopped = false;
       return async () => {
         if (stopped) return;
         stopped = true;
-        current.handlers.delete(handler);
-        if (current.handlers.size > 0 || channels.get(channel) !== current) return;
-        channels.delete(channel);
+        current.delete(handler);
+        if (current.size > 0 || channels.get(key) !== current) return;
+        channels.delete(key);
         if (closed) return;
-        const stop = await current.stop;
-        await lock.run(() => stop()).catch(() => {});
+        await lock.run(() => engine.call({ op: 'unlisten', channel: key })).catch(() => {});
       };
     },
     async close() {
@@ -178,11 +169,29 @@ export async function openPglite(dataDir: string | null): Promise<Database> {
       closed = true;
       await lock.idle();
       try {
-        await pglite.close();
+        await engine.close();
       } finally {
         release();
       }
     },
   };
   return db;
+}
+
+/** query() and exec() over one way of sending a statement to the worker. */
+function queryable(
+  send: (call: WorkerCall) => Promise<{ rows: unknown[]; affectedRows: number }>,
+): Queryable {
+  return {
+    async query<R extends object>(
+      sql: string,
+      params?: readonly unknown[],
+    ): Promise<QueryResult<R>> {
+      const result = await send({ op: 'query', sql, params: params ? [...params] : undefined });
+      return { rows: result.rows as R[], affectedRows: result.affectedRows };
+    },
+    async exec(sql: string): Promise<void> {
+      await send({ op: 'exec', sql });
+    },
+  };
 }

@@ -1,7 +1,15 @@
+import net from 'node:net';
+import path from 'node:path';
+
 import pg from 'pg';
 
-import type { Database, QueryResult, Queryable } from './database';
-import { abortedTransactionError, normalizeDatabaseError, normalizingErrors } from './errors';
+import type { Database, QueryResult, Queryable, TransactionOptions } from './database';
+import {
+  abortedTransactionError,
+  normalizeDatabaseError,
+  normalizingErrors,
+  requestAbortedError,
+} from './errors';
 import {
   assertNotInTransaction,
   outsideTransactionContext,
@@ -27,6 +35,12 @@ const types = {
 } as pg.CustomTypesConfig;
 
 type Client = pg.Pool | pg.PoolClient;
+
+const CONNECT_TIMEOUT_MS = 10_000;
+
+function lostConnection(error: Error): void {
+  console.error('database connection lost:', error.message);
+}
 
 function wrap(target: () => Client): Queryable {
   return {
@@ -58,10 +72,21 @@ function isWrite(command: string): boolean {
 
 /** A PostgreSQL server through a pg Pool; LISTEN uses one dedicated connection. */
 export async function openPostgres(connectionString: string): Promise<Database> {
-  const pool = new pg.Pool({ connectionString, types, max: 20 });
-  // An idle client that loses its connection emits 'error' on the pool; without a listener
-  // that would end the process. The next query gets a fresh connection.
-  pool.on('error', (error) => console.error('database connection lost:', error.message));
+  const pool = new pg.Pool({
+    connectionString,
+    types,
+    max: 20,
+    // A request waits this long for a connection (the pool busy, or the server away), then 503.
+    connectionTimeoutMillis: CONNECT_TIMEOUT_MS,
+    // A peer that vanished without closing (a host gone, a cable) is noticed on idle connections.
+    keepAlive: true,
+  });
+  // A client that loses its connection emits 'error' (while idle on the pool, and while a
+  // transaction holds it between two statements); without a listener that would end the process.
+  // The statement running on it fails with 08006, the pool drops it, the next request connects
+  // anew: the server answers 503 while the database is away and serves again once it is back.
+  pool.on('connect', (client) => client.on('error', lostConnection));
+  pool.on('error', () => {}); // the client's own listener above has logged it
   try {
     await pool.query('select 1');
   } catch (error) {
@@ -94,9 +119,9 @@ export async function openPostgres(connectionString: string): Promise<Database> 
       open('exec()');
       return track(direct.exec(sql));
     },
-    transaction(fn) {
+    transaction(fn, options) {
       open('transaction()');
-      return track(runInTransactionContext(() => runTransaction(pool, fn)));
+      return track(runInTransactionContext(() => runTransaction(pool, fn, options)));
     },
     listen(channel, handler) {
       open('listen()');
@@ -112,21 +137,43 @@ export async function openPostgres(connectionString: string): Promise<Database> 
   };
 }
 
-async function runTransaction<T>(pool: pg.Pool, fn: (tx: Queryable) => Promise<T>): Promise<T> {
+async function runTransaction<T>(
+  pool: pg.Pool,
+  fn: (tx: Queryable) => Promise<T>,
+  { statementTimeoutMs, signal }: TransactionOptions = {},
+): Promise<T> {
+  if (signal?.aborted) throw requestAbortedError();
   let client: pg.PoolClient;
   try {
     client = await pool.connect();
   } catch (error) {
     throw normalizeDatabaseError(error);
   }
+  if (signal?.aborted) {
+    client.release();
+    throw requestAbortedError();
+  }
   let finished = false;
   const tx = wrap(() => {
     if (finished) throw new Error('the transaction has already finished');
+    if (signal?.aborted) throw requestAbortedError();
     return client;
   });
-  let broken: Error | undefined;
+  // A request whose client went away: its running statement is cancelled, and the connection is
+  // not handed to anyone else afterwards (a cancel still on its way must not hit their statement).
+  let cancelled = false;
+  const cancel = () => {
+    cancelled = true;
+    sendCancelRequest(client);
+  };
+  signal?.addEventListener('abort', cancel, { once: true });
+  let broken: Error | boolean | undefined;
   try {
-    await client.query('begin');
+    await client.query(
+      statementTimeoutMs
+        ? `begin; set local statement_timeout = ${Math.ceil(statementTimeoutMs)}`
+        : 'begin',
+    );
     const result = await fn(tx);
     const commit = await client.query('commit');
     // COMMIT of a transaction that an error aborted answers ROLLBACK instead of failing.
@@ -140,11 +187,40 @@ async function runTransaction<T>(pool: pg.Pool, fn: (tx: Queryable) => Promise<T
     } catch (rollbackError) {
       broken = rollbackError as Error; // the connection is unusable: do not return it to the pool
     }
+    if (signal?.aborted) throw requestAbortedError();
     throw normalizeDatabaseError(error);
   } finally {
     finished = true;
-    client.release(broken);
+    signal?.removeEventListener('abort', cancel);
+    client.release(broken ?? cancelled);
   }
+}
+
+/**
+ * PostgreSQL's CancelRequest for the statement running on the client's connection, sent on a
+ * connection of its own (as libpq's PQcancel does), so it needs no free connection of the pool.
+ */
+function sendCancelRequest(client: pg.PoolClient): void {
+  const target = client as unknown as {
+    host: string;
+    port: number;
+    processID: number | null;
+    secretKey: number | null;
+  };
+  if (target.processID === null || target.secretKey === null) return;
+  const socket = target.host.startsWith('/')
+    ? net.connect(path.join(target.host, `.s.PGSQL.${target.port}`))
+    : net.connect(target.port, target.host);
+  socket.setTimeout(CONNECT_TIMEOUT_MS, () => socket.destroy());
+  socket.on('error', () => socket.destroy());
+  socket.on('connect', () => {
+    const message = Buffer.alloc(16);
+    message.writeInt32BE(16, 0);
+    message.writeInt32BE(80877102, 4); // the cancel request code
+    message.writeInt32BE(target.processID!, 8);
+    message.writeInt32BE(target.secretKey!, 12);
+    socket.end(message);
+  });
 }
 
 /** One connection that holds every LISTEN; it reconnects (and listens again) when it is lost. */
@@ -159,7 +235,12 @@ function createListener(connectionString: string) {
     if (client) return Promise.resolve(client);
     if (connecting) return connecting;
     connecting = (async () => {
-      const c = new pg.Client({ connectionString, types });
+      const c = new pg.Client({
+        connectionString,
+        types,
+        keepAlive: true,
+        connectionTimeoutMillis: CONNECT_TIMEOUT_MS,
+      });
       c.on('notification', (message) => {
         const set = handlers.get(message.channel);
         if (!set) return;

@@ -8,29 +8,95 @@ const ROLE_NAMES: Record<DatabaseRole, string> = {
   service_role: 'service_role',
 };
 
+/** Statement timeout of each API role, in milliseconds (0: none). */
+export type StatementTimeouts = Readonly<Record<DatabaseRole, number>>;
+
+/**
+ * The timeout of a role without a setting of its own: on a hosted project PostgREST connects as
+ * `authenticator`, whose 8 s then apply (so service_role has 8 s there).
+ */
+export const DEFAULT_STATEMENT_TIMEOUT_MS = 8000;
+
+const UNIT_MS: Record<string, number> = {
+  us: 0.001,
+  ms: 1,
+  s: 1000,
+  min: 60_000,
+  h: 3_600_000,
+  d: 86_400_000,
+};
+
+/** A statement_timeout value as PostgreSQL reads it ("3s", "1500", "2min"), in milliseconds. */
+export function parseTimeout(value: string): number | undefined {
+  const match = /^\s*(\d+(?:\.\d+)?)\s*(us|ms|s|min|h|d)?\s*$/.exec(value);
+  return match ? Number(match[1]) * UNIT_MS[match[2] ?? 'ms'] : undefined;
+}
+
+/**
+ * The statement timeouts of the API roles as their role settings give them (`alter role anon set
+ * statement_timeout = '3s'`; a setting for this database wins over one for all), read once at
+ * start, as PostgREST applies the settings of the role it switches to.
+ */
+export async function readStatementTimeouts(db: Database): Promise<StatementTimeouts> {
+  const { rows } = await db.query<{ role: DatabaseRole; value: string }>(
+    `select r.rolname as role, substr(c.setting, length('statement_timeout=') + 1) as value
+       from pg_db_role_setting s
+       join pg_roles r on r.oid = s.setrole
+       cross join lateral unnest(s.setconfig) as c(setting)
+      where r.rolname = any($1)
+        and c.setting like 'statement_timeout=%'
+        and s.setdatabase in (0, (select oid from pg_database where datname = current_database()))
+      order by s.setdatabase`,
+    [Object.values(ROLE_NAMES)],
+  );
+  const timeouts: Record<DatabaseRole, number> = {
+    anon: DEFAULT_STATEMENT_TIMEOUT_MS,
+    authenticated: DEFAULT_STATEMENT_TIMEOUT_MS,
+    service_role: DEFAULT_STATEMENT_TIMEOUT_MS,
+  };
+  for (const { role, value } of rows) timeouts[role] = parseTimeout(value) ?? timeouts[role];
+  return timeouts;
+}
+
+export interface CallerOptions {
+  /** The statement timeout of each role; the caller's applies to each statement of fn. */
+  timeouts?: StatementTimeouts;
+  /** Aborted when the caller has gone away (see TransactionOptions.signal). */
+  signal?: AbortSignal;
+}
+
 /**
  * Runs fn in a transaction as the token's role (SET LOCAL ROLE) with `request.jwt.claims` set,
  * so that row-level security and auth.uid() see the caller. Like PostgREST, it also sets
- * `request.jwt.claim.sub` and `request.jwt.claim.role`. Everything is local to the transaction.
+ * `request.jwt.claim.sub` and `request.jwt.claim.role`, and bounds each statement by the role's
+ * statement timeout. JIT compilation is off: a request's statement is small, and a costly-looking
+ * plan (a deep embed) would spend far longer compiling (about 0.5 s) than running. Everything is
+ * local to the transaction.
  */
 export async function withClaims<T>(
   db: Database,
   claims: Claims,
   fn: (tx: Queryable) => Promise<T>,
+  { timeouts, signal }: CallerOptions = {},
 ): Promise<T> {
   const role = Object.prototype.hasOwnProperty.call(ROLE_NAMES, claims.role)
     ? ROLE_NAMES[claims.role]
     : undefined;
   if (!role) throw new Error(`withClaims: unknown role ${JSON.stringify(claims.role)}`);
   const sub = typeof claims.sub === 'string' ? claims.sub : '';
-  return db.transaction(async (tx) => {
-    await tx.query(
-      `select set_config('request.jwt.claims', $1, true),
-              set_config('request.jwt.claim.sub', $2, true),
-              set_config('request.jwt.claim.role', $3, true)`,
-      [JSON.stringify(claims), sub, role],
-    );
-    await tx.query(`set local role ${role}`);
-    return fn(tx);
-  });
+  const statementTimeoutMs = timeouts?.[claims.role];
+  return db.transaction(
+    async (tx) => {
+      await tx.query(
+        `select set_config('request.jwt.claims', $1, true),
+                set_config('request.jwt.claim.sub', $2, true),
+                set_config('request.jwt.claim.role', $3, true),
+                set_config('jit', 'off', true)`,
+        [JSON.stringify(claims), sub, role],
+      );
+      await tx.query(`set local role ${role}`);
+      return fn(tx);
+    },
+    { statementTimeoutMs, signal },
+  );
 }

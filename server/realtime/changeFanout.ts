@@ -1,5 +1,5 @@
 import type { Database } from '../db/database';
-import { withClaims } from '../db/session';
+import { withClaims, type StatementTimeouts } from '../db/session';
 import type { Claims } from '../jwt';
 import { changeData, changeFrame, PAYLOAD_TOO_LARGE } from './changeMessage';
 import type { ChangeBinding } from './joinRequest';
@@ -68,6 +68,7 @@ export class ChangeFanout {
   constructor(
     private readonly db: Database,
     private readonly tables: ReadonlyMap<string, PublishedTable>,
+    private readonly timeouts?: StatementTimeouts,
   ) {}
 
   add(listener: ChangeListener): void {
@@ -164,7 +165,7 @@ export class ChangeFanout {
             condition.params,
           );
           return rows.length > 0;
-        }).catch((error: unknown) => {
+        }, { timeouts: this.timeouts }).catch((error: unknown) => {
           console.error(
             'realtime: visibility check failed for',
             tableKey(table.schema, table.table),

@@ -54,7 +54,7 @@ function watchLiveness(wss: WebSocketServer): ReturnType<typeof setInterval> {
  */
 export async function createRealtimeServer(ctx: ServerContext): Promise<RealtimeServer> {
   const tables = await attachChangeTriggers(ctx.db);
-  const fanout = new ChangeFanout(ctx.db, tables);
+  const fanout = new ChangeFanout(ctx.db, tables, ctx.statementTimeouts);
   const stopListening = await ctx.db.listen(NOTIFY_CHANNEL, (payload) => {
     const change = parseRowChange(payload);
     if (change) fanout.enqueue(change);

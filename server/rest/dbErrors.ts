@@ -2,12 +2,19 @@ import { isDatabaseError, type DatabaseError } from '../db/errors';
 import type { DatabaseRole } from '../jwt';
 import { RestError } from './errors';
 
-/** PostgREST's HTTP status for a PostgreSQL error, by SQLSTATE. */
+/**
+ * PostgREST's HTTP status for a PostgreSQL error, by SQLSTATE; a database that is away for now
+ * (shutting down, restarting after a crash, still starting) is 503 as a lost connection is.
+ */
 export function statusForSqlState(code: string, role: DatabaseRole): number {
+  if (code === '57P01' || code === '57P02' || code === '57P03') return 503;
   if (code === '42501') return role === 'anon' ? 401 : 403;
   if (code === '23503' || code === '23505') return 409;
   if (code === '25006') return 405;
   if (code === '53400') return 500;
+  // A request that asks for more than a limit allows (request_limits.count_row): it can ask for
+  // less, so it is the request's fault (PostgREST would answer 500 for this class).
+  if (code === '54000') return 400;
   if (code === 'P0001') return 400;
   if (code === '42883' || code === '42P01') return 404;
   const custom = /^PT(\d{3})$/.exec(code);

@@ -11,6 +11,7 @@ import { readRows } from './handlers/read';
 import type { RestRequest } from './handlers/request';
 import { callFunction, queryArguments } from './handlers/rpc';
 import { deleteRows, insertRows, updateRows } from './handlers/write';
+import { checkAnswerSize } from './limits';
 import { checkSchemaProfile, parsePreferences, wantsSingleObject } from './parse/headers';
 import { parseQuery } from './parse/query';
 import { sendAnswer, sendRestError, type Answer } from './respond';
@@ -40,6 +41,7 @@ async function answer(
   req: IncomingMessage,
   url: URL,
   subPath: string,
+  signal: AbortSignal,
 ): Promise<Answer> {
   const target = route(subPath);
   const method = req.method ?? 'GET';
@@ -55,6 +57,7 @@ async function answer(
     query: parseQuery('table' in target ? url.searchParams : new URLSearchParams()),
     preferences: parsePreferences(req.headers),
     single: wantsSingleObject(req.headers),
+    signal,
   };
   if ('fn' in target) {
     if (method === 'POST')
@@ -86,9 +89,16 @@ async function answer(
 export function createRestHandler(ctx: ServerContext): HttpHandler {
   const catalog = createCatalogCache(ctx.db);
   return async (req: IncomingMessage, res: ServerResponse, subPath: string, url: URL) => {
+    // A client that goes away before its answer stops what it costs: queued work is skipped, a
+    // running PostgreSQL statement is cancelled.
+    const gone = new AbortController();
+    res.once('close', () => {
+      if (!res.writableFinished) gone.abort();
+    });
     let result: Answer;
     try {
-      result = await answer(ctx, catalog, req, url, subPath);
+      result = await answer(ctx, catalog, req, url, subPath, gone.signal);
+      checkAnswerSize(result.body);
     } catch (error) {
       if (error instanceof RestError) sendRestError(res, error);
       // A database error outside a caller's transaction (loading the catalog) has no caller role;

@@ -19,13 +19,14 @@ class RolledBack<T> {
 export async function runAsCaller<T>(request: RestRequest, work: (run: RunStatement) => Promise<T>): Promise<T> {
   const { ctx, claims } = request;
   try {
+    const options = { timeouts: ctx.statementTimeouts, signal: request.signal };
     return await withClaims(ctx.db, claims, async (tx: Queryable) => {
       // Timestamps come out as PostgREST's do on a hosted project, whose database runs in UTC.
       await tx.query(`select set_config('timezone', 'UTC', true)`);
       const result = await work((statement) => tx.query(statement.sql, statement.params));
       if (request.preferences.rollback) throw new RolledBack(result);
       return result;
-    });
+    }, options);
   } catch (error) {
     if (error instanceof RolledBack) return error.result as T;
     if (error instanceof RestError) throw error;

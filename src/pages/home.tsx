@@ -1,12 +1,15 @@
 import { useState } from 'react';
 import { BottomNavigation } from 'react-native-paper';
 
+import { OperatorAccessProvider } from '../features/back_office/bloc/OperatorAccessProvider';
+import { useWithOperatorTab } from '../features/back_office/widgets/useWithOperatorTab';
 import { ColorGameProvider } from '../features/color_game/bloc/ColorGameProvider';
 import { GameHistoryProvider } from '../features/color_game/history/bloc/GameHistoryProvider';
 import { BankCardsProvider } from '../features/profile/bank_cards/bloc/BankCardsProvider';
 import { CurrentBalanceProvider } from '../features/profile/current_balance/bloc/CurrentBalanceProvider';
 import { PromotionProvider } from '../features/referal/bloc/PromotionProvider';
 import { GamePage } from './game_page';
+import { OperatorPage } from './operator_page';
 import { ProfilePage } from './profile_page';
 import { PromotionPage } from './promotion_page';
 
@@ -20,24 +23,37 @@ const pages: Record<string, () => React.ReactElement> = {
   game: () => <GamePage />,
   promotion: () => <PromotionPage />,
   profile: () => <ProfilePage />,
+  operator: () => <OperatorPage />,
 };
 
-/** The signed-in player's home: three tabs over the five holders they share. */
-export function HomePage() {
+function HomeTabs() {
   const [index, setIndex] = useState(0);
-  const selected = routes[index].key;
+  const tabs = useWithOperatorTab(routes);
+  const selected = tabs[index].key;
+  return (
+    <BottomNavigation
+      navigationState={{ index, routes: [...tabs] }}
+      onIndexChange={setIndex}
+      // Only the selected tab's page exists; a tab left is built afresh on return.
+      renderScene={({ route }) => (route.key === selected ? pages[route.key]() : null)}
+    />
+  );
+}
+
+/**
+ * The signed-in player's home: three tabs over the five holders they share, and the Operator
+ * tab for an operator account.
+ */
+export function HomePage() {
   return (
     <ColorGameProvider>
       <BankCardsProvider>
         <CurrentBalanceProvider>
           <GameHistoryProvider>
             <PromotionProvider>
-              <BottomNavigation
-                navigationState={{ index, routes }}
-                onIndexChange={setIndex}
-                // Only the selected tab's page exists; a tab left is built afresh on return.
-                renderScene={({ route }) => (route.key === selected ? pages[route.key]() : null)}
-              />
+              <OperatorAccessProvider>
+                <HomeTabs />
+              </OperatorAccessProvider>
             </PromotionProvider>
           </GameHistoryProvider>
         </CurrentBalanceProvider>

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { signToken } from '../../jwt';
 import type { TestServer } from '../../testing/testServer';
-import { backends, client, colorId, newPlayer, newRound, TEST_SECRET, type TestPlayer } from './helpers';
+import { backends, client, colorId, countRows, newPlayer, newRound, TEST_SECRET, type TestPlayer } from './helpers';
 
 interface Refusal {
   status: number;
@@ -27,6 +27,14 @@ async function viaFetch(server: TestServer, path: string, init: RequestInit = {}
 function headers(apiKey: string, token?: string): Record<string, string> {
   return { apikey: apiKey, 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) };
 }
+
+// A hostile read: colors and color_game embedded in each other 8 deep, rows multiplying by the
+// rounds at each level; and the same 6 deep, as deep as embedding may go.
+const NESTED_8 =
+  'id,g:color_game(id,c:colors(id,g:color_game(id,c:colors(id,g:color_game(id,c:colors(id,g:color_game(id,c:colors(id))))))))';
+const NESTED_6 = 'id,g:color_game(id,c:colors(id,g:color_game(id,c:colors(id,g:color_game(id,c:colors(id))))))';
+// Rounds played before the hostile reads, as on a server that has run for a while.
+const ROUNDS = 100;
 
 const CARD = { bank_name: 'SBI', ac_holder_name: 'A B', ac: '1', ifsc: 'I', state: 'S', city: 'C', mobile_no: 'M', upi: 'U' };
 
@@ -71,6 +79,15 @@ const cases: [what: string, attempt: Attempt, status: number, code: string | und
   }, 401, 'PGRST301'],
   ['a request without any key', ({ server }) => viaFetch(server, '/colors'), 401, undefined, 'No API key found in request'],
   ['a path that is no table', ({ server }) => viaFetch(server, '/colors/1', { headers: headers(server.anonKey) }), 404, 'PGRST125'],
+  ['embeds nested 8 deep (deeper than embedding may go)', ({ player }) => viaClient(player.db.from('colors').select(NESTED_8)), 400, 'PGRST100'],
+  ['embeds nested 6 deep whose rows multiply past the row budget', ({ player }) => viaClient(player.db.from('colors').select(NESTED_6)), 400, '54000',
+    'the answer would carry more than 10000 rows'],
+  ['a function whose rows pass the row budget', ({ player }) => viaClient(player.db.rpc('probe_rows', { n: 20_000 })), 400, '54000',
+    'the answer would carry more than 10000 rows'],
+  ['a statement that runs past the 3 s statement timeout of anon', ({ server }) => viaClient(client(server).rpc('probe_sleep', { seconds: 5 })), 500, '57014',
+    'canceling statement due to statement timeout'],
+  ['an answer of more bytes than allowed', ({ player }) => viaClient(player.db.from('probe_large').select('*')), 400, '54000',
+    /^the answer would be larger than \d+ bytes$/],
 ];
 
 for (const backend of backends) {
@@ -99,7 +116,15 @@ for (const backend of backends) {
         create policy probe_own on public.probe for all to authenticated using (owner = auth.uid()::text)
           with check (owner = auth.uid()::text);
         grant select, insert on public.probe to authenticated;
-        insert into public.probe values (1, '${player.id}', 'first');`);
+        insert into public.probe values (1, '${player.id}', 'first');
+        create table public.probe_large (id int primary key, body text);
+        grant select on public.probe_large to authenticated;
+        insert into public.probe_large select i, repeat('x', 1024 * 1024) from generate_series(1, 9) i;
+        create function public.probe_sleep(seconds float) returns void language sql as 'select pg_sleep(seconds)';
+        create function public.probe_rows(n int) returns setof int language sql as 'select generate_series(1, n)';
+        insert into public.color_game (created_at, number, color)
+          select now() - i * interval '1 minute', i % 10, (select id from public.colors order by id offset i % 3 limit 1)
+            from generate_series(1, ${ROUNDS}) i;`);
       before_ = await snapshot();
     });
     after(() => server.dispose());
@@ -111,10 +136,29 @@ for (const backend of backends) {
         assert.equal(refusal.body?.code, code);
         assert.equal(typeof refusal.body?.message, 'string');
         if (typeof message === 'string') assert.equal(refusal.body?.message, message);
+        else if (message) assert.match(refusal.body?.message ?? '', message);
         if (code !== undefined) assert.ok(refusal.body && 'details' in refusal.body && 'hint' in refusal.body);
         assert.doesNotMatch(JSON.stringify(refusal.body), /\n\s+at /, 'no stack trace');
       });
     }
+
+    it('leaves off the rows of a read past 1000, as a hosted project\u2019s "Max rows" does', async () => {
+      await server.db.query(
+        `insert into public.color_game (created_at, number, color)
+           select now() - i * interval '1 second', null, null from generate_series(1, 1000) i`,
+      );
+      const total = await countRows(server, 'color_game');
+      assert.ok(total > 1000);
+      const all = await player.db.from('color_game').select('id', { count: 'exact' });
+      assert.equal(all.error, null);
+      assert.equal(all.status, 206);
+      assert.equal(all.data?.length, 1000);
+      assert.equal(all.count, total);
+      const asked = await player.db.from('color_game').select('id').range(0, 1999);
+      assert.equal(asked.data?.length, 1000);
+      const page = await player.db.from('color_game').select('id').range(1000, 1009);
+      assert.equal(page.data?.length, 10);
+    });
 
     it('leaves the data as it was', async () => {
       assert.equal(await snapshot(), before_);

@@ -6,7 +6,12 @@ import { after, before, describe, test } from 'node:test';
 
 import { isDatabaseError } from '../../db/errors';
 import { prepareDatabase } from '../../db/prepare';
-import { withClaims } from '../../db/session';
+import {
+  DEFAULT_STATEMENT_TIMEOUT_MS,
+  parseTimeout,
+  readStatementTimeouts,
+  withClaims,
+} from '../../db/session';
 import { rejection, targets, type Target } from './helpers';
 
 for (const target of targets) {
@@ -124,6 +129,61 @@ for (const target of targets) {
       assert.deepEqual(got, ['one', 'two']);
     });
 
+    test('a statement past its timeout fails with 57014; committed work stays, and the database serves on', async () => {
+      await handle.db.exec('create table t_timeout (x int); insert into t_timeout values (1);');
+      const got: string[] = [];
+      const stop = await handle.db.listen('after_timeout', (payload) => got.push(payload));
+      const error = await rejection(
+        handle.db.transaction(
+          async (tx) => {
+            await tx.query('insert into t_timeout values (2)');
+            await tx.query('select pg_sleep(5)');
+          },
+          { statementTimeoutMs: 300 },
+        ),
+      );
+      assert.ok(isDatabaseError(error));
+      assert.equal(error.code, '57014');
+      assert.equal(error.message, 'canceling statement due to statement timeout');
+      // On PGlite the worker was ended and a new one opened the same files.
+      const { rows } = await handle.db.query<{ x: number }>('select x from t_timeout order by x');
+      assert.deepEqual(rows, [{ x: 1 }]);
+      // A statement within its time is not affected, and LISTEN holds across the restart.
+      await handle.db.transaction((tx) => tx.query(`select pg_notify('after_timeout', 'heard')`), {
+        statementTimeoutMs: 5000,
+      });
+      for (let i = 0; i < 100 && got.length < 1; i++)
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      assert.deepEqual(got, ['heard']);
+      await stop();
+    });
+
+    test('a transaction whose signal is aborted does not start, or stops', async () => {
+      const gone = new AbortController();
+      gone.abort();
+      let started = false;
+      const before = await rejection(
+        handle.db.transaction(
+          async () => {
+            started = true;
+          },
+          { signal: gone.signal },
+        ),
+      );
+      assert.ok(isDatabaseError(before) && before.code === '57014');
+      assert.equal(started, false);
+      const later = new AbortController();
+      const running = handle.db.transaction(
+        (tx) => tx.query('select pg_sleep(0.5)').then(() => tx.query('select 1')),
+        {
+          signal: later.signal,
+        },
+      );
+      setTimeout(() => later.abort(), 100);
+      const stopped = await rejection(running);
+      assert.ok(isDatabaseError(stopped) && stopped.code === '57014', String(stopped));
+    });
+
     test('withClaims sets the role and the claims for one transaction only', async () => {
       await prepareDatabase(handle.db, {
         ...handle.config,
@@ -154,6 +214,23 @@ for (const target of targets) {
         withClaims(handle.db, { role: 'postgres' as never }, async () => 1),
         /unknown role/,
       );
+    });
+
+    test('the API roles have the hosted statement timeouts, read from their role settings', async () => {
+      // The platform SQL was applied by the test before.
+      assert.deepEqual(await readStatementTimeouts(handle.db), {
+        anon: 3000,
+        authenticated: 8000,
+        service_role: DEFAULT_STATEMENT_TIMEOUT_MS,
+      });
+      assert.deepEqual(['3s', '1500', '250ms', '2min', '0', 'soon'].map(parseTimeout), [
+        3000,
+        1500,
+        250,
+        120_000,
+        0,
+        undefined,
+      ]);
     });
   });
 }

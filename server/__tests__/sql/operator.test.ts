@@ -42,10 +42,21 @@ describe('operator command line', () => {
       id: 5,
       remark: 'Closed',
     });
-    assert.deepEqual(parseOperatorArgs(['credit', 'a@b.c', '100']), {
+    assert.deepEqual(parseOperatorArgs(['credit', 'a@b.c', '100', 'Welcome', 'bonus']), {
       kind: 'credit',
       email: 'a@b.c',
       amount: '100',
+      reason: 'Welcome bonus',
+    });
+    assert.deepEqual(parseOperatorArgs(['debit', 'a@b.c', '5', 'Chargeback']), {
+      kind: 'debit',
+      email: 'a@b.c',
+      amount: '5',
+      reason: 'Chargeback',
+    });
+    assert.deepEqual(parseOperatorArgs(['grant-operator', 'a@b.c']), {
+      kind: 'grant-operator',
+      email: 'a@b.c',
     });
   });
 
@@ -59,8 +70,12 @@ describe('operator command line', () => {
     [['approve-recharge', '1', '1.234'], /not an amount/],
     [['reject-recharge', '1'], /remark is missing/],
     [['deliver-withdrawal', '1', ' '], /delivery text is missing/],
-    [['credit', 'nobody', '5'], /not an e-mail address/],
-    [['credit', 'a@b.c'], /<email> <amount>/],
+    [['credit', 'nobody', '5', 'why'], /not an e-mail address/],
+    [['credit', 'a@b.c'], /<email> <amount> <reason>/],
+    [['credit', 'a@b.c', '5'], /<email> <amount> <reason>/],
+    [['debit', 'a@b.c', '5', ' '], /reason is missing/],
+    [['grant-operator'], /takes <email>/],
+    [['revoke-operator', 'x'], /not an e-mail address/],
   ] as [string[], RegExp][]) {
     test(`refuses ${JSON.stringify(argv)}`, () => {
       assert.throws(
@@ -70,15 +85,22 @@ describe('operator command line', () => {
     });
   }
 
-  test('maps commands to functions with named arguments', () => {
-    assert.deepEqual(rpcFor({ kind: 'list' }), { fn: 'operator_list_pending', args: {} });
-    assert.deepEqual(rpcFor({ kind: 'approve-recharge', id: 7, amount: '9' }), {
-      fn: 'operator_approve_recharge',
-      args: { request_id: 7, amount: '9' },
+  test('maps commands to the back-office functions with named arguments and the actor', () => {
+    assert.deepEqual(rpcFor({ kind: 'list' }, 'ops'), { fn: 'back_office_pending', args: {} });
+    assert.deepEqual(rpcFor({ kind: 'approve-recharge', id: 7, amount: '9' }, 'ops'), {
+      fn: 'back_office_approve_recharge',
+      args: { request_id: 7, amount: '9', actor: 'ops' },
     });
-    assert.deepEqual(rpcFor({ kind: 'credit', email: 'a@b.c', amount: '5' }), {
-      fn: 'operator_credit',
-      args: { email: 'a@b.c', amount: '5' },
+    assert.deepEqual(
+      rpcFor({ kind: 'debit', email: 'a@b.c', amount: '5', reason: 'Chargeback' }, 'ops'),
+      {
+        fn: 'back_office_adjust_balance',
+        args: { player: 'a@b.c', amount: '-5', reason: 'Chargeback', actor: 'ops' },
+      },
+    );
+    assert.deepEqual(rpcFor({ kind: 'revoke-operator', email: 'a@b.c' }, 'ops'), {
+      fn: 'revoke_operator',
+      args: { email: 'a@b.c' },
     });
   });
 
@@ -232,7 +254,7 @@ describe('operator against a running server', () => {
 
     const reject = await run('reject-recharge', ids[1], 'No', 'such', 'transfer');
     assert.equal(reject.code, 0, reject.text);
-    const credit = await run('credit', player.email, '25.50');
+    const credit = await run('credit', player.email, '25.50', 'Welcome', 'bonus');
     assert.equal(credit.code, 0, credit.text);
     assert.match(credit.text, /balance is now 1025.5/);
 

@@ -1,4 +1,5 @@
 import { singularityError } from '../errors';
+import { cappedLimit } from '../limits';
 import { planRead } from '../plan/read';
 import { contentRange, rangeStatus, type Answer } from '../respond';
 import { runAsCaller } from '../run';
@@ -14,7 +15,8 @@ export interface ReadResult {
 
 /** GET / HEAD on a table or view. */
 export async function readRows(request: RestRequest, table: string): Promise<Answer> {
-  const level = await resolve(request.catalog, (catalog) => planRead(catalog, table, request.query));
+  const planned = await resolve(request.catalog, (catalog) => planRead(catalog, table, request.query));
+  const level = { ...planned, limit: cappedLimit(planned.limit) };
   const { result, total } = await runAsCaller(request, async (run) => {
     const read = await run<ReadResult>(readStatement(level, { table }));
     const count = request.preferences.count ? await run<{ total: number }>(countStatement(level)) : undefined;

@@ -16,4 +16,6 @@ export interface RestRequest {
   query: QueryParams;
   preferences: Preferences;
   single: boolean;
+  /** Aborted when the client goes away before its answer is sent. */
+  signal: AbortSignal;
 }

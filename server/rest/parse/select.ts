@@ -1,3 +1,4 @@
+import { REQUEST_LIMITS } from '../limits';
 import { Cursor } from './cursor';
 
 export type SelectItem = StarItem | ColumnItem | EmbedItem;
@@ -25,7 +26,7 @@ export interface EmbedItem {
 }
 
 /** Deeper nesting is refused rather than turned into an ever deeper statement. */
-export const MAX_EMBED_DEPTH = 8;
+export const MAX_EMBED_DEPTH = REQUEST_LIMITS.maxEmbedDepth;
 
 /** Parses a `select` parameter: `*`, columns, `alias:column`, `alias:relation!hint!inner(...)`. */
 export function parseSelect(text: string): SelectItem[] {

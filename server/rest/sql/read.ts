@@ -1,3 +1,4 @@
+import { COUNT_ROW } from '../limits';
 import type { Embed, ReadLevel } from '../plan/read';
 import { ident, Params, publicName, type Statement } from './text';
 import { filterSql, orderSql, rangeSql } from './where';
@@ -10,14 +11,15 @@ export type RowSource = { table: string } | { written: string };
 
 /**
  * The statement that answers a read: one row with `body` (the JSON array PostgreSQL builds, as
- * PostgREST does), `first` (the first element's text) and `rows` (how many).
+ * PostgREST does), `first` (the first element's text) and `rows` (how many). Every row of every
+ * level counts against the request's row budget (COUNT_ROW) as it is aggregated.
  */
 export function readStatement(level: ReadLevel, source: RowSource, params = new Params(), prefix = ''): Statement {
   const rows = rowsSql(level, source, params);
   return {
     sql:
       `${prefix}select coalesce(json_agg(_t), '[]')::text as body, (json_agg(_t) -> 0)::text as first, ` +
-      `count(*)::int as rows from (${rows}) _t`,
+      `count(*)::int as rows from (${rows}) _t where ${COUNT_ROW}`,
     params: params.values,
   };
 }
@@ -74,8 +76,8 @@ function embedSql(parentAlias: string, embed: Embed, params: Params): string {
   const rows = rowsSql(embed.level, { table: embed.level.relation.name }, params, joinSql(parentAlias, embed));
   const json = `${embed.level.alias}_j`;
   return embed.relationship.toOne
-    ? `(select row_to_json(${json}) from (${rows}) ${json})`
-    : `coalesce((select json_agg(${json}) from (${rows}) ${json}), '[]'::json)`;
+    ? `(select row_to_json(${json}) from (${rows}) ${json} where ${COUNT_ROW})`
+    : `coalesce((select json_agg(${json}) from (${rows}) ${json} where ${COUNT_ROW}), '[]'::json)`;
 }
 
 function existsSql(parentAlias: string, embed: Embed, params: Params): string {

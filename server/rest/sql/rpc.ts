@@ -1,11 +1,12 @@
 import type { FunctionInfo } from '../catalog/types';
+import { COUNT_ROW } from '../limits';
 import { ident, Params, publicName, type Statement } from './text';
 
 /**
  * Calls `fn` with the named arguments taken from one JSON object, converted to the declared
  * argument types by json_to_record. Answers one row with `body`: the JSON of the result (a value,
  * an object, or an array for a set; for a set also `first` and `rows`), or nothing useful for a
- * void function.
+ * void function. The rows of a set count against the request's row budget.
  */
 export function rpcStatement(fn: FunctionInfo, args: Record<string, unknown>): Statement {
   const params = new Params();
@@ -26,7 +27,7 @@ export function rpcStatement(fn: FunctionInfo, args: Record<string, unknown>): S
   else if (fn.returnsSet) {
     sql =
       `select coalesce(json_agg(_f), '[]')::text as body, (json_agg(_f) -> 0)::text as first, ` +
-      `count(*)::int as rows${from(`${call} _f`)}`;
+      `count(*)::int as rows${from(`${call} _f`)} where ${COUNT_ROW}`;
   }
   else if (fn.returnsRow) sql = `select to_json(_f)::text as body${from(`${call} _f`)}`;
   else sql = `select to_json(${call})::text as body${from('')}`;

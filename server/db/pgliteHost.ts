@@ -1,0 +1,198 @@
+import path from 'node:path';
+import { Worker } from 'node:worker_threads';
+
+import { DatabaseError, normalizeDatabaseError, statementTimeoutError } from './errors';
+import type { WorkerData, WorkerError, WorkerMessage, WorkerRequest } from './pgliteWorker';
+
+/** A request to the worker, without the id the host gives it. */
+export type WorkerCall = WorkerRequest extends infer R
+  ? R extends WorkerRequest
+    ? Omit<R, 'id'>
+    : never
+  : never;
+
+export interface WorkerResult {
+  rows: unknown[];
+  affectedRows: number;
+  command?: string;
+}
+
+interface Pending {
+  resolve(result: WorkerResult): void;
+  reject(error: unknown): void;
+  timer?: ReturnType<typeof setTimeout>;
+}
+
+/** One started worker thread and the requests waiting for its answers. */
+interface Running {
+  thread: Worker;
+  pending: Map<number, Pending>;
+  /** Set once the thread is ended or has ended: it takes no more requests. */
+  gone?: DatabaseError;
+}
+
+// The worker is TypeScript, run through tsx as the server itself is.
+const WORKER_FILE = path.join(__dirname, 'pgliteWorker.ts');
+const TSX = require.resolve('tsx/cjs');
+const WORKER_SOURCE = `require(${JSON.stringify(TSX)}); require(${JSON.stringify(WORKER_FILE)});`;
+
+function toError(fields: WorkerError): unknown {
+  return normalizeDatabaseError(Object.assign(new Error(fields.message), fields));
+}
+
+function lostError(reason: string): DatabaseError {
+  return new DatabaseError('08006', `the embedded database was restarted: ${reason}`);
+}
+
+/**
+ * The embedded database's worker thread, seen from the main thread: requests with ids, answers
+ * matched back, notifications handed on. When a request runs past its timeout the thread is
+ * ended (and a new one opens the same files); when it ends by itself (a crash) the next request
+ * opens a new one. Requests of the ended thread fail; LISTENs are made again on the new one.
+ */
+export class EmbeddedWorker {
+  private running: Running | undefined;
+  private starting: Promise<Running> | undefined;
+  private nextId = 1;
+  private closed = false;
+
+  constructor(
+    private readonly pgdata: string | null,
+    private readonly events: {
+      /** The channels to LISTEN on again in a new thread (as given to 'listen'). */
+      channels(): string[];
+      notify(channel: string, payload: string): void;
+    },
+  ) {}
+
+  /** Opens the first thread; rejects when the database cannot be opened. */
+  async start(): Promise<void> {
+    await this.current();
+  }
+
+  /** The running thread, opening a new one when there is none. */
+  current(): Promise<Running> {
+    if (this.running && !this.running.gone) return Promise.resolve(this.running);
+    this.starting ??= this.open().finally(() => {
+      this.starting = undefined;
+    });
+    return this.starting;
+  }
+
+  isCurrent(worker: Running): boolean {
+    return this.running === worker && !worker.gone;
+  }
+
+  /**
+   * Sends one request to `worker` (else the current thread). Past timeoutMs the thread is ended
+   * and the request fails with 57014.
+   */
+  async call(
+    call: WorkerCall,
+    options: { timeoutMs?: number; worker?: Running } = {},
+  ): Promise<WorkerResult> {
+    const worker = options.worker ?? (await this.current());
+    if (worker.gone) throw worker.gone;
+    const id = this.nextId++;
+    return new Promise<WorkerResult>((resolve, reject) => {
+      const pending: Pending = { resolve, reject };
+      if (options.timeoutMs) {
+        pending.timer = setTimeout(() => {
+          worker.pending.delete(id);
+          reject(statementTimeoutError());
+          console.error(
+            `the embedded database: a statement ran past its ${options.timeoutMs} ms; restarting it`,
+          );
+          void this.end(worker, lostError('a statement ran past its timeout'));
+        }, options.timeoutMs);
+      }
+      worker.pending.set(id, pending);
+      worker.thread.postMessage({ ...call, id } as WorkerRequest);
+    });
+  }
+
+  /** Closes the database in the thread (finishing what it does), then ends the thread. */
+  async close(): Promise<void> {
+    this.closed = true;
+    const worker = this.running ?? (await this.starting?.catch(() => undefined));
+    if (!worker || worker.gone) return;
+    try {
+      await this.call({ op: 'close' }, { worker });
+    } finally {
+      await this.end(worker, new DatabaseError('08006', 'the embedded database is closed'));
+    }
+  }
+
+  private async open(): Promise<Running> {
+    const data: WorkerData = { pgdata: this.pgdata };
+    const thread = new Worker(WORKER_SOURCE, { eval: true, workerData: data });
+    const worker: Running = { thread, pending: new Map() };
+    await new Promise<void>((resolve, reject) => {
+      const onMessage = (message: WorkerMessage) => {
+        if (message.kind === 'ready') resolve();
+        else if (message.kind === 'failed') reject(toError(message.error));
+        else this.answer(worker, message);
+      };
+      thread.on('message', onMessage);
+      thread.once('error', reject);
+      thread.once('exit', (code) => {
+        reject(new Error(`the embedded database's worker exited (${code}) while opening`));
+        this.ended(worker, lostError(`its worker exited (${code})`));
+      });
+    }).catch(async (error: unknown) => {
+      worker.gone = lostError('it could not be opened');
+      await thread.terminate();
+      throw error;
+    });
+    thread.on('error', (error) => console.error('the embedded database failed:', error));
+    this.running = worker;
+    for (const channel of this.events.channels())
+      await this.call({ op: 'listen', channel }, { worker });
+    return worker;
+  }
+
+  private answer(worker: Running, message: WorkerMessage): void {
+    if (message.kind === 'notification') {
+      this.events.notify(message.channel, message.payload);
+      return;
+    }
+    if (message.kind !== 'answer' && message.kind !== 'error') return;
+    const pending = worker.pending.get(message.id);
+    if (!pending) return; // it timed out meanwhile
+    worker.pending.delete(message.id);
+    clearTimeout(pending.timer);
+    if (message.kind === 'answer') pending.resolve(message.result ?? { rows: [], affectedRows: 0 });
+    else pending.reject(toError(message.error));
+  }
+
+  /** Ends the thread (waiting until it has stopped, so that no two threads share the files). */
+  private async end(worker: Running, reason: DatabaseError): Promise<void> {
+    this.ended(worker, reason);
+    await worker.thread.terminate();
+  }
+
+  /** Fails what waits on the thread; the next request opens a new one. */
+  private ended(worker: Running, reason: DatabaseError): void {
+    if (worker.gone) return;
+    worker.gone = reason;
+    for (const pending of worker.pending.values()) {
+      clearTimeout(pending.timer);
+      pending.reject(reason);
+    }
+    worker.pending.clear();
+    if (this.running === worker) {
+      this.running = undefined;
+      if (this.closed) return;
+      // The next thread may only open once this one has stopped touching the files.
+      this.starting = worker.thread
+        .terminate()
+        .then(() => this.open())
+        .finally(() => {
+          this.starting = undefined;
+        });
+      this.starting.catch((error: unknown) =>
+        console.error('the embedded database could not be reopened:', error),
+      );
+    }
+  }
+}

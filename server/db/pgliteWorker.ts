@@ -1,0 +1,135 @@
+// The embedded database in a worker thread of its own (started by ./pglite.ts), so that a long
+// statement keeps this thread busy, not the one that serves HTTP and realtime. It answers one
+// message per request and posts notifications of the channels it listens on.
+import { parentPort, workerData } from 'node:worker_threads';
+
+import { PGlite } from '@electric-sql/pglite';
+
+import { asText, parseTextArray } from './types';
+
+/** What the main thread asks; every request has an id that its answer carries back. */
+export type WorkerRequest =
+  | { id: number; op: 'query'; sql: string; params?: unknown[] }
+  | { id: number; op: 'exec'; sql: string }
+  | { id: number; op: 'listen'; channel: string }
+  | { id: number; op: 'unlisten'; channel: string }
+  | { id: number; op: 'close' };
+
+/** The fields of an error that cross the thread boundary (a PostgreSQL error's, or a plain one). */
+export type WorkerError = Record<string, string | undefined> & { message: string };
+
+export type WorkerMessage =
+  | { kind: 'ready' }
+  | { kind: 'failed'; error: WorkerError }
+  | {
+      kind: 'answer';
+      id: number;
+      result?: { rows: unknown[]; affectedRows: number; command?: string };
+    }
+  | { kind: 'error'; id: number; error: WorkerError }
+  | { kind: 'notification'; channel: string; payload: string };
+
+export interface WorkerData {
+  /** The folder of the database files, or null for a database in memory. */
+  pgdata: string | null;
+}
+
+/** Type parsers that make PGlite return what pg returns (see database.ts). */
+const PARSERS = {
+  20: asText, // int8
+  1016: parseTextArray, // int8[]
+  1231: parseTextArray, // numeric[]
+  1082: asText, // date
+  1114: asText, // timestamp without time zone
+  1186: asText, // interval
+};
+
+const ERROR_FIELDS = [
+  'name',
+  'code',
+  'detail',
+  'hint',
+  'severity',
+  'schema',
+  'table',
+  'column',
+  'constraint',
+];
+
+function errorFields(error: unknown): WorkerError {
+  if (typeof error !== 'object' || error === null) return { message: String(error) };
+  const e = error as Record<string, unknown>;
+  const fields: WorkerError = {
+    message: typeof e.message === 'string' ? e.message : String(error),
+  };
+  for (const field of ERROR_FIELDS) if (typeof e[field] === 'string') fields[field] = e[field];
+  return fields;
+}
+
+async function main(): Promise<void> {
+  const port = parentPort!;
+  const { pgdata } = workerData as WorkerData;
+  const post = (message: WorkerMessage) => port.postMessage(message);
+  let pglite: PGlite;
+  try {
+    pglite =
+      pgdata === null
+        ? await PGlite.create({ parsers: PARSERS })
+        : await PGlite.create(pgdata, { parsers: PARSERS });
+  } catch (error) {
+    post({ kind: 'failed', error: errorFields(error) });
+    return;
+  }
+  const stops = new Map<string, () => Promise<void>>();
+
+  async function run(request: WorkerRequest): Promise<WorkerMessage> {
+    switch (request.op) {
+      case 'query': {
+        const result = await pglite.query(request.sql, request.params);
+        return {
+          kind: 'answer',
+          id: request.id,
+          result: {
+            rows: result.rows,
+            affectedRows: result.affectedRows ?? 0,
+            command: (result as { command?: string }).command,
+          },
+        };
+      }
+      case 'exec':
+        await pglite.exec(request.sql);
+        return { kind: 'answer', id: request.id };
+      case 'listen': {
+        if (!stops.has(request.channel)) {
+          const channel = request.channel;
+          // PGlite quotes nothing: the name is given as an identifier, quoted by the caller.
+          stops.set(
+            channel,
+            await pglite.listen(channel, (payload) =>
+              post({ kind: 'notification', channel, payload }),
+            ),
+          );
+        }
+        return { kind: 'answer', id: request.id };
+      }
+      case 'unlisten': {
+        const stop = stops.get(request.channel);
+        stops.delete(request.channel);
+        await stop?.();
+        return { kind: 'answer', id: request.id };
+      }
+      case 'close':
+        await pglite.close();
+        return { kind: 'answer', id: request.id };
+    }
+  }
+
+  port.on('message', (request: WorkerRequest) => {
+    run(request).then(post, (error: unknown) =>
+      post({ kind: 'error', id: request.id, error: errorFields(error) }),
+    );
+  });
+  post({ kind: 'ready' });
+}
+
+void main();

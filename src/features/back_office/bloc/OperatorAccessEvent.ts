@@ -1,0 +1,4 @@
+export abstract class OperatorAccessEvent {}
+
+/** Asks the backend whether the signed-in account is an operator. */
+export class CheckOperatorAccessEvent extends OperatorAccessEvent {}

@@ -1,0 +1,16 @@
+import type React from 'react';
+
+import { OperatorAccessBloc, OperatorAccessScope } from './OperatorAccessBloc';
+import { CheckOperatorAccessEvent } from './OperatorAccessEvent';
+
+/** Asks once per signed-in home screen whether the account is an operator. */
+export function OperatorAccessProvider({ children }: { children: React.ReactNode }) {
+  return (
+    <OperatorAccessScope.Provider
+      create={() => new OperatorAccessBloc()}
+      start={(bloc) => void bloc.add(new CheckOperatorAccessEvent())}
+    >
+      {children}
+    </OperatorAccessScope.Provider>
+  );
+}

@@ -1,0 +1,3 @@
+export class OperatorAccessState {
+  constructor(readonly isOperator = false) {}
+}

@@ -1,0 +1,50 @@
+import {
+  asRow,
+  readAsText,
+  readNumber,
+  readText,
+  readTextOrNull,
+  type Row,
+} from '../../../core/backend/readers';
+import {
+  type BettingHistoryRecord,
+  parseBettingHistoryRecord,
+} from '../../color_game/models/BettingHistoryRecord';
+import {
+  type BalancecRequestRecord,
+  parseBalancecRequestRecord,
+} from '../../profile/withdraw_requests/models/BalancecRequestRecord';
+import {
+  parseWithdrawRequestRecord,
+  type WithdrawRequestRecord,
+} from '../../profile/withdraw_requests/models/WithdrawRequestRecord';
+
+/** A player as the lookup shows them: balance and their latest requests and bets. */
+export interface PlayerDetails {
+  readonly id: string;
+  readonly username: string;
+  readonly email: string | null;
+  readonly balance: number;
+  readonly recharges: readonly BalancecRequestRecord[];
+  readonly withdrawals: readonly WithdrawRequestRecord[];
+  readonly bets: readonly BettingHistoryRecord[];
+}
+
+function list(row: Row, key: string): unknown[] {
+  const value = row[key];
+  if (!Array.isArray(value)) throw new TypeError(`"${key}" must be an array`);
+  return value;
+}
+
+export function parsePlayerDetails(value: unknown): PlayerDetails {
+  const row = asRow(value);
+  return {
+    id: readAsText(row, 'id'),
+    username: readText(row, 'username'),
+    email: readTextOrNull(row, 'email'),
+    balance: readNumber(row, 'balance'),
+    recharges: list(row, 'recharges').map(parseBalancecRequestRecord),
+    withdrawals: list(row, 'withdrawals').map(parseWithdrawRequestRecord),
+    bets: list(row, 'bets').map(parseBettingHistoryRecord),
+  };
+}

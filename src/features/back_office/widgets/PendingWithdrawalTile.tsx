@@ -1,0 +1,59 @@
+import { StyleSheet } from 'react-native';
+import { Card, Text } from 'react-native-paper';
+
+import { formatMoney } from '../../../core/format/money';
+import { KeyValueRows } from '../../profile/widgets/KeyValueRows';
+import type { PendingWithdrawal } from '../models/PendingWithdrawal';
+import { playerLabel } from '../utils/playerLabel';
+import { DecisionControls } from './DecisionControls';
+
+interface Props {
+  withdrawal: PendingWithdrawal;
+  deciding: boolean;
+  busy: boolean;
+  onDeliver: (delivery: string) => void;
+  onReject: (remark: string) => void;
+}
+
+/** One pending withdrawal: the sums, the card to pay to, and its two decisions. */
+export function PendingWithdrawalTile({ withdrawal, deciding, busy, onDeliver, onReject }: Props) {
+  const who = playerLabel(withdrawal);
+  const payout = formatMoney(withdrawal.payout);
+  return (
+    <Card style={styles.card} testID={`pending-withdrawal-${withdrawal.id}`}>
+      <Card.Title
+        title={`Withdrawal #${withdrawal.id}: Rs. ${formatMoney(withdrawal.amount)}`}
+        subtitle={who}
+      />
+      <Card.Content>
+        <Text>{`Fee: ${formatMoney(withdrawal.fee)}   Pay out: ${payout}`}</Text>
+        <Text>{`Time: ${withdrawal.time}`}</Text>
+        <KeyValueRows entries={Object.entries(withdrawal.accountInfo)} />
+        <DecisionControls
+          deciding={deciding}
+          busy={busy}
+          actions={[
+            {
+              label: 'Deliver',
+              field: 'Delivery (e.g. transfer reference)',
+              question: (delivery) =>
+                `Record that Rs. ${payout} of withdrawal #${withdrawal.id} was paid to ${who} ("${delivery}")?`,
+              onConfirmed: onDeliver,
+            },
+            {
+              label: 'Reject',
+              field: 'Remark for the player',
+              question: (remark) =>
+                `Reject withdrawal #${withdrawal.id} of ${who} and give back Rs. ${formatMoney(withdrawal.amount)} ("${remark}")?`,
+              onConfirmed: onReject,
+            },
+          ]}
+        />
+      </Card.Content>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { margin: 8 },
+});

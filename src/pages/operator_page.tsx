@@ -1,0 +1,20 @@
+import { StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { OperatorView } from '../features/back_office/widgets/OperatorView';
+
+/** The Operator tab: the back office, for operator accounts only. */
+export function OperatorPage() {
+  return (
+    <View style={styles.page}>
+      <Appbar.Header>
+        <Appbar.Content title="Operator" />
+      </Appbar.Header>
+      <OperatorView />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
