@@ -15,6 +15,8 @@ export interface Load<S, K extends KeysOfType<S, boolean>, T> {
   overlapping?: boolean;
   /** More changes to show from the start (a refresh shows its page number at once). */
   atStart?: Partial<S>;
+  /** More changes to show on a failure (a failed lookup shows nobody). */
+  atFailure?: Partial<S>;
   /** The repository call. */
   load: () => Promise<T>;
   /** The changes that show what was loaded. */
@@ -40,7 +42,7 @@ export async function loadIntoState<S, K extends KeysOfType<S, boolean>, T>(
   try {
     value = await steps.load();
   } catch (error) {
-    change(flagged(false, message(errorText(error))));
+    change(flagged(false, { ...steps.atFailure, ...message(errorText(error)) }));
     return;
   }
   change(flagged(false, steps.loaded(value)));

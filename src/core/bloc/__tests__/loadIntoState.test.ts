@@ -27,6 +27,7 @@ async function run(start: ListState, load: () => Promise<string[]>, overlapping 
       message: 'message',
       overlapping,
       atStart: { page: 1 },
+      atFailure: { rows: [] },
       load: repo,
       loaded: (rows) => ({ rows, page: 1 }),
     },
@@ -43,9 +44,9 @@ describe('loadIntoState', () => {
     ]);
   });
 
-  it('keeps the rows on show and gives the failure its text', async () => {
+  it('gives a failure its text and its own changes, the rest as it was', async () => {
     const { states } = await run(shown, () => Promise.reject(new MessageError('offline')));
-    expect(states.at(-1)).toEqual({ rows: ['a'], page: 1, isLoading: false, message: 'offline' });
+    expect(states.at(-1)).toEqual({ rows: [], page: 1, isLoading: false, message: 'offline' });
   });
 
   it.each([
