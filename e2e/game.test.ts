@@ -14,9 +14,12 @@ import {
   type Product,
 } from './harness';
 
-const ROUND_SECONDS = 150;
-/** The journey's round starts this old, so that betting closes within half a minute. */
-const ROUND_AGE_AT_START_S = 95;
+// Short rounds end to end: the app reads the server's timing, so its countdown and betting
+// window follow these.
+const ROUND_SECONDS = 40;
+const BETTING_CLOSES_AT = 10;
+/** The journey's round starts this old: live, with time for the bet before betting closes. */
+const ROUND_AGE_AT_START_S = 5;
 
 function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -74,7 +77,11 @@ describe('game journey', () => {
 
   before(async () => {
     // The round engine is off: the journey opens and settles its round itself.
-    product = await startProduct({ TICK_MS: '0' });
+    product = await startProduct({
+      TICK_MS: '0',
+      ROUND_SECONDS: String(ROUND_SECONDS),
+      BETTING_CLOSES_AT: String(BETTING_CLOSES_AT),
+    });
     browser = await launchBrowser();
     page = await openPhonePage(browser, product.appUrl);
   });
@@ -132,9 +139,9 @@ describe('game journey', () => {
     await page.getByText('Rs. 800.0').waitFor();
   });
 
-  it('closes betting at 30 seconds left', async () => {
-    assert.equal(await joinEnabledAt(page, '00:31'), true);
-    assert.equal(await joinEnabledAt(page, '00:30'), false);
+  it("closes betting at the server's 10 seconds left", async () => {
+    assert.equal(await joinEnabledAt(page, '00:11'), true);
+    assert.equal(await joinEnabledAt(page, '00:10'), false);
     await screenshot(page, 'game-4-betting-closed');
   });
 

@@ -262,7 +262,9 @@ export function homeTabs(page: Page) {
 /** Leaves the pages stacked over the Profile tab through their back actions. */
 export async function backToProfile(page: Page): Promise<void> {
   const back = page.getByRole('button', { name: 'Back' });
-  for (let open = await back.count(); open > 0; open -= 1) {
+  // Counted in the DOM: only the top page's Back is reachable by role, the covered pages are
+  // hidden from assistive technology.
+  for (let open = await page.locator('[aria-label="Back"]').count(); open > 0; open -= 1) {
     await back.last().click();
     await page.waitForFunction(
       (left) => document.querySelectorAll('[aria-label="Back"]').length === left,

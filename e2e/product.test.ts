@@ -18,7 +18,7 @@ import {
   tab,
 } from './harness';
 
-// Short rounds so that a bet is settled within the journey; the app still counts from 150.
+// Short rounds so that a bet is settled within the journey; the app reads them from the server.
 const ROUND_SECONDS = 40;
 const BETTING_CLOSES_AT = 10;
 const ROUND_WAIT_MS = (ROUND_SECONDS + 20) * 1000;
@@ -212,7 +212,7 @@ describe('the whole product', () => {
     await player.getByText('WITHDRAW REQUESTS').waitFor();
     await player.getByText(`Amount: ${WITHDRAWAL}.0`).waitFor();
     await screenshot(player, 'product-10-history-withdrawals');
-    await player.getByTestId('chip').filter({ hasText: 'Recharge' }).click();
+    await player.getByRole('radio', { name: 'Recharge' }).click();
     await player.getByText(`UTR: ${UTR}`).waitFor();
     await player.getByText('Waiting', { exact: true }).waitFor();
     await screenshot(player, 'product-11-history-recharges');

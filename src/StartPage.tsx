@@ -12,6 +12,8 @@ export function StartPage() {
   const auth = AuthScope.use();
   const { status, email, error } = useHolderState(auth);
   switch (status) {
+    // Until the first status is known, a returning player must not see the sign-in form.
+    case 'unknown':
     case 'loading':
       return <ProgressPage error={error} retry={() => auth.add(new RefreshAuthStatusEvent())} />;
     case 'signedIn':
@@ -20,7 +22,6 @@ export function StartPage() {
       return <SignUpPage />;
     case 'otpVerification':
       return <OTPScreen email={email} />;
-    case 'unknown':
     case 'signedOut':
       return <SignInPage />;
   }

@@ -3,6 +3,7 @@ import { Suspense, use } from 'react';
 
 import { initBackend } from './core/backend/initBackend';
 import { readSettings } from './core/backend/settings';
+import { ProgressPage } from './features/authentication/widgets/ProgressPage';
 import { MyApp } from './MyApp';
 
 function ReadyApp({ backendReady }: { backendReady: Promise<void> }) {
@@ -15,7 +16,8 @@ export function main(): void {
   const backendReady = initBackend(readSettings());
   registerRootComponent(function Root() {
     return (
-      <Suspense fallback={null}>
+      // Restoring a stored session may wait for a token refresh: show that something happens.
+      <Suspense fallback={<ProgressPage />}>
         <ReadyApp backendReady={backendReady} />
       </Suspense>
     );

@@ -17,13 +17,13 @@ export interface TestServer extends RunningServer {
  * PostgreSQL database instead of PGlite.
  */
 export async function startTestServer(overrides: Partial<ServerConfig> = {}): Promise<TestServer> {
-  const dataDir = await fs.mkdtemp(path.join(os.tmpdir(), 'tintora-test-'));
+  const dataDir = overrides.dataDir ?? (await fs.mkdtemp(path.join(os.tmpdir(), 'tintora-test-')));
   const config: ServerConfig = {
     ...readConfig({}),
     port: 0,
-    dataDir,
     tickMs: 0,
     ...overrides,
+    dataDir,
   };
   const server = await startServer(config);
   return {

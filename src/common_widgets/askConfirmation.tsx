@@ -1,6 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import { useEscapeKey } from './useEscapeKey';
+
 interface Question {
   message: string;
   answer: (value: true | undefined) => void;
@@ -12,7 +14,7 @@ let showQuestion: Asker | null = null;
 
 /**
  * Asks a yes/no question in a modal dialog titled "Alert". Yields true for "Yes" and
- * undefined for "No", a tap outside or the back action. Needs a ConfirmationHost mounted.
+ * undefined for "No", a tap outside, Escape or the back action. Needs a ConfirmationHost mounted.
  */
 export function askConfirmation(message: string): Promise<true | undefined> {
   const show = showQuestion;
@@ -40,6 +42,7 @@ export function ConfirmationHost() {
     question?.answer(value);
     setQuestion(null);
   };
+  useEscapeKey(question !== null, () => close(undefined));
 
   return (
     <Portal>

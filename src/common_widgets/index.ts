@@ -1,5 +1,6 @@
 export { AppShell } from './AppShell';
 export { askConfirmation, ConfirmationHost } from './askConfirmation';
+export { ChoiceChips } from './ChoiceChips';
 export { CountStepper } from './CountStepper';
 export { ListPagingBar } from './ListPagingBar';
 export { NavigatorProvider, useNavigator } from './Navigator';

@@ -1,10 +1,13 @@
 import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { BottomNavigation } from 'react-native-paper';
 
+import { renderTabTouchable } from '../common_widgets/tabTouchable';
 import { OperatorAccessProvider } from '../features/back_office/bloc/OperatorAccessProvider';
 import { useWithOperatorTab } from '../features/back_office/widgets/useWithOperatorTab';
 import { ColorGameProvider } from '../features/color_game/bloc/ColorGameProvider';
 import { GameHistoryProvider } from '../features/color_game/history/bloc/GameHistoryProvider';
+import { OfflineBanner } from '../features/color_game/widgets/OfflineBanner';
 import { BankCardsProvider } from '../features/profile/bank_cards/bloc/BankCardsProvider';
 import { CurrentBalanceProvider } from '../features/profile/current_balance/bloc/CurrentBalanceProvider';
 import { PromotionProvider } from '../features/referal/bloc/PromotionProvider';
@@ -31,12 +34,18 @@ function HomeTabs() {
   const tabs = useWithOperatorTab(routes);
   const selected = tabs[index].key;
   return (
-    <BottomNavigation
-      navigationState={{ index, routes: [...tabs] }}
-      onIndexChange={setIndex}
-      // Only the selected tab's page exists; a tab left is built afresh on return.
-      renderScene={({ route }) => (route.key === selected ? pages[route.key]() : null)}
-    />
+    <View style={styles.fill}>
+      <OfflineBanner />
+      <BottomNavigation
+        navigationState={{ index, routes: [...tabs] }}
+        onIndexChange={setIndex}
+        // Named once: the label is drawn twice (selected and not) inside each tab.
+        getAccessibilityLabel={({ route }) => route.title}
+        renderTouchable={renderTabTouchable}
+        // Only the selected tab's page exists; a tab left is built afresh on return.
+        renderScene={({ route }) => (route.key === selected ? pages[route.key]() : null)}
+      />
+    </View>
   );
 }
 
@@ -61,3 +70,5 @@ export function HomePage() {
     </ColorGameProvider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

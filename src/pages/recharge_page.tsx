@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Chip, Divider, Text, TextInput } from 'react-native-paper';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { Divider, Text, TextInput } from 'react-native-paper';
 
-import { Palette } from '../theme/palette';
-import { CountStepper, useNavigator } from '../common_widgets';
+import { ChoiceChips, CountStepper, useNavigator } from '../common_widgets';
 import { AddBalanceFormBloc } from '../features/profile/add_balance/bloc/AddBalanceFormBloc';
 import { AddBalanceFormScope } from '../features/profile/add_balance/bloc/AddBalanceFormScope';
 import {
@@ -17,6 +16,7 @@ import { GetUpiIdsCurrentBalanceEvent } from '../features/profile/current_balanc
 import { CurrentBalanceScope } from '../features/profile/current_balance/bloc/CurrentBalanceScope';
 import { RechargeUpiListWidget } from '../features/profile/current_balance/widgets/RechargeUpiListWidget';
 import { PushedPage } from '../features/profile/widgets/PushedPage';
+import { Palette } from '../theme/palette';
 
 /** Opens the recharge page, handing it the balance holder of the caller's surroundings. */
 export function useOpenRechargePage(): () => void {
@@ -63,20 +63,14 @@ export function RechargePage() {
   return (
     <PushedPage title="Recharge">
       <ScrollView keyboardShouldPersistTaps="handled">
-        <View style={styles.chips}>
-          {RECHARGE_CHIPS.map((value) => (
-            <Chip
-              key={value}
-              compact
-              selected={value === multiplier}
-              showSelectedOverlay
-              onPress={() => _selectMultiplier(value)}
-              style={styles.chip}
-            >
-              {String(value)}
-            </Chip>
-          ))}
-        </View>
+        <ChoiceChips
+          label="Amount per count"
+          options={RECHARGE_CHIPS}
+          selected={multiplier}
+          onSelect={_selectMultiplier}
+          style={styles.chips}
+          chipStyle={styles.chip}
+        />
         <CountStepper onDecrease={_decreaseValue} onIncrease={_increaseValue}>
           <TextInput
             dense
@@ -104,7 +98,7 @@ export function RechargePage() {
 }
 
 const styles = StyleSheet.create({
-  chips: { flexDirection: 'row', justifyContent: 'center', padding: 4 },
+  chips: { padding: 4, gap: 0 },
   chip: { marginHorizontal: 2, flexShrink: 1 },
   countField: { textAlign: 'center' },
   amount: { textAlign: 'center', fontSize: 24, fontWeight: 'bold' },

@@ -15,6 +15,9 @@
  * is installed as the process's backend client, so repositories use it unchanged.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs/promises';
+import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import readline from 'node:readline';
 
@@ -39,6 +42,9 @@ export interface TestBackendSettings {
   TICK_MS?: string;
   OTP_RESEND_SECONDS?: string;
   DATABASE_URL?: string;
+  /** A data folder and port of the caller's, for a server that is restarted. */
+  TINTORA_DATA_DIR?: string;
+  PORT?: string;
 }
 
 interface RunningServer {
@@ -119,9 +125,47 @@ async function closeRealtime(client: SupabaseClient): Promise<void> {
  * returned function gives the running server.
  */
 export function useTestBackend(settings: TestBackendSettings = {}): () => TestBackend {
+  return registerServerProcess(async () => settings).backend;
+}
+
+export interface RestartableTestBackend {
+  backend: () => TestBackend;
+  /** Ends the server process; the client keeps its session and its realtime socket retries. */
+  stop(): Promise<void>;
+  /** Starts the server again on the same port and data folder: the same server, restarted. */
+  start(): Promise<void>;
+}
+
+/** Like useTestBackend (call it in the describe too), with a port and data folder of its own, so a test can restart it. */
+export function restartableTestBackend(settings: TestBackendSettings = {}): RestartableTestBackend {
+  const folder = { path: '' };
+  const server = registerServerProcess(async () => {
+    folder.path = await fs.mkdtemp(path.join(os.tmpdir(), 'tintora-restart-'));
+    return { ...settings, TINTORA_DATA_DIR: folder.path, PORT: String(await freePort()) };
+  });
+  afterAll(() => fs.rm(folder.path, { recursive: true, force: true }));
+  return server;
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as net.AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+function registerServerProcess(
+  settingsAtStart: () => Promise<TestBackendSettings>,
+): RestartableTestBackend {
+  let settings: TestBackendSettings = {};
   let server: RunningServer | null = null;
   beforeAll(async () => {
     restoreNodeFetch();
+    settings = await settingsAtStart();
     server = await startServerProcess(settings);
     const client = sessionClient(server.info.url, server.info.anonKey);
     setBackendClient(client, null);
@@ -132,9 +176,18 @@ export function useTestBackend(settings: TestBackendSettings = {}): () => TestBa
     current = null;
     if (server) await stopServerProcess(server.child);
   });
-  return () => {
-    if (!current) throw new Error('the test backend is not running');
-    return current;
+  return {
+    backend: () => {
+      if (!current) throw new Error('the test backend is not running');
+      return current;
+    },
+    async stop() {
+      if (server) await stopServerProcess(server.child);
+      server = null;
+    },
+    async start() {
+      server = await startServerProcess(settings);
+    },
   };
 }
 

@@ -136,8 +136,11 @@ describe('snack bar and page stack', () => {
     );
     act(() => fireEvent.press(button('Open')));
     expect(screen.getByText('Pushed page')).toBeTruthy();
+    // The covered screen is hidden from assistive technology while the page lies over it.
+    expect(screen.queryByRole('button', { name: 'Open' })).toBeNull();
     pressBack();
     expect(screen.queryByText('Pushed page')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Open' })).toBeTruthy();
   });
 
   it('shows a snack bar for 4 seconds', () => {

@@ -9,6 +9,7 @@ import { GetProfileInfoPromotionEvent } from '../../features/referal/bloc/Promot
 import { PromotionScope } from '../../features/referal/bloc/PromotionScope';
 import type { ReferredUsers } from '../../features/referal/repo/ReferredUsers';
 import type { ReferrelProfile } from '../../features/referal/repo/ReferrelProfile';
+import { INVITATION_COPIED_TEXT } from '../../features/referal/widgets/ReferrelProfileWidget';
 import { PromotionPage } from '../promotion_page';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
@@ -74,6 +75,32 @@ describe('PromotionPage', () => {
       message: 'Please use my referral code to get bonus on first recharge AB12CD',
     });
   });
+
+  it.each([
+    ['no share sheet', new Error('Share is not supported in this browser'), 1],
+    [
+      'a share sheet the player closed',
+      Object.assign(new Error('Share canceled'), { name: 'AbortError' }),
+      0,
+    ],
+  ])(
+    'with %s, copies the invitation with a message only when sharing failed',
+    async (_, failure, copies) => {
+      share.mockRejectedValue(failure);
+      setStringAsync.mockResolvedValue(true);
+      renderPage(withCode);
+      await screen.findByText('AB12CD');
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('referral-code-tile'));
+      });
+      expect(setStringAsync).toHaveBeenCalledTimes(copies);
+      if (copies === 0) return;
+      expect(setStringAsync).toHaveBeenCalledWith(
+        'Please use my referral code to get bonus on first recharge AB12CD',
+      );
+      expect(await screen.findByText(INVITATION_COPIED_TEXT)).toBeTruthy();
+    },
+  );
 
   it('offers only a reload of the code while it is empty', async () => {
     const repo = renderPage(notFound);

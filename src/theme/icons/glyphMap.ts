@@ -23,5 +23,6 @@ export const glyphMap = {
   refresh: 0xf0450,
   'share-variant': 0xf0497,
   'share-variant-outline': 0xf1514,
+  'shield-account-outline': 0xf0a12,
   wallet: 0xf0584,
 } as const;

@@ -10,7 +10,10 @@ import {
 import { AuthBlocState } from './AuthState';
 
 /** What the authentication holder needs of a repository; tests put their own in its place. */
-export type AuthRepository = Pick<AuthRepo, 'currentUser' | 'signOut' | 'findProfile'>;
+export type AuthRepository = Pick<
+  AuthRepo,
+  'currentUser' | 'restoreSession' | 'onSessionRestored' | 'signOut' | 'findProfile'
+>;
 
 /** Decides which top-level screen is shown: sign-in, code entry, sign-up or home. */
 export class AuthBloc extends Bloc<AuthEvent, AuthBlocState> {
@@ -19,21 +22,31 @@ export class AuthBloc extends Bloc<AuthEvent, AuthBlocState> {
   constructor({ repo = () => new AuthRepo() }: RepoSeam<AuthRepository> = {}) {
     super(AuthBlocState.initial);
     this.repo = repo;
+    // A session the backend could not refresh at start is refreshed by the client as soon as
+    // the backend answers again; the progress page then moves on by itself.
+    const stop = repo().onSessionRestored(() => {
+      if (this.state.status === 'loading' && this.state.error !== '') {
+        void this.add(new RefreshAuthStatusEvent());
+      }
+    });
+    this.onClose(stop);
     this.on(RefreshAuthStatusEvent, (_event, emit) => this._refreshAuthStatusEvent(emit));
     this.on(SignOutEvent, () => this._signOut());
     this.on(OtpVerificationEvent, (event, emit) => this._otpVerify(event, emit));
   }
 
   private async _refreshAuthStatusEvent(emit: Emit<AuthBlocState>): Promise<void> {
+    const retry = this.state.error !== '';
     emit(AuthBlocState.initial.copyWith({ status: 'loading' }));
-    if (!this.repo().currentUser()) {
-      emit(AuthBlocState.initial.copyWith({ status: 'signedOut' }));
-      return;
-    }
-    const userBefore = this.repo().currentUser();
     let profile;
     try {
-      profile = await this.repo().findProfile(userBefore?.id ?? '');
+      // A stored session is never taken for none because the network is down.
+      const userBefore = await this.repo().restoreSession(retry);
+      if (!userBefore) {
+        emit(AuthBlocState.initial.copyWith({ status: 'signedOut' }));
+        return;
+      }
+      profile = await this.repo().findProfile(userBefore.id);
     } catch (error) {
       // Still loading, but with a reason and a way to try again instead of an endless spinner.
       emit(AuthBlocState.initial.copyWith({ status: 'loading', error: errorText(error) }));

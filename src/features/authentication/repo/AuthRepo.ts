@@ -22,6 +22,19 @@ export function parseAuthProfile(value: unknown): AuthProfile {
   return { username: readTextOrNull(asRow(value, 'profile'), 'username') };
 }
 
+/** What a player sees when a stored session or their profile cannot be read for want of a connection. */
+export const BACKEND_UNREACHABLE =
+  'The server cannot be reached. Check your internet connection; you stay signed in.';
+
+/**
+ * The auth client caches a failed token refresh for a minute and answers every refresh of the
+ * same token with that failure meanwhile. A player's retry must really try, so the cached failure
+ * is dropped first (a field below the client's typings).
+ */
+function forgetCachedRefreshFailure(): void {
+  (backend().auth as unknown as { lastRefreshFailure: unknown }).lastRefreshFailure = null;
+}
+
 /** An answer of the auth interface as an AuthFailure; a failed connection stays as it is. */
 function authFailure(error: AuthError): Error {
   if (isAuthRetryableFetchError(error)) return error;
@@ -45,6 +58,27 @@ export class AuthRepo {
     return currentUser();
   }
 
+  /**
+   * The user of the stored session, refreshing an expired access token first; null when there
+   * is no session. Fails with BACKEND_UNREACHABLE, keeping the stored session, when the refresh
+   * found no backend. A `retry` tries the refresh again at once; otherwise a refresh that failed
+   * within the last minute counts as failed still.
+   */
+  async restoreSession(retry: boolean): Promise<AuthUser | null> {
+    if (retry) forgetCachedRefreshFailure();
+    const { data, error } = await backend().auth.getSession();
+    if (error && isAuthRetryableFetchError(error)) throw new MessageError(BACKEND_UNREACHABLE);
+    return data.session?.user ?? null;
+  }
+
+  /** Calls `onRestored` each time the client obtains a fresh session by itself; returns the stop. */
+  onSessionRestored(onRestored: () => void): () => void {
+    const { data } = backend().auth.onAuthStateChange((event) => {
+      if (event === 'TOKEN_REFRESHED' || event === 'SIGNED_IN') onRestored();
+    });
+    return () => data.subscription.unsubscribe();
+  }
+
   /** Ends this device's session; the player's other devices stay signed in. */
   async signOut(): Promise<void> {
     const { error } = await backend().auth.signOut({ scope: 'local' });
@@ -53,9 +87,13 @@ export class AuthRepo {
 
   /** The user's `profile` row, or null when there is none. */
   async findProfile(userId: string): Promise<AuthProfile | null> {
-    const row = unwrap(
-      await backend().from('profile').select('*').eq('id', userId).maybeSingle<unknown>(),
-    );
+    const answer = await backend()
+      .from('profile')
+      .select('*')
+      .eq('id', userId)
+      .maybeSingle<unknown>();
+    if (answer.error && answer.status === 0) throw new MessageError(BACKEND_UNREACHABLE);
+    const row = unwrap(answer);
     return row === null ? null : parseAuthProfile(row);
   }
 

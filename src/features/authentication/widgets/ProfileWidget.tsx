@@ -3,9 +3,10 @@ import { Avatar, IconButton, Text } from 'react-native-paper';
 
 import { askConfirmation } from '../../../common_widgets';
 import { useHolderState } from '../../../core/bloc';
+import { firstCharacter } from '../../../core/format/firstCharacter';
+import { useIsMounted } from '../../../core/useIsMounted';
 import { SignOutEvent } from '../bloc/AuthEvent';
 import { AuthScope } from '../bloc/AuthScope';
-import { useIsMounted } from '../../../core/useIsMounted';
 
 // A plain row rather than List.Item: List.Item without a press action marks its whole row
 // disabled for assistive technology, the logout button included.
@@ -23,7 +24,7 @@ export function ProfileWidget() {
 
   return (
     <View style={styles.tile}>
-      <Avatar.Text size={40} label={user ? username.charAt(0) : ''} />
+      <Avatar.Text size={40} label={user ? firstCharacter(username) : ''} />
       <View style={styles.texts}>
         <Text variant="titleMedium">{user ? username : 'Unknown User'}</Text>
         {user ? <Text variant="bodyMedium">{user.email ?? ''}</Text> : null}

@@ -2,13 +2,13 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 interface Props {
-  /** Why loading stopped; empty while it runs. */
-  error: string;
-  retry: () => void;
+  /** Why loading stopped; empty (or left out) while it runs. */
+  error?: string;
+  retry?: () => void;
 }
 
 /** The page shown while the sign-in status is being found out. */
-export function ProgressPage({ error, retry }: Props) {
+export function ProgressPage({ error = '', retry }: Props) {
   return (
     <View style={styles.page}>
       {error === '' ? (

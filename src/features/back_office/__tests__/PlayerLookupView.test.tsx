@@ -25,8 +25,13 @@ const player = (balance: number): PlayerDetails => ({
   bets: [
     {
       game: { id: '42', number: 3, color: { color: 'Green' }, time: '01-01-2025 10:05:00' },
-      myBet: { price: 20, number: null, color: { color: 'Green' } },
+      myBet: { id: '7', price: 20, number: null, color: { color: 'Green' } },
       result: 40,
+    },
+    {
+      game: { id: '43', number: 4, color: { color: 'Red' }, time: '01-01-2025 10:08:00' },
+      myBet: { id: '8', price: 100, number: null, color: { color: 'Green' } },
+      result: 100,
     },
   ],
 });
@@ -64,7 +69,11 @@ describe('PlayerLookupView', () => {
     expect(screen.getByText('Balance: Rs. 100.0')).toBeTruthy();
     expect(screen.getByText('01-01-2025 10:00:00  Rs. 500  UTR UTR1  Credited 450')).toBeTruthy();
     expect(
-      screen.getByText('01-01-2025 10:05:00  round 42  Green  Rs. 20.0  won 40.0'),
+      screen.getByText('01-01-2025 10:05:00  round 42  Green  Rs. 20.0  Success + 40.0'),
+    ).toBeTruthy();
+    // A lost bet records its stake as the result: it must not read as a win.
+    expect(
+      screen.getByText('01-01-2025 10:08:00  round 43  Green  Rs. 100.0  Fail - 100.0'),
     ).toBeTruthy();
 
     await type('Amount', '40');

@@ -1,4 +1,5 @@
 import { formatMoney } from '../../../core/format/money';
+import { betOutcome } from '../../color_game/history/utils/betOutcome';
 import {
   rechargeStatus,
   withdrawStatus,
@@ -22,9 +23,11 @@ export function requestLines(player: PlayerDetails) {
     withdrawals: player.withdrawals.map(
       (w) => `#${w.id}  Rs. ${formatMoney(w.amount)}  ${WITHDRAW_STATUS[withdrawStatus(w)]}`,
     ),
-    bets: player.bets.map(
-      (b) =>
-        `${b.game.time}  round ${b.game.id}  ${b.myBet.color.color}${b.myBet.number === null ? '' : ` ${b.myBet.number}`}  Rs. ${formatMoney(b.myBet.price)}  ${b.result === null ? 'Waiting' : `won ${formatMoney(b.result)}`}`,
-    ),
+    bets: player.bets.map((b) => {
+      const outcome = betOutcome(b);
+      const amount =
+        outcome.status === 'Waiting' ? '' : ` ${outcome.sign} ${formatMoney(outcome.amount)}`;
+      return `${b.game.time}  round ${b.game.id}  ${b.myBet.color.color}${b.myBet.number === null ? '' : ` ${b.myBet.number}`}  Rs. ${formatMoney(b.myBet.price)}  ${outcome.status}${amount}`;
+    }),
   };
 }

@@ -9,12 +9,14 @@ import { Bloc, type Emit, loadIntoState, type RepoSeam } from '../../../core/blo
 import { errorText } from '../../../core/errors';
 import { formatDisplayTime, parseTimestamp } from '../../../core/format/timestamp';
 import type { GameColor } from '../models/GameColor';
+import { FALLBACK_ROUND_TIMING } from '../models/RoundTiming';
 import { GameRepo } from '../repo/GameRepo';
 import {
   backendLiveRoundFeed,
   type LiveRoundFeed,
   type LiveRoundSubscription,
 } from '../repo/liveRoundFeed';
+import { isLiveRound, remainingSeconds } from '../utils/bettingWindow';
 import { checkRound } from '../utils/roundCheck';
 import {
   CheckRoundEvent,
@@ -25,6 +27,7 @@ import {
   GetBettingColorsEvent,
   InitializeColorGameEvent,
   ListenToCurrentGameEvent,
+  LiveFeedStatusEvent,
   NextGameHistroryPageEvent,
   PlaceColorBetEvent,
   PreviousGameHistroryPageEvent,
@@ -35,14 +38,14 @@ import {
 import { ColorGameState } from './ColorGameState';
 import { PlaceBetStatus } from './PlaceBetStatus';
 
-const ROUND_SECONDS = 150;
-/** A row older than this is a finished round, not the live one. */
-const LIVE_ROUND_MAX_AGE_SECONDS = 140;
 const TICK_MS = 1000;
 const BET_STATUS_RESET_MS = 2000;
 
 /** What the game holder needs of a repository; tests put their own in its place. */
-export type GameRepository = Pick<GameRepo, 'getBettingColors' | 'getGamingHistory' | 'placeBet'>;
+export type GameRepository = Pick<
+  GameRepo,
+  'getBettingColors' | 'getGamingHistory' | 'placeBet' | 'getRoundTiming'
+>;
 
 export interface ColorGameBlocOptions extends RepoSeam<GameRepository> {
   feed?: LiveRoundFeed;
@@ -75,7 +78,7 @@ export class ColorGameBloc extends Bloc<ColorGameEvent, ColorGameState> {
     });
 
     this.on(InitializeColorGameEvent, () => this._initializegame());
-    this.on(ListenToCurrentGameEvent, () => this._listenToCurrentGame());
+    this.on(ListenToCurrentGameEvent, (_, emit) => this._listenToCurrentGame(emit));
     this.on(GetBettingColorsEvent, (_, emit) => this._getBettingColors(emit));
     this.on(RefreshGameHistroryPageEvent, (_, emit) => this._refreshGameHistory(emit));
     this.on(NextGameHistroryPageEvent, (_, emit) => this._nextPageGameHistory(emit));
@@ -85,6 +88,7 @@ export class ColorGameBloc extends Bloc<ColorGameEvent, ColorGameState> {
     this.on(PlaceColorBetEvent, (event, emit) => this._placeColorBet(event, emit));
     this.on(ClearBettinStatusEvent, (_, emit) => this._clearBettingStatus(emit));
     this.on(ClearSnackBarColorGameEvent, (_, emit) => this._clearSnackBar(emit));
+    this.on(LiveFeedStatusEvent, (event, emit) => this._liveFeedStatus(event, emit));
     this.on(CheckRoundEvent, (event, emit) => this._checkRound(event, emit));
     this.on(CloseRoundCheckEvent, (_, emit) => emit(this.state.copywith({ roundCheck: null })));
   }
@@ -95,17 +99,52 @@ export class ColorGameBloc extends Bloc<ColorGameEvent, ColorGameState> {
     void this.add(new RefreshGameHistroryPageEvent());
   }
 
-  private async _listenToCurrentGame(): Promise<void> {
-    let newest: unknown;
+  private async _listenToCurrentGame(emit: Emit<ColorGameState>): Promise<void> {
     try {
-      newest = await this.feed.newestRound();
+      await this.takeNewestRound(emit);
     } catch {
       // No live round and no feed; the next pull-to-refresh tries again.
       return;
     }
     // An empty table still opens the feed, so that the first round to arrive goes live.
-    if (newest !== undefined) this.updateGame(newest);
     await this.replaceSubscription();
+  }
+
+  /**
+   * Reads the round timing (the fallback when it cannot be read) and the newest round, and
+   * hands that round to updateGame. Fails when the newest round cannot be read.
+   */
+  private async takeNewestRound(emit: Emit<ColorGameState>): Promise<void> {
+    const [roundTiming, newest] = await Promise.all([
+      this.repo()
+        .getRoundTiming()
+        .catch(() => FALLBACK_ROUND_TIMING),
+      this.feed.newestRound(),
+    ]);
+    if (this.isClosed) return;
+    emit(this.state.copywith({ roundTiming }));
+    if (newest !== undefined) this.updateGame(newest);
+  }
+
+  /**
+   * Rounds created while the feed was away (or before it first joined) are not replayed, so
+   * every (re)join reads the newest round again; after a lost connection the page of rounds on
+   * show is read again too, for the results drawn meanwhile.
+   */
+  private async _liveFeedStatus(
+    event: LiveFeedStatusEvent,
+    emit: Emit<ColorGameState>,
+  ): Promise<void> {
+    const isOffline = event.status === 'lost';
+    const wasOffline = this.state.isOffline;
+    if (isOffline !== wasOffline) emit(this.state.copywith({ isOffline }));
+    if (isOffline) return;
+    if (wasOffline) void this.loadHistoryPage(emit, this.state.historyPage);
+    try {
+      await this.takeNewestRound(emit);
+    } catch {
+      // The feed is back; its next change or rejoin brings the round.
+    }
   }
 
   private replaceSubscription(): Promise<void> {
@@ -113,7 +152,11 @@ export class ColorGameBloc extends Bloc<ColorGameEvent, ColorGameState> {
       const previous = this.subscription;
       this.subscription = null;
       await previous?.close();
-      if (!this.isClosed) this.subscription = this.feed.subscribe((row) => this.updateGame(row));
+      if (!this.isClosed)
+        this.subscription = this.feed.subscribe(
+          (row) => this.updateGame(row),
+          (status) => void this.add(new LiveFeedStatusEvent(status)),
+        );
     });
     this.subscribing = replaced.catch(() => undefined);
     return replaced;
@@ -132,12 +175,13 @@ export class ColorGameBloc extends Bloc<ColorGameEvent, ColorGameState> {
     }
     const elapsedSeconds = Math.trunc((this.now().getTime() - createdAt.getTime()) / 1000);
     const id = readAsText(row, 'id');
-    if (elapsedSeconds <= LIVE_ROUND_MAX_AGE_SECONDS) {
+    const timing = this.state.roundTiming;
+    if (isLiveRound(elapsedSeconds, timing)) {
       void this.add(
         new UpdateCurrentGameEvent({
           id,
           createdAt,
-          remainingSeconds: ROUND_SECONDS - elapsedSeconds,
+          remainingSeconds: remainingSeconds(elapsedSeconds, timing),
         }),
       );
       this.restartCountdown();

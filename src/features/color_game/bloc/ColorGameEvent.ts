@@ -1,6 +1,7 @@
 import type { CurrentGame } from '../models/CurrentGame';
 import type { GameHistory } from '../models/GameHistory';
 import type { PlaceBet } from '../models/PlaceBet';
+import type { FeedStatus } from '../repo/liveRoundFeed';
 
 export abstract class ColorGameEvent {}
 
@@ -35,6 +36,13 @@ export class UpdateGameHistoryTileEvent extends ColorGameEvent {
 
 export class PlaceColorBetEvent extends ColorGameEvent {
   constructor(readonly bet: PlaceBet) {
+    super();
+  }
+}
+
+/** The live-round feed joined its channel (again) or lost its connection. */
+export class LiveFeedStatusEvent extends ColorGameEvent {
+  constructor(readonly status: FeedStatus) {
     super();
   }
 }

@@ -3,6 +3,7 @@ import type { BetColor } from '../models/BetColor';
 import { type CurrentGame, noLiveGame } from '../models/CurrentGame';
 import type { GameHistory } from '../models/GameHistory';
 import type { PlaceBet } from '../models/PlaceBet';
+import { FALLBACK_ROUND_TIMING, type RoundTiming } from '../models/RoundTiming';
 import type { RoundCheck } from '../utils/roundCheck';
 import { PlaceBetStatus } from './PlaceBetStatus';
 
@@ -17,6 +18,10 @@ interface ColorGameFields {
   readonly placedBets: readonly PlaceBet[];
   /** A message to show once; "" means none. */
   readonly snackBarMessage: string;
+  /** The backend's round length and betting close, or the fallback until they are read. */
+  readonly roundTiming: RoundTiming;
+  /** The live-round feed lost its connection and has not rejoined yet. */
+  readonly isOffline: boolean;
   /** The check of the history's round the player opened; null while none is open. */
   readonly roundCheck: RoundCheck | null;
 }
@@ -32,6 +37,8 @@ export class ColorGameState implements ColorGameFields {
   readonly bettingStatus!: PlaceBetStatus;
   readonly placedBets!: readonly PlaceBet[];
   readonly snackBarMessage!: string;
+  readonly roundTiming!: RoundTiming;
+  readonly isOffline!: boolean;
   readonly roundCheck!: RoundCheck | null;
 
   private constructor(fields: ColorGameFields) {
@@ -50,6 +57,8 @@ export class ColorGameState implements ColorGameFields {
       bettingStatus: PlaceBetStatus.unknown,
       placedBets: [],
       snackBarMessage: '',
+      roundTiming: FALLBACK_ROUND_TIMING,
+      isOffline: false,
       roundCheck: null,
     });
   }

@@ -33,6 +33,7 @@ export function parseBettingHistoryRecord(value: unknown): BettingHistoryRecord 
       time: displayTimestamp(row.created_at),
     },
     myBet: {
+      id: readAsText(row, 'id'),
       price: readNumber(row, 'price'),
       number: readIntOrNull(row, 'number'),
       color: parseGameColor(row.color),

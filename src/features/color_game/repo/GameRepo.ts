@@ -3,6 +3,7 @@ import { NEWEST_FIRST, pageRange, unwrap, unwrapRows } from '../../../core/backe
 import { type BetColor, parseBetColor } from '../models/BetColor';
 import { type GameHistory, parseGameHistory } from '../models/GameHistory';
 import type { PlaceBet } from '../models/PlaceBet';
+import { parseRoundTiming, type RoundTiming } from '../models/RoundTiming';
 
 export const BET_PLACED_MESSAGE = 'Bet places succesfully';
 
@@ -22,6 +23,11 @@ export class GameRepo {
       .order(...NEWEST_FIRST)
       .range(from, to);
     return unwrapRows(answer).map(parseGameHistory);
+  }
+
+  /** The server's round length and betting close. */
+  async getRoundTiming(): Promise<RoundTiming> {
+    return parseRoundTiming(unwrap(await backend().from('round_timing').select('*').single()));
   }
 
   /** Inserts the bet; the backend fills its owner and decides whether to take it. */

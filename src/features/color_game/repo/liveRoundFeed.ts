@@ -11,12 +11,22 @@ export interface LiveRoundSubscription {
   close(): Promise<void>;
 }
 
+/** `subscribed` after every (re)join of the channel; `lost` when the connection to it broke. */
+export type FeedStatus = 'subscribed' | 'lost';
+
 /** The game holder's two direct backend calls: the newest round and the feed of round changes. */
 export interface LiveRoundFeed {
   /** The newest `color_game` row, or undefined when there is none. */
   newestRound(): Promise<unknown>;
-  /** Hands the new values of every changed `color_game` row ({} for a deletion) to `onRow`. */
-  subscribe(onRow: (row: Row) => void): LiveRoundSubscription;
+  /**
+   * Hands the new values of every changed `color_game` row ({} for a deletion) to `onRow`, and
+   * the channel's ups and downs to `onStatus`. The realtime client rejoins by itself after a
+   * lost connection; changes made while it was away are not replayed.
+   */
+  subscribe(
+    onRow: (row: Row) => void,
+    onStatus: (status: FeedStatus) => void,
+  ): LiveRoundSubscription;
 }
 
 export const backendLiveRoundFeed: LiveRoundFeed = {
@@ -29,14 +39,17 @@ export const backendLiveRoundFeed: LiveRoundFeed = {
     return unwrapRows(answer)[0];
   },
 
-  subscribe(onRow) {
+  subscribe(onRow, onStatus) {
     let open = true;
     const channel: RealtimeChannel = backend()
       .channel(LIVE_ROUND_CHANNEL)
       .on('postgres_changes', { event: '*', schema: 'public', table: 'color_game' }, (change) => {
         if (open) onRow(change.new);
       })
-      .subscribe();
+      .subscribe((status) => {
+        if (!open) return;
+        onStatus(status === 'SUBSCRIBED' ? 'subscribed' : 'lost');
+      });
     return {
       async close() {
         if (!open) return;

@@ -1,18 +1,27 @@
 import type { Row } from '../../../core/backend/readers';
 import type { GameRepository } from '../bloc/ColorGameBloc';
-import type { LiveRoundFeed } from '../repo/liveRoundFeed';
+import type { FeedStatus, LiveRoundFeed } from '../repo/liveRoundFeed';
 
-/** A feed whose rounds the test pushes; it counts the subscriptions still open. */
+interface Listener {
+  onRow: (row: Row) => void;
+  onStatus: (status: FeedStatus) => void;
+}
+
+/**
+ * A feed whose rounds and channel statuses the test pushes; it counts the subscriptions still
+ * open. A subscription is not joined until the test reports `subscribed`.
+ */
 export function controlledFeed(newest: () => Promise<unknown>) {
-  const open = new Set<(row: Row) => void>();
+  const open = new Set<Listener>();
   const newestRound = jest.fn(newest);
   const feed: LiveRoundFeed = {
     newestRound,
-    subscribe(onRow) {
-      open.add(onRow);
+    subscribe(onRow, onStatus) {
+      const listener = { onRow, onStatus };
+      open.add(listener);
       return {
         async close() {
-          open.delete(onRow);
+          open.delete(listener);
         },
       };
     },
@@ -21,7 +30,10 @@ export function controlledFeed(newest: () => Promise<unknown>) {
     feed,
     newestRound,
     push(row: Row) {
-      for (const onRow of [...open]) onRow(row);
+      for (const listener of [...open]) listener.onRow(row);
+    },
+    report(status: FeedStatus) {
+      for (const listener of [...open]) listener.onStatus(status);
     },
     get openSubscriptions() {
       return open.size;
@@ -34,6 +46,7 @@ export function fakeRepo(overrides: Partial<GameRepository> = {}): GameRepositor
     getBettingColors: jest.fn(async () => []),
     getGamingHistory: jest.fn(async () => []),
     placeBet: jest.fn(async () => 'Bet places succesfully'),
+    getRoundTiming: jest.fn(async () => ({ roundSeconds: 150, bettingClosesAt: 30 })),
     ...overrides,
   };
 }

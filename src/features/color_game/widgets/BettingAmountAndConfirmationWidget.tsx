@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Chip, Icon, Text } from 'react-native-paper';
+import { ActivityIndicator, Button, Icon, Text } from 'react-native-paper';
 
-import { CountStepper } from '../../../common_widgets';
+import { ChoiceChips, CountStepper } from '../../../common_widgets';
 import { useHolderSelector } from '../../../core/bloc';
 import { PlaceColorBetEvent } from '../bloc/ColorGameEvent';
 import { ColorGameScope } from '../bloc/ColorGameScope';
@@ -48,19 +48,12 @@ export function BettingAmountAndConfirmationWidget({ betColor, roundId, number, 
     );
   return (
     <View>
-      <View style={styles.chips}>
-        {CHIPS.map((chip) => (
-          <Chip
-            key={chip}
-            compact
-            selected={chip === multiplier}
-            showSelectedOverlay
-            onPress={() => setMultiplier(chip)}
-          >
-            {String(chip)}
-          </Chip>
-        ))}
-      </View>
+      <ChoiceChips
+        label="Chip value"
+        options={CHIPS}
+        selected={multiplier}
+        onSelect={setMultiplier}
+      />
       <CountStepper
         onDecrease={() => setCount((current) => Math.max(0, current - 1))}
         onIncrease={() => setCount((current) => current + 1)}
@@ -83,7 +76,6 @@ export function BettingAmountAndConfirmationWidget({ betColor, roundId, number, 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', alignSelf: 'center', gap: 8 },
   placed: { fontSize: 18, fontWeight: 'bold' },
-  chips: { flexDirection: 'row', flexWrap: 'nowrap', justifyContent: 'center', gap: 4 },
   large: { fontSize: 24, fontWeight: 'bold' },
   price: { marginTop: 8 },
   actions: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 8 },

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Dialog, Text } from 'react-native-paper';
 
+import { useEscapeKey } from '../../../common_widgets/useEscapeKey';
 import { useHolderListener } from '../../../core/bloc';
 import { ClearSnackBarColorGameEvent } from '../bloc/ColorGameEvent';
 import { ColorGameScope } from '../bloc/ColorGameScope';
@@ -34,6 +35,7 @@ export function BettingDialog({ betColor, roundId, number, snackBar, onClose }: 
     snackBar.show(next.snackBarMessage);
     void bloc.add(new ClearSnackBarColorGameEvent());
   });
+  useEscapeKey(true, onClose);
   return (
     <Dialog visible onDismiss={onClose} testID="betting-dialog">
       <Dialog.Title>

@@ -12,7 +12,9 @@ import { TimerCounterWidget } from './TimerCounterWidget';
 /** The live round: its period and countdown, and the buttons that open the bet dialog. */
 export function CurretnGameWidget() {
   const bloc = ColorGameScope.use();
-  const bettingOpen = useHolderSelector(bloc, (state) => isBettingOpen(state.currentGame));
+  const bettingOpen = useHolderSelector(bloc, (state) =>
+    isBettingOpen(state.currentGame, state.roundTiming),
+  );
   return (
     <Card mode="outlined" style={styles.card} testID="current-game-card">
       <RoundHeader />

@@ -10,6 +10,13 @@ import { PromotionScope } from '../bloc/PromotionScope';
 export const SHARE_TEXT = 'Please use my referral code to get bonus on first recharge ';
 export const COPIED_TEXT = 'Referrel code copied to clipboard';
 export const COPY_FAILED_TEXT = 'Failed to copy Referrel code';
+export const INVITATION_COPIED_TEXT =
+  'Sharing is not available here: invitation copied to clipboard';
+
+/** A share sheet the player closed themselves (the web's navigator.share rejects then). */
+function isDismissal(error: unknown): boolean {
+  return error instanceof Error && error.name === 'AbortError';
+}
 
 /** Puts `text` on the clipboard; the web clipboard answers false instead of failing. */
 async function copyToClipboard(text: string): Promise<void> {
@@ -33,8 +40,17 @@ export function ReferrelProfileWidget() {
       () => snackBar.show(`${COPIED_TEXT}\n${code}`),
       () => snackBar.show(COPY_FAILED_TEXT),
     );
-  // A dismissed or unavailable share sheet leaves nothing for the player to act on.
-  const share = () => Share.share({ message: SHARE_TEXT + code }).catch(() => undefined);
+  // Where there is no share sheet (most desktop browsers), the invitation is copied instead.
+  const share = () => {
+    const invitation = SHARE_TEXT + code;
+    return Share.share({ message: invitation }).catch((error: unknown) => {
+      if (isDismissal(error)) return;
+      return copyToClipboard(invitation).then(
+        () => snackBar.show(INVITATION_COPIED_TEXT),
+        () => snackBar.show(COPY_FAILED_TEXT),
+      );
+    });
+  };
 
   return (
     <List.Item

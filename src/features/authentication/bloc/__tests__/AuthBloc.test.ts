@@ -1,5 +1,6 @@
+import { MessageError } from '../../../../core/errors';
 import { recordStates } from '../../../../testing/holders';
-import type { AuthProfile, AuthUser } from '../../repo/AuthRepo';
+import { type AuthProfile, type AuthUser, BACKEND_UNREACHABLE } from '../../repo/AuthRepo';
 import { AuthBloc, type AuthRepository } from '../AuthBloc';
 import { OtpVerificationEvent, RefreshAuthStatusEvent, SignOutEvent } from '../AuthEvent';
 import type { AuthBlocState } from '../AuthState';
@@ -16,8 +17,26 @@ class FakeAuthRepo implements AuthRepository {
   duringProfileQuery: () => void = () => undefined;
   queriedIds: string[] = [];
 
+  /** Set: the stored session cannot be refreshed for want of a connection. */
+  restoreFailure: Error | null = null;
+  restoredListeners: (() => void)[] = [];
+
   currentUser() {
     return this.user;
+  }
+
+  /** Whether each restore was asked to try the refresh again at once. */
+  restoreRetries: boolean[] = [];
+
+  async restoreSession(retry: boolean) {
+    this.restoreRetries.push(retry);
+    if (this.restoreFailure) throw this.restoreFailure;
+    return this.user;
+  }
+
+  onSessionRestored(onRestored: () => void) {
+    this.restoredListeners.push(onRestored);
+    return () => undefined;
   }
 
   async signOut() {
@@ -115,6 +134,24 @@ describe('AuthBloc', () => {
     repo.profile = { username: 'asha' };
     await bloc.add(new RefreshAuthStatusEvent());
     expect(states.at(-1)).toMatchObject({ status: 'signedIn', error: '' });
+  });
+
+  it('keeps a stored session it cannot refresh offline: loading with the reason, home once the client refreshes it', async () => {
+    const { repo, bloc, states } = setUp();
+    repo.user = player;
+    repo.profile = { username: 'asha' };
+    repo.restoreFailure = new MessageError(BACKEND_UNREACHABLE);
+    await bloc.add(new RefreshAuthStatusEvent());
+    expect(states.map((state) => state.status)).toEqual(['loading', 'loading']);
+    expect(bloc.state.error).toBe(BACKEND_UNREACHABLE);
+
+    repo.restoreFailure = null;
+    for (const restored of repo.restoredListeners) restored();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(bloc.state).toMatchObject({ status: 'signedIn', username: 'asha', error: '' });
+    expect(states.map((state) => state.status)).not.toContain('signedOut');
+    // Only the refresh after a failure forces the client to try again at once.
+    expect(repo.restoreRetries).toEqual([false, true]);
   });
 
   it('a code sent in any state gives otpVerification with the address and no user', async () => {

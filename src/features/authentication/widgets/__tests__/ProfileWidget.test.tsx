@@ -1,17 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppShell } from '../../../../common_widgets';
-import { AuthBloc, type AuthRepository } from '../../bloc/AuthBloc';
+import { AuthBloc } from '../../bloc/AuthBloc';
 import { RefreshAuthStatusEvent } from '../../bloc/AuthEvent';
 import { AuthScope } from '../../bloc/AuthScope';
 import type { AuthUser } from '../../repo/AuthRepo';
+import { storedSessionRepo } from '../../testing/storedSessionRepo';
 import { ProfileWidget } from '../ProfileWidget';
 
 function signedInBloc(username: string | null) {
-  const repo: AuthRepository & { signOut: jest.Mock } = {
-    currentUser: () => ({ id: 'user-1', email: 'player@example.com' }) as AuthUser,
-    signOut: jest.fn(async () => undefined),
-    findProfile: async () => ({ username }),
+  const signOut = jest.fn(async () => undefined);
+  const repo = {
+    ...storedSessionRepo({ id: 'user-1', email: 'player@example.com' } as AuthUser, {
+      signOut,
+      findProfile: async () => ({ username }),
+    }),
+    signOut,
   };
   return { bloc: new AuthBloc({ repo: () => repo }), repo };
 }
@@ -40,6 +44,13 @@ describe('ProfileWidget', () => {
     expect(screen.getByText('asha')).toBeTruthy();
     expect(screen.getByText('a')).toBeTruthy();
     expect(screen.getByText('player@example.com')).toBeTruthy();
+  });
+
+  it('shows the first character of a name that starts with an emoji whole', async () => {
+    const { bloc } = signedInBloc('👨‍👩‍👧 family');
+    await bloc.add(new RefreshAuthStatusEvent());
+    renderTile(bloc);
+    expect(screen.getByText('👨‍👩‍👧')).toBeTruthy();
   });
 
   it.each([

@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type React from 'react';
 
 import { AppShell } from '../../../../common_widgets';
-import { AuthBloc, type AuthRepository } from '../../bloc/AuthBloc';
+import { AuthBloc } from '../../bloc/AuthBloc';
 import { AuthScope } from '../../bloc/AuthScope';
 import { AuthFailure, RestFailure } from '../../repo/authErrors';
 import type { AuthUser } from '../../repo/AuthRepo';
+import { storedSessionRepo } from '../../testing/storedSessionRepo';
 import { OTPScreen, type OtpRepository } from '../OTPScreen';
 import { SignInWidget, type SendCodeRepository } from '../SignInWidget';
 import { SignUpPage, type SignUpRepository } from '../SignUpPage';
@@ -13,11 +14,10 @@ import { SignUpPage, type SignUpRepository } from '../SignUpPage';
 const RESEND = "Haven't Received code? Resend";
 
 function authBloc(): AuthBloc {
-  const repo: AuthRepository = {
-    currentUser: () => ({ id: 'user-1', email: 'player@example.com' }) as AuthUser,
+  const repo = storedSessionRepo({ id: 'user-1', email: 'player@example.com' } as AuthUser, {
     signOut: async () => undefined,
     findProfile: async () => ({ username: 'asha' }),
-  };
+  });
   return new AuthBloc({ repo: () => repo });
 }
 

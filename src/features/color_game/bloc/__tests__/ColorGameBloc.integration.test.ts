@@ -28,7 +28,8 @@ async function balance(): Promise<number> {
 
 /** The whole road of one bet, with the server's round engine running on short rounds. */
 describe('ColorGameBloc against the local server', () => {
-  useTestBackend({ ROUND_SECONDS: '6', BETTING_CLOSES_AT: '2', TICK_MS: '200' });
+  // A round is live while at most 2 s old here; the holder counts with the server's timing.
+  useTestBackend({ ROUND_SECONDS: '12', BETTING_CLOSES_AT: '1', TICK_MS: '200' });
   let log: jest.SpyInstance;
   beforeEach(() => {
     log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -50,7 +51,8 @@ describe('ColorGameBloc against the local server', () => {
         () => bloc.state.currentGame.id !== '' && bloc.state.currentGame.id !== first,
       );
       const round = bloc.state.currentGame;
-      expect(round.remainingSeconds).toBeGreaterThanOrEqual(148);
+      expect(bloc.state.roundTiming).toEqual({ roundSeconds: 12, bettingClosesAt: 1 });
+      expect(round.remainingSeconds).toBeGreaterThanOrEqual(10);
 
       const green = bloc.state.betColors.find((color) => color.color === 'Green')!;
       await bloc.add(
@@ -64,7 +66,7 @@ describe('ColorGameBloc against the local server', () => {
 
       await bloc.add(new RefreshGameHistroryPageEvent());
       expect(bloc.state.gameHistory[0]).toMatchObject({ id: round.id, number: null });
-      aheadMs = 141_000;
+      aheadMs = 3_000;
       await waitUntil(
         'the settlement fills the round in',
         () => bloc.state.gameHistory[0].number !== null,

@@ -1,6 +1,10 @@
 import { MessageError } from '../../../../core/errors';
+import { deferred, recordStates } from '../../../../testing/holders';
 import type { GameHistory } from '../../models/GameHistory';
 import type { PlaceBet } from '../../models/PlaceBet';
+import type { RoundTiming } from '../../models/RoundTiming';
+import { controlledFeed, fakeRepo, manualClock } from '../../testing/fakes';
+import { isBettingOpen } from '../../utils/bettingWindow';
 import { ColorGameBloc } from '../ColorGameBloc';
 import {
   CheckRoundEvent,
@@ -13,8 +17,6 @@ import {
   RefreshGameHistroryPageEvent,
 } from '../ColorGameEvent';
 import { PlaceBetStatus } from '../PlaceBetStatus';
-import { deferred, recordStates } from '../../../../testing/holders';
-import { controlledFeed, fakeRepo, manualClock } from '../../testing/fakes';
 
 const COLORS = [
   { id: 1, color: 'Red', outcome: 2 },
@@ -276,6 +278,95 @@ describe('ColorGameBloc: placing a bet', () => {
     });
     await jest.advanceTimersByTimeAsync(5000);
     expect(bloc.state.bettingStatus).toBe(PlaceBetStatus.failed);
+    bloc.close();
+  });
+});
+
+describe('ColorGameBloc: the round timing from the backend', () => {
+  const timed = (timing: RoundTiming | Error) =>
+    fakeRepo({
+      getBettingColors: jest.fn(async () => COLORS),
+      getRoundTiming: jest.fn(async () => {
+        if (timing instanceof Error) throw timing;
+        return timing;
+      }),
+    });
+
+  it.each([
+    [150, 30],
+    [40, 10],
+    [20, 5],
+  ])(
+    'a %d s round closing at %d s: live, remaining and betting at the boundaries',
+    async (roundSeconds, bettingClosesAt) => {
+      const timing = { roundSeconds, bettingClosesAt };
+      const { bloc, live, round } = await startedBloc({ repo: timed(timing) });
+      expect(bloc.state.roundTiming).toEqual(timing);
+      const current = () => bloc.state.currentGame;
+      const open = () => isBettingOpen(bloc.state.currentGame, bloc.state.roundTiming);
+
+      live.push(round('1', 0));
+      expect(current()).toMatchObject({ id: '1', remainingSeconds: roundSeconds });
+      live.push(round('2', roundSeconds - 10));
+      expect(current()).toMatchObject({ id: '2', remainingSeconds: 10 });
+      live.push(round('3', roundSeconds - 9));
+      expect(current().id).toBe('2');
+
+      live.push(round('4', 0));
+      await jest.advanceTimersByTimeAsync((roundSeconds - bettingClosesAt - 1) * 1000);
+      expect(current()).toMatchObject({ id: '4', remainingSeconds: bettingClosesAt + 1 });
+      expect(open()).toBe(true);
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(current().remainingSeconds).toBe(bettingClosesAt);
+      expect(open()).toBe(false);
+      bloc.close();
+    },
+  );
+
+  it('counts with 150/30 when the timing cannot be read', async () => {
+    const { bloc, live, round } = await startedBloc({ repo: timed(new MessageError('offline')) });
+    expect(bloc.state.roundTiming).toEqual({ roundSeconds: 150, bettingClosesAt: 30 });
+    live.push(round('1', 140));
+    expect(bloc.state.currentGame).toMatchObject({ id: '1', remainingSeconds: 10 });
+    bloc.close();
+  });
+});
+
+describe('ColorGameBloc: a feed that loses its connection', () => {
+  it('reads the newest round again at every (re)join and takes it live', async () => {
+    let newest: unknown = undefined;
+    const { bloc, live, round } = await startedBloc({ newest: async () => newest });
+    live.push(round('41', 100));
+    expect(bloc.state.currentGame.id).toBe('41');
+
+    // A round made between the first query and the join, or while the feed was away.
+    newest = round('42', 3);
+    live.report('subscribed');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(bloc.state.currentGame).toMatchObject({ id: '42', remainingSeconds: 147 });
+
+    live.report('lost');
+    newest = round('43', 1);
+    live.report('subscribed');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(bloc.state.currentGame).toMatchObject({ id: '43', remainingSeconds: 149 });
+    expect(live.openSubscriptions).toBe(1);
+    bloc.close();
+  });
+
+  it('is offline from a lost connection until the feed has joined again, then reloads the rounds on show', async () => {
+    const { bloc, live, repo } = await startedBloc();
+    live.report('subscribed');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(bloc.state.isOffline).toBe(false);
+    expect(repo.getGamingHistory).toHaveBeenCalledTimes(1);
+    live.report('lost');
+    expect(bloc.state.isOffline).toBe(true);
+    live.newestRound.mockRejectedValueOnce(new MessageError('Failed to fetch'));
+    live.report('subscribed');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(bloc.state.isOffline).toBe(false);
+    expect(repo.getGamingHistory).toHaveBeenCalledTimes(2);
     bloc.close();
   });
 });

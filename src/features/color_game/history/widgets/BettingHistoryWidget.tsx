@@ -3,13 +3,13 @@ import { ProgressBar, Text } from 'react-native-paper';
 
 import { ListPagingBar, TableHeadingWidget } from '../../../../common_widgets';
 import { useHolderState } from '../../../../core/bloc';
+import { GameColors } from '../../utils/ColorConverter';
 import {
   NextPageHistoryEvent,
   PreviousPageHistoryEvent,
   RefreshHistoryEvent,
 } from '../bloc/GameHistoryEvent';
 import { GameHistoryScope } from '../bloc/GameHistoryScope';
-import { GameColors } from '../../utils/ColorConverter';
 import { BettingHistoryTile } from './BettingHistoryTile';
 
 /** The signed-in player's bets, newest first, a page at a time. */
@@ -24,8 +24,9 @@ export function BettingHistoryWidget() {
       />
       {errorMessage !== '' ? <Text style={styles.error}>{errorMessage}</Text> : null}
       {isLoading ? <ProgressBar indeterminate testID="betting-history-loading" /> : null}
-      {historyRecord.map((record, index) => (
-        <BettingHistoryTile key={`${page}-${index}`} record={record} />
+      {historyRecord.map((record) => (
+        // Keyed by the bet, so that a tile opened before a reload never shows another bet.
+        <BettingHistoryTile key={record.myBet.id} record={record} />
       ))}
       <ListPagingBar
         page={page}

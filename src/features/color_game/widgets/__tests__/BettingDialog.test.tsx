@@ -4,8 +4,8 @@ import { Button } from 'react-native-paper';
 import { MessageError } from '../../../../core/errors';
 import { deferred } from '../../../../testing/holders';
 import type { BetColor } from '../../models/BetColor';
-import { showBettingDialog, useBettingDialogContext } from '../BettingDialogHost';
 import { COLORS, renderWithGame } from '../../testing/gameScreen';
+import { showBettingDialog, useBettingDialogContext } from '../BettingDialogHost';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -55,7 +55,10 @@ describe('the bet dialog', () => {
   it('places the bet: spinner, "Bet Placed!", then the same controls 2 s later', async () => {
     const answer = deferred<string>();
     const { repo } = await openDialog(VIOLET, 5, () => answer.promise);
+    expect(screen.getByRole('radio', { name: '10', checked: true })).toBeTruthy();
     fireEvent.press(screen.getByText('100'));
+    expect(screen.getByRole('radio', { name: '100', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: '10', checked: false })).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Increase count'));
     fireEvent.press(done());
     expect(repo.placeBet).toHaveBeenCalledWith({ gameId: '41', color: 3, price: 200, number: 5 });

@@ -41,6 +41,7 @@ describe('BankCardsWidget', () => {
     await renderCards(async () => 'Bank Details Card Deleted');
     expect(screen.getByText('Bank Account Cards')).toBeTruthy();
     expect(screen.getByText('A/C  N (B)\nIFSC I\nUPI  U\nLocation C/S\nPh   M')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Delete bank account card' })).toBeEnabled();
   });
 
   it('hands a tapped card on as its card map', async () => {

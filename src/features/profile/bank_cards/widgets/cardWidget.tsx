@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
-import { Card, IconButton, List } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Card, IconButton, Text, TouchableRipple } from 'react-native-paper';
 
 import { askConfirmation } from '../../../../common_widgets';
 import type { BankCard, CardMap } from '../models/BankCard';
@@ -30,21 +30,28 @@ export function CardWidget({ card, onDelete, onSelect }: Props) {
     }
   };
   return (
-    <Card mode="contained" style={styles.card} onPress={() => onSelect(card.toJson())}>
-      <List.Item
-        title={card.accountHolder}
-        description={cardDetailLines(card)}
-        descriptionNumberOfLines={5}
-        right={() => (
-          <IconButton
-            mode="contained-tonal"
-            icon="delete"
-            iconColor="red"
-            accessibilityLabel="Delete bank account card"
-            onPress={confirmDelete}
-          />
-        )}
-      />
+    // The card's two actions side by side, not one inside the other: a pressable card around
+    // the bin would announce the bin as part of (or disabled by) the card.
+    <Card mode="contained" style={styles.card}>
+      <View style={styles.row}>
+        <TouchableRipple
+          role="button"
+          style={styles.details}
+          onPress={() => onSelect(card.toJson())}
+        >
+          <View>
+            <Text variant="bodyLarge">{card.accountHolder}</Text>
+            <Text variant="bodyMedium">{cardDetailLines(card)}</Text>
+          </View>
+        </TouchableRipple>
+        <IconButton
+          mode="contained-tonal"
+          icon="delete"
+          iconColor="red"
+          accessibilityLabel="Delete bank account card"
+          onPress={confirmDelete}
+        />
+      </View>
     </Card>
   );
 }
@@ -58,4 +65,9 @@ export function cardWidget(
   return <CardWidget key={card.id} card={card} onDelete={onDelete} onSelect={onSelect} />;
 }
 
-const styles = StyleSheet.create({ card: { marginVertical: 4 } });
+const styles = StyleSheet.create({
+  card: { marginVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 8 },
+  // Shrinks beside the bin, so that long names and numbers wrap instead of running off.
+  details: { flex: 1, minWidth: 0, paddingVertical: 12 },
+});

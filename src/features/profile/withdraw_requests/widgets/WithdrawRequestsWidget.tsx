@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Chip, ProgressBar, Text } from 'react-native-paper';
+import { ProgressBar, Text } from 'react-native-paper';
 
-import { Palette } from '../../../../theme/palette';
-import { ListPagingBar, TableHeadingWidget } from '../../../../common_widgets';
+import { ChoiceChips, ListPagingBar, TableHeadingWidget } from '../../../../common_widgets';
 import { useHolderState } from '../../../../core/bloc';
+import { Palette } from '../../../../theme/palette';
 import { useSnackBarMessages } from '../../utils/useSnackBarMessages';
 import {
   ClearSnackBarMessageEvent,
@@ -19,6 +19,8 @@ import {
 import { WithdrawRequestScope } from '../bloc/WithdrawRequestScope';
 import { BalanceRequestTile } from './BalanceRequestTile';
 import { WithdrawRequestTile } from './WithdrawRequestTile';
+
+const REQUEST_KINDS = ['Withdraw', 'Recharge'] as const;
 
 /** The two request lists, one shown at a time, with their heading, switch and paging bar. */
 export function WithdrawRequestsWidget() {
@@ -47,14 +49,14 @@ export function WithdrawRequestsWidget() {
           )
         }
       />
-      <View style={styles.chips}>
-        <Chip selected={showWithdraw} showSelectedOverlay onPress={toggle}>
-          Withdraw
-        </Chip>
-        <Chip selected={!showWithdraw} showSelectedOverlay onPress={toggle}>
-          Recharge
-        </Chip>
-      </View>
+      <ChoiceChips
+        label="Requests shown"
+        options={REQUEST_KINDS}
+        selected={showWithdraw ? 'Withdraw' : 'Recharge'}
+        // Either chip switches to the other list.
+        onSelect={toggle}
+        style={styles.chips}
+      />
       {state.isLoading || state.isLoadingBalance ? <ProgressBar indeterminate /> : null}
       <Text style={styles.error}>{state.errMessage}</Text>
       {showWithdraw
@@ -74,6 +76,6 @@ export function WithdrawRequestsWidget() {
 }
 
 const styles = StyleSheet.create({
-  chips: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 4 },
+  chips: { justifyContent: 'space-evenly', marginVertical: 4 },
   error: { color: Palette.red },
 });

@@ -1,6 +1,6 @@
 import { MessageError } from '../../../../../core/errors';
-import type { BettingHistoryRecord } from '../../../models/BettingHistoryRecord';
 import { deferred } from '../../../../../testing/holders';
+import type { BettingHistoryRecord } from '../../../models/BettingHistoryRecord';
 import { GameHistoryBloc } from '../GameHistoryBloc';
 import {
   NextPageHistoryEvent,
@@ -11,7 +11,7 @@ import {
 function records(count: number, page: number): BettingHistoryRecord[] {
   return Array.from({ length: count }, (_, i) => ({
     game: { id: `${page}-${i}`, number: null, color: null, time: '' },
-    myBet: { price: 10, number: null, color: { color: 'Red' } },
+    myBet: { id: `bet-${page}-${i}`, price: 10, number: null, color: { color: 'Red' } },
     result: null,
   }));
 }

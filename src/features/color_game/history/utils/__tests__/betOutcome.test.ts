@@ -1,5 +1,5 @@
-import type { BettingHistoryRecord } from '../../../models/BettingHistoryRecord';
 import { formatMoney } from '../../../../../core/format/money';
+import type { BettingHistoryRecord } from '../../../models/BettingHistoryRecord';
 import { betOutcome } from '../betOutcome';
 
 function bet(price: number, result: number | null, decided: boolean): BettingHistoryRecord {
@@ -10,7 +10,7 @@ function bet(price: number, result: number | null, decided: boolean): BettingHis
       color: decided ? { color: 'Green' } : null,
       time: '',
     },
-    myBet: { price, number: null, color: { color: 'Red' } },
+    myBet: { id: '70', price, number: null, color: { color: 'Red' } },
     result,
   };
 }

@@ -17,12 +17,12 @@ import { BettingHistoryWidget } from '../BettingHistoryWidget';
 
 const WON: BettingHistoryRecord = {
   game: { id: '7', number: 7, color: { color: 'Green' }, time: '02-05-2024 10:15:30' },
-  myBet: { price: 100, number: 7, color: { color: 'Green' } },
+  myBet: { id: '71', price: 100, number: 7, color: { color: 'Green' } },
   result: 196,
 };
 const WAITING: BettingHistoryRecord = {
   game: { id: '8', number: null, color: null, time: '02-05-2024 10:18:00' },
-  myBet: { price: 100, number: null, color: { color: 'Green' } },
+  myBet: { id: '81', price: 100, number: null, color: { color: 'Green' } },
   result: null,
 };
 
@@ -65,5 +65,18 @@ describe('BettingHistoryWidget', () => {
     await act(() => bloc.add(new RefreshHistoryEvent()));
     expect(screen.getByText('JWT expired')).toHaveStyle({ color: GameColors.red });
     expect(screen.getByText('Period 7')).toBeTruthy();
+  });
+
+  it('starts every bet collapsed after a reload that moves the bets, however they sat before', async () => {
+    const load = jest.fn(async () => [WON, WAITING]);
+    const bloc = await renderHistory(load);
+    fireEvent.press(screen.getByText('Period 7'));
+    expect(screen.getByText('Bet Price:')).toBeTruthy();
+    const NEWER: BettingHistoryRecord = { ...WAITING, myBet: { ...WAITING.myBet, id: '90' } };
+    load.mockResolvedValueOnce([NEWER, WON, WAITING]);
+    await act(() => bloc.add(new RefreshHistoryEvent()));
+    // The first place now holds another bet: its tile starts collapsed; the opened bet stays open.
+    expect(screen.getAllByText('Bet Price:')).toHaveLength(1);
+    expect(screen.getByText('196.0')).toBeTruthy();
   });
 });
