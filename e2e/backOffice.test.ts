@@ -156,7 +156,7 @@ describe('the back office journey', () => {
     await player.getByText('History', { exact: true }).click();
     await player.getByText('WITHDRAW REQUESTS').waitFor();
     await player.getByText(/Success\s+IMPS 4242/).waitFor();
-    await player.getByTestId('chip').filter({ hasText: 'Recharge' }).click();
+    await player.getByRole('radio', { name: 'Recharge' }).click();
     await player.getByText(`UTR: ${UTR}`).waitFor();
     await player
       .getByText(/Success/)

@@ -96,8 +96,25 @@ function waitUntilReady(child: ChildProcess, output: string[]): Promise<void> {
   });
 }
 
-/** Starts backend and web app as `npm start` does, each run with a fresh data folder. */
+const START_ATTEMPTS = 3;
+
+/**
+ * Starts backend and web app as `npm start` does, each run with a fresh data folder. A port found
+ * free can be taken by another process before the product binds it; then it starts again on
+ * other ports.
+ */
 export async function startProduct(settings: Record<string, string> = {}): Promise<Product> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await startProductOnce(settings);
+    } catch (error) {
+      const portTaken = error instanceof Error && error.message.includes('EADDRINUSE');
+      if (!portTaken || attempt === START_ATTEMPTS) throw error;
+    }
+  }
+}
+
+async function startProductOnce(settings: Record<string, string>): Promise<Product> {
   const port = await backendPort();
   const webPort = await anyFreePort();
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tintora-e2e-'));
@@ -120,7 +137,12 @@ export async function startProduct(settings: Record<string, string> = {}): Promi
   );
   const output: string[] = [];
   readline.createInterface({ input: child.stderr! }).on('line', (line) => output.push(line));
-  await waitUntilReady(child, output);
+  try {
+    await waitUntilReady(child, output);
+  } catch (error) {
+    fs.rmSync(dataDir, { recursive: true, force: true });
+    throw error;
+  }
   const keys = JSON.parse(fs.readFileSync(path.join(dataDir, 'keys.json'), 'utf8')) as {
     url: string;
     anon_key: string;

@@ -3,6 +3,7 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
+import { readConfig } from '../server/config';
 import { serveWebApp } from './start/staticServer';
 import { waitForBackend } from './start/waitForBackend';
 import { ensureWebBuild } from './start/webBuild';
@@ -55,10 +56,15 @@ async function main(): Promise<void> {
 }
 
 function printWhereToGo(backendUrl: string): void {
+  const codes = readConfig().mailbox
+    ? `printed above by the backend, and at ${backendUrl}/mailbox/v1/messages?to=<address> (development mailbox, this machine only)`
+    : process.env.SMTP_URL
+      ? 'mailed through SMTP_URL'
+      : 'none can be sent: the development mailbox is off and SMTP_URL is unset';
   console.log(`
 TINTORA is running.
   open the app:     http://${host}:${webPort}/
-  one-time codes:   printed above by the backend, and at ${backendUrl}/mailbox/v1/messages?to=<address> (development mailbox, this machine only)
+  one-time codes:   ${codes}
 Press Ctrl-C to stop.`);
 }
 
