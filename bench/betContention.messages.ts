@@ -18,6 +18,8 @@ export interface BetOutcomes {
   refusals: Record<string, number>;
   /** Answers that were neither a success nor a refusal with a message. */
   faults: string[];
+  /** How long each bet took to be answered, ms. */
+  latencies: number[];
 }
 
 export type BetWorkerMessage =

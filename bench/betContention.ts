@@ -1,11 +1,13 @@
 import path from 'node:path';
 
+import type { BetOutcomes, BetWorkerData, BetWorkerMessage } from './betContention.messages';
 import type { Backend } from './lib/backends';
 import { readBooks } from './lib/books';
 import { captureRequest } from './lib/captureRequest';
 import { createPlayers } from './lib/players';
+import { servedByProcesses, type Served } from './lib/serverProcesses';
+import { describe, summarize } from './lib/stats';
 import { nextMessage, startTsWorker } from './lib/tsWorker';
-import type { BetOutcomes, BetWorkerData, BetWorkerMessage } from './betContention.messages';
 
 const PLAYERS = 200;
 const BETS = 10_000;
@@ -23,13 +25,30 @@ function merge(all: BetOutcomes[]): BetOutcomes {
     accepted: all.reduce((sum, outcome) => sum + outcome.accepted, 0),
     refusals,
     faults: all.flatMap((outcome) => outcome.faults),
+    latencies: all.flatMap((outcome) => outcome.latencies),
   };
 }
 
-/** 200 players placing 10,000 bets into one open round at once; then the books are checked. */
+const PROCESSES = 8;
+
+/**
+ * 200 players placing 10,000 bets into one open round at once, then the round is settled and
+ * the books are checked; on PostgreSQL with the server in this process and as PROCESSES processes.
+ */
 export async function runBetContention(backend: Backend): Promise<void> {
   // A long round: betting must stay open for the whole run.
-  const server = await backend.start({ roundSeconds: 3600, bettingClosesAt: 30 });
+  await betsInto(await backend.start({ roundSeconds: 3600, bettingClosesAt: 30 }), 'one process');
+  if (backend.name === 'PostgreSQL')
+    await betsInto(
+      await servedByProcesses(backend.clusterUrl(), PROCESSES, {
+        ROUND_SECONDS: '3600',
+        BETTING_CLOSES_AT: '30',
+      }),
+      `${PROCESSES} processes`,
+    );
+}
+
+async function betsInto(server: Served, mode: string): Promise<void> {
   try {
     const players = await createPlayers(server.db, server.secret, PLAYERS, STARTING_BALANCE);
     await server.db.query('select public.game_tick()');
@@ -74,6 +93,8 @@ export async function runBetContention(backend: Backend): Promise<void> {
       ),
     );
     const seconds = (performance.now() - started) / 1000;
+    // The round is settled as the engine would settle it: its results are credited.
+    await server.db.query('select app_private.settle_round($1)', [gameId]);
     const books = await readBooks(
       server.db,
       players.map((player) => player.id),
@@ -81,15 +102,18 @@ export async function runBetContention(backend: Backend): Promise<void> {
     const startingTotal = PLAYERS * STARTING_BALANCE;
     const refused = Object.values(outcomes.refusals).reduce((sum, count) => sum + count, 0);
 
-    console.log(`  bets at contention, ${PLAYERS} players, ${BETS} bets into one open round:`);
+    console.log(
+      `  bets at contention, ${PLAYERS} players, ${BETS.toLocaleString('en-US')} bets into one open round, ${mode}:`,
+    );
     console.log(
       `    ${(BETS / seconds).toFixed(0)} bets/s (${seconds.toFixed(1)} s); accepted ${outcomes.accepted}, refused ${refused}`,
     );
+    console.log(`    each bet answered in ${describe(summarize(outcomes.latencies))}`);
     for (const [message, count] of Object.entries(outcomes.refusals))
       console.log(`      refused ${count}× "${message}"`);
-    const balanced = Number(books.held) === startingTotal && books.results === '0';
+    const balanced = Number(books.held) === startingTotal;
     console.log(
-      `    books: balances ${books.balances} + stakes ${books.stakes} = ${books.held}, started with ${startingTotal}: ` +
+      `    books after settlement: balances ${books.balances} + stakes ${books.stakes} − winnings ${books.results} = ${books.held}, started with ${startingTotal}: ` +
         (balanced ? 'balanced' : 'NOT BALANCED'),
     );
     console.log(

@@ -20,12 +20,14 @@ async function placeBets(plan: BetPlan, outcomes: BetOutcomes): Promise<void> {
       color: colorIds[index % colorIds.length],
       number: index % 11 === 10 ? null : index % 10,
     };
+    const started = performance.now();
     const response = await fetch(plan.request.url, {
       method: plan.request.method,
       headers: plan.request.headers,
       body: JSON.stringify(bet),
     });
     const text = await response.text();
+    outcomes.latencies.push(performance.now() - started);
     if (response.status === 201) {
       outcomes.accepted += 1;
       continue;
@@ -46,7 +48,7 @@ function messageOf(body: string): string | undefined {
 }
 
 async function main(): Promise<void> {
-  const outcomes: BetOutcomes = { accepted: 0, refusals: {}, faults: [] };
+  const outcomes: BetOutcomes = { accepted: 0, refusals: {}, faults: [], latencies: [] };
   await Promise.all(players.map((plan) => placeBets(plan, outcomes)));
   post({ kind: 'done', ...outcomes });
 }

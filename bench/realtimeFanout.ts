@@ -1,19 +1,23 @@
 import path from 'node:path';
-import type { Worker } from 'node:worker_threads';
+import { monitorEventLoopDelay } from 'node:perf_hooks';
 
 import type { Backend } from './lib/backends';
+import type { BenchOptions } from './lib/options';
 import { createPlayers } from './lib/players';
-import { describe, summarize } from './lib/stats';
-import { nextMessage, startTsWorker } from './lib/tsWorker';
+import { servedByProcesses, type Served } from './lib/serverProcesses';
+import { describe, ms, summarize } from './lib/stats';
+import { ProcessWorker } from './lib/tsProcess';
+import { nextMessage } from './lib/tsWorker';
 import type { FanoutWorkerData, FanoutWorkerMessage } from './realtimeFanout.messages';
 
-const SUBSCRIBERS = 1000;
+// Subscribers live in child processes: with the server in this one, 10,000 sockets on each side
+// would pass one process's file descriptor limit.
 const WORKERS = 8;
 const ROUNDS = 5;
 const HEARTBEATS_PER_WORKER = 50;
 const DELIVERY_LIMIT_MS = 30_000;
 
-function failOnWorkerError(workers: Worker[]): Promise<never> {
+function failOnWorkerError(workers: ProcessWorker[]): Promise<never> {
   return new Promise((_, reject) => {
     for (const worker of workers) {
       worker.on('error', reject);
@@ -24,14 +28,43 @@ function failOnWorkerError(workers: Worker[]): Promise<never> {
   });
 }
 
-/** 1,000 subscribers on the rounds' feed; delivery latency of a new round from its commit. */
-export async function runRealtimeFanout(backend: Backend): Promise<void> {
-  const server = await backend.start();
-  const workers: Worker[] = [];
+const PROCESSES = 8;
+
+/**
+ * Subscribers on the rounds' feed: delivery latency of new rounds after their commit, with the
+ * server in this process (its event loop observed) and, on PostgreSQL, as PROCESSES processes.
+ */
+export async function runRealtimeFanout(backend: Backend, options: BenchOptions): Promise<void> {
+  for (const subscribers of options.quick ? [1_000, 5_000] : [1_000, 5_000, 10_000]) {
+    await fanoutTo(await backend.start(), subscribers, 'one process');
+    if (backend.name === 'PostgreSQL')
+      await fanoutTo(
+        await servedByProcesses(backend.clusterUrl(), PROCESSES),
+        subscribers,
+        `${PROCESSES} processes`,
+      );
+  }
+}
+
+/** How long a small REST request sent at the same moment as `action` takes to be answered. */
+async function probeWhile(server: Served, action: Promise<unknown>): Promise<number> {
+  const sent = performance.now();
+  const probe = fetch(`${server.url}/rest/v1/colors?select=*`, {
+    headers: { apikey: server.anonKey, Authorization: `Bearer ${server.anonKey}` },
+  }).then(async (response) => {
+    await response.text();
+    return performance.now() - sent;
+  });
+  const [took] = await Promise.all([probe, action]);
+  return took;
+}
+
+async function fanoutTo(server: Served, subscribers: number, mode: string): Promise<void> {
+  const workers: ProcessWorker[] = [];
   try {
-    const players = await createPlayers(server.db, server.secret, SUBSCRIBERS, 0);
+    const players = await createPlayers(server.db, server.secret, subscribers, 0);
     const socketUrl = `${server.url.replace(/^http/, 'ws')}/realtime/v1/websocket?apikey=${server.anonKey}&vsn=2.0.0`;
-    const perWorker = Math.ceil(SUBSCRIBERS / WORKERS);
+    const perWorker = Math.ceil(subscribers / WORKERS);
     for (let i = 0; i < WORKERS; i++) {
       const data: FanoutWorkerData = {
         socketUrl,
@@ -39,7 +72,7 @@ export async function runRealtimeFanout(backend: Backend): Promise<void> {
         tokens: players.slice(i * perWorker, (i + 1) * perWorker).map((player) => player.token),
         heartbeatSamples: HEARTBEATS_PER_WORKER,
       };
-      workers.push(startTsWorker(path.join(__dirname, 'realtimeFanout.worker.ts'), data));
+      workers.push(new ProcessWorker(path.join(__dirname, 'realtimeFanout.worker.ts'), data));
     }
     const failure = failOnWorkerError(workers);
     const race = <T>(promise: Promise<T>) => Promise.race([promise, failure]);
@@ -65,21 +98,42 @@ export async function runRealtimeFanout(backend: Backend): Promise<void> {
         if (message.kind === 'delivery') latencies.push(message.at - message.committedAt);
       });
 
+    // How long the insert itself and a request sent with it took to be answered, and (with the
+    // server in this thread) how late its event loop got around to other work meanwhile.
+    const loopDelay = monitorEventLoopDelay({ resolution: 5 });
+    loopDelay.enable();
+    const insertReplies: number[] = [];
+    const probes: number[] = [];
     for (let round = 1; round <= ROUNDS; round++) {
-      await server.db.query('insert into public.color_game (created_at) values (now())');
+      const sent = performance.now();
+      const insert = server.db
+        .query('insert into public.color_game (created_at) values (now())')
+        .then(() => insertReplies.push(performance.now() - sent));
+      probes.push(await race(probeWhile(server, insert)));
       const deadline = Date.now() + DELIVERY_LIMIT_MS;
-      while (latencies.length < round * SUBSCRIBERS) {
+      while (latencies.length < round * subscribers) {
         if (Date.now() > deadline)
           throw new Error(
-            `round ${round} reached ${latencies.length - (round - 1) * SUBSCRIBERS} of ${SUBSCRIBERS} subscribers`,
+            `round ${round} reached ${latencies.length - (round - 1) * subscribers} of ${subscribers} subscribers`,
           );
         await race(new Promise((resolve) => setTimeout(resolve, 5)));
       }
       await new Promise((resolve) => setTimeout(resolve, 200));
     }
+    loopDelay.disable();
 
-    console.log(`  realtime fan-out, ${SUBSCRIBERS} subscribers, ${ROUNDS} new rounds:`);
+    console.log(
+      `  realtime fan-out, ${subscribers.toLocaleString('en-US')} subscribers, ${ROUNDS} new rounds, ${mode}:`,
+    );
     console.log(`    delivery after commit: ${describe(summarize(latencies))}`);
+    console.log(
+      `    each delivered exactly once: ${latencies.length === ROUNDS * subscribers ? 'yes' : `NO (${latencies.length} deliveries)`}; ` +
+        `the insert answered in ${describe(summarize(insertReplies))}`,
+    );
+    console.log(
+      `    a REST request sent with each round answered in ${describe(summarize(probes))}` +
+        (mode === 'one process' ? `; event loop delay max ${ms(loopDelay.max / 1e6)}` : ''),
+    );
     console.log(
       `    heartbeat round trip (floor): ${describe(summarize(heartbeats.flatMap((h) => h.samples)))}`,
     );

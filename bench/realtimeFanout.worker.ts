@@ -1,20 +1,20 @@
-// Realtime subscribers for the fan-out benchmark: raw Phoenix sockets that join the rounds' feed
-// with the very frames realtime-js sends (serializer 2.0.0, event "*" on public.color_game).
-import { parentPort, workerData } from 'node:worker_threads';
-
+// Realtime subscribers for the fan-out benchmark, in a child process: raw Phoenix sockets that
+// join the rounds' feed with the very frames realtime-js sends (serializer 2.0.0, event "*" on
+// public.color_game).
 import WebSocket from 'ws';
 
 import { timestampMs, wallClock } from './lib/stats';
+import { childWorkerData } from './lib/tsProcess';
 import type {
   FanoutCommand,
   FanoutWorkerData,
   FanoutWorkerMessage,
 } from './realtimeFanout.messages';
 
-const { socketUrl, tokens, topic, heartbeatSamples } = workerData as FanoutWorkerData;
-const port = parentPort;
-if (!port) throw new Error('realtimeFanout.worker runs as a worker thread');
-const post = (message: FanoutWorkerMessage) => port.postMessage(message);
+let socketUrl: string;
+let topic: string;
+let heartbeatSamples: number;
+let post: (message: FanoutWorkerMessage) => void = () => undefined;
 
 type Frame = [string | null, string | null, string, string, Record<string, unknown>];
 
@@ -88,17 +88,21 @@ async function heartbeatRoundTrips(subscriber: Subscriber): Promise<number[]> {
 }
 
 async function main(): Promise<void> {
+  const { data, port } = await childWorkerData<FanoutWorkerData>();
+  ({ socketUrl, topic, heartbeatSamples } = data);
+  const { tokens } = data;
+  post = (message) => port.postMessage(message);
   const subscribers: Subscriber[] = [];
   // Joined in small groups: a burst of a thousand upgrades at once measures the accept queue.
   for (let i = 0; i < tokens.length; i += 25)
     subscribers.push(...(await Promise.all(tokens.slice(i, i + 25).map(subscribe))));
   post({ kind: 'joined', count: subscribers.length });
-  port!.on('message', async (command: FanoutCommand) => {
+  port.on('message', async (command: FanoutCommand) => {
     if (command.kind === 'heartbeats')
       post({ kind: 'heartbeats', samples: await heartbeatRoundTrips(subscribers[0]) });
     if (command.kind === 'close') {
       for (const subscriber of subscribers) subscriber.ws.close();
-      port!.close();
+      port.close();
     }
   });
 }

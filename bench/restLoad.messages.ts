@@ -10,5 +10,12 @@ export interface RestWorkerData {
   durationMs: number;
 }
 
+/** When one client sent its first request and got its answer (wall clock, ms). */
+export interface FirstAnswer {
+  sentAt: number;
+  answeredAt: number;
+}
+
 export type RestWorkerMessage =
-  { kind: 'done'; latencies: number[]; failures: string[] } | { kind: 'failed'; message: string };
+  | { kind: 'done'; latencies: number[]; firstAnswers: FirstAnswer[]; failures: string[] }
+  | { kind: 'failed'; message: string };

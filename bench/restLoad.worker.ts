@@ -1,28 +1,47 @@
-// REST clients for the load benchmark: each sends the captured supabase-js request again and
-// again, waiting for each answer before the next, until the time is up.
+// REST clients for the load benchmarks: each opens its own connection and sends the captured
+// supabase-js request again and again, waiting for each answer before the next, until the time
+// is up.
+import http from 'node:http';
 import { parentPort, workerData } from 'node:worker_threads';
 
-import type { RestWorkerData, RestWorkerMessage } from './restLoad.messages';
+import { httpGet } from './lib/httpGet';
+import { wallClock } from './lib/stats';
+import type { FirstAnswer, RestWorkerData, RestWorkerMessage } from './restLoad.messages';
 
 const { request, clients, durationMs } = workerData as RestWorkerData;
 const post = (message: RestWorkerMessage) => parentPort?.postMessage(message);
 
-async function client(until: number, latencies: number[], failures: string[]): Promise<void> {
-  while (performance.now() < until) {
-    const started = performance.now();
-    const response = await fetch(request.url, { headers: request.headers });
-    const body = await response.text();
-    latencies.push(performance.now() - started);
-    if (response.status !== 200 && failures.length < 5) failures.push(`${response.status} ${body}`);
+interface Tally {
+  latencies: number[];
+  firstAnswers: FirstAnswer[];
+  failures: string[];
+}
+
+async function client(until: number, tally: Tally): Promise<void> {
+  // One connection per client, as separate phones would have.
+  const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+  try {
+    let first = true;
+    while (performance.now() < until) {
+      const sentAt = wallClock();
+      const started = performance.now();
+      const response = await httpGet(request.url, request.headers, agent);
+      tally.latencies.push(performance.now() - started);
+      if (first) tally.firstAnswers.push({ sentAt, answeredAt: wallClock() });
+      first = false;
+      if (response.status !== 200 && tally.failures.length < 5)
+        tally.failures.push(`${response.status} ${response.body}`);
+    }
+  } finally {
+    agent.destroy();
   }
 }
 
 async function main(): Promise<void> {
-  const latencies: number[] = [];
-  const failures: string[] = [];
+  const tally: Tally = { latencies: [], firstAnswers: [], failures: [] };
   const until = performance.now() + durationMs;
-  await Promise.all(Array.from({ length: clients }, () => client(until, latencies, failures)));
-  post({ kind: 'done', latencies, failures });
+  await Promise.all(Array.from({ length: clients }, () => client(until, tally)));
+  post({ kind: 'done', ...tally });
 }
 
 main().catch((error: unknown) =>

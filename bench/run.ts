@@ -1,34 +1,60 @@
 // `npm run bench`: every benchmark on embedded PGlite and on a real PostgreSQL server, then the
 // app's figures. Each prints what it measured; none of them passes or fails.
+// `npm run bench -- --quick` runs smaller and shorter; `--only=history,realtime` picks
+// benchmarks by name; `--backend=pglite` or `--backend=postgres` picks the database.
 import os from 'node:os';
 
 import { runAppFigures } from './appBundle';
 import { runBetContention } from './betContention';
+import { runHistoryPages } from './historyPages';
 import { runHostileRead } from './hostileRead';
-import { benchBackends } from './lib/backends';
+import { benchBackends, type Backend } from './lib/backends';
+import { readOptions, type BenchOptions } from './lib/options';
+import { runNewConnections } from './newConnections';
+import { runProcessScaling } from './processScaling';
 import { runRealtimeFanout } from './realtimeFanout';
-import { runRestLoad } from './restLoad';
+import { runSessionOverhead } from './sessionOverhead';
 
-const SERVER_BENCHMARKS = [runRealtimeFanout, runRestLoad, runBetContention, runHostileRead];
+type ServerBenchmark = (backend: Backend, options: BenchOptions) => Promise<void>;
+
+const SERVER_BENCHMARKS: [string, ServerBenchmark][] = [
+  ['history', runHistoryPages],
+  ['overhead', runSessionOverhead],
+  ['bets', runBetContention],
+  ['realtime', runRealtimeFanout],
+  ['connections', runNewConnections],
+  ['processes', runProcessScaling],
+  ['hostile', runHostileRead],
+];
 
 async function main(): Promise<void> {
+  const options = readOptions(process.argv.slice(2));
+  const chosen = (name: string) => options.only.length === 0 || options.only.includes(name);
   console.log(
-    `TINTORA benchmarks, ${new Date().toISOString()}, Node ${process.version}, ${os.cpus().length} CPUs`,
+    `TINTORA benchmarks, ${new Date().toISOString()}, Node ${process.version}, ` +
+      `${os.cpus().length} CPUs (${os.cpus()[0]?.model ?? 'unknown'}), load average ${os.loadavg()[0].toFixed(1)}` +
+      (options.quick ? ', quick run (not comparable)' : ''),
   );
   for (const backend of benchBackends()) {
+    if (options.backend && backend.name !== options.backend) continue;
     console.log(`\n${backend.name}`);
-    for (const benchmark of SERVER_BENCHMARKS) {
+    for (const [name, benchmark] of SERVER_BENCHMARKS) {
+      if (!chosen(name)) continue;
+      const started = performance.now();
       try {
-        await benchmark(backend);
+        await benchmark(backend, options);
       } catch (error) {
         console.log(
-          `  ${benchmark.name} could not finish: ${error instanceof Error ? error.message : String(error)}`,
+          `  ${name} could not finish: ${error instanceof Error ? error.message : String(error)}`,
         );
       }
+      console.log(`    (${name}: ${((performance.now() - started) / 1000).toFixed(0)} s)`);
     }
   }
-  console.log('');
-  runAppFigures();
+  if (chosen('app')) {
+    console.log('');
+    runAppFigures();
+  }
 }
 
 main().then(

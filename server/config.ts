@@ -1,3 +1,4 @@
+import os from 'node:os';
 import path from 'node:path';
 
 import { isLoopbackHost } from './http/clientAddress';
@@ -45,7 +46,14 @@ export interface ServerConfig {
   migrationsDir: string;
   /** Local data loaded after the migrations on a fresh database. */
   seedFile: string | undefined;
+  /** Server processes on PostgreSQL (the embedded database always runs in one). */
+  workers: number;
+  /** Connections of each process's pool on PostgreSQL; undefined: 20 for one process, fewer each for several. */
+  databasePoolSize: number | undefined;
 }
+
+/** Processes by default: one per core, at most this many. */
+const MAX_DEFAULT_WORKERS = 8;
 
 type Environment = Readonly<Record<string, string | undefined>>;
 
@@ -95,5 +103,12 @@ export function readConfig(env: Environment = process.env): ServerConfig {
     tickMs: intSetting(env, 'TICK_MS', 1000),
     migrationsDir: path.join(repoRoot, 'supabase', 'migrations'),
     seedFile: env.SEED === 'off' ? undefined : path.join(repoRoot, 'supabase', 'seed.sql'),
+    workers: Math.max(
+      1,
+      intSetting(env, 'WORKERS', Math.min(os.availableParallelism(), MAX_DEFAULT_WORKERS)),
+    ),
+    databasePoolSize: env.DATABASE_POOL_SIZE
+      ? Math.max(1, intSetting(env, 'DATABASE_POOL_SIZE', 1))
+      : undefined,
   };
 }

@@ -19,8 +19,25 @@ const ROLES: readonly DatabaseRole[] = ['anon', 'authenticated', 'service_role']
 
 export class TokenError extends Error {}
 
-function key(secret: string): Uint8Array {
-  return new TextEncoder().encode(secret);
+/**
+ * The secret as an HMAC key, imported once per secret: importing it anew for every token cost
+ * more than checking the signature itself.
+ */
+const keys = new Map<string, Promise<CryptoKey>>();
+
+function key(secret: string): Promise<CryptoKey> {
+  let imported = keys.get(secret);
+  if (!imported) {
+    imported = crypto.subtle.importKey(
+      'raw',
+      new TextEncoder().encode(secret),
+      { name: 'HMAC', hash: 'SHA-256' },
+      false,
+      ['sign', 'verify'],
+    );
+    keys.set(secret, imported);
+  }
+  return imported;
 }
 
 export async function signToken(
@@ -32,14 +49,42 @@ export async function signToken(
   const now = Math.floor(Date.now() / 1000);
   if (claims.iat === undefined) jwt.setIssuedAt(now);
   if (expiresInSeconds !== undefined) jwt.setExpirationTime(now + expiresInSeconds);
-  return jwt.sign(key(secret));
+  return jwt.sign(await key(secret));
+}
+
+/**
+ * Tokens this process has verified, per secret, kept until they expire: a client sends the same
+ * token with every request for up to an hour, and checking its signature each time cost a fifth
+ * of the server's time. Only verified tokens are kept, at most MAX_REMEMBERED per secret.
+ */
+const MAX_REMEMBERED = 10_000;
+const remembered = new Map<string, Map<string, Readonly<Claims>>>();
+
+function rememberedClaims(secret: string, token: string): Claims | undefined {
+  const tokens = remembered.get(secret);
+  const claims = tokens?.get(token);
+  if (!claims) return undefined;
+  if (typeof claims.exp === 'number' && claims.exp * 1000 <= Date.now()) {
+    tokens?.delete(token);
+    return undefined;
+  }
+  return claims;
+}
+
+function remember(secret: string, token: string, claims: Claims): void {
+  let tokens = remembered.get(secret);
+  if (!tokens) remembered.set(secret, (tokens = new Map()));
+  if (tokens.size >= MAX_REMEMBERED) tokens.delete(tokens.keys().next().value as string);
+  tokens.set(token, claims);
 }
 
 /** Verifies signature, algorithm, expiry and role; throws TokenError with a short reason. */
 export async function verifyToken(secret: string, token: string): Promise<Claims> {
+  const known = rememberedClaims(secret, token);
+  if (known) return known;
   let payload: Record<string, unknown>;
   try {
-    ({ payload } = await jwtVerify(token, key(secret), { algorithms: ['HS256'] }));
+    ({ payload } = await jwtVerify(token, await key(secret), { algorithms: ['HS256'] }));
   } catch (error) {
     const code = (error as { code?: string }).code;
     if (code === 'ERR_JWT_EXPIRED') throw new TokenError('JWT expired');
@@ -52,5 +97,8 @@ export async function verifyToken(secret: string, token: string): Promise<Claims
   if (role === 'authenticated' && typeof payload.sub !== 'string') {
     throw new TokenError('invalid JWT: no subject');
   }
-  return payload as Claims;
+  // Shared by every request that brings this token.
+  const claims = Object.freeze(payload) as Claims;
+  remember(secret, token, claims);
+  return claims;
 }

@@ -41,11 +41,15 @@ export async function ensureKeys(config: ServerConfig, url: string): Promise<Ser
   const anonKey = await apiKey('anon');
   const serviceRoleKey = await apiKey('service_role');
   const file = path.join(config.dataDir, 'keys.json');
+  // Written aside and renamed: several server processes may write it at once, and a reader
+  // must never find it half written.
+  const draft = `${file}.${process.pid}.tmp`;
   await fs.writeFile(
-    file,
+    draft,
     JSON.stringify({ url, anon_key: anonKey, service_role_key: serviceRoleKey }, null, 2) + '\n',
     { mode: 0o600 },
   );
-  await fs.chmod(file, 0o600);
+  await fs.chmod(draft, 0o600);
+  await fs.rename(draft, file);
   return { secret, anonKey, serviceRoleKey };
 }

@@ -1,31 +1,13 @@
-import path from 'node:path';
+import cluster from 'node:cluster';
 
-import { readConfig } from './config';
-import { isLoopbackHost } from './http/clientAddress';
+import { printBanner } from './banner';
+import { runPrimary, runWorker } from './cluster';
+import { readConfig, type ServerConfig } from './config';
 import { startServer } from './server';
 
-async function main(): Promise<void> {
-  const config = readConfig();
+async function runSingle(config: ServerConfig): Promise<void> {
   const server = await startServer(config);
-  const database = config.databaseUrl
-    ? 'PostgreSQL (DATABASE_URL)'
-    : `embedded PGlite in ${config.dataDir}`;
-  console.log(`TINTORA local backend
-  address:          ${server.url}
-  anon key:         ${server.anonKey}
-  service role key: ${server.serviceRoleKey}
-  keys file:        ${path.join(config.dataDir, 'keys.json')}
-  database:         ${database}
-  one-time codes:   ${config.mailbox ? `printed here and at ${server.url}/mailbox/v1/messages?to=<address> (development mailbox, this machine only)` : config.smtpUrl ? 'mailed (SMTP_URL)' : 'not delivered: the development mailbox is off and SMTP_URL is unset'}
-  rounds:           ${config.roundSeconds} s, betting closes ${config.bettingClosesAt} s before the end
-Press Ctrl-C to stop.`);
-  if (config.mailbox && !isLoopbackHost(config.host)) {
-    console.warn(`
-!!! WARNING: MAILBOX=on while listening on ${config.host}. The development mailbox hands out
-!!! every player's sign-in code; it answers loopback requests only, but do not run it like this
-!!! where other people can reach the machine. Use SMTP_URL and MAILBOX=off instead.
-`);
-  }
+  printBanner(config, server, [process.pid]);
 
   let stopping = false;
   const stop = (signal: string) => {
@@ -42,6 +24,13 @@ Press Ctrl-C to stop.`);
   };
   process.on('SIGINT', () => stop('SIGINT'));
   process.on('SIGTERM', () => stop('SIGTERM'));
+}
+
+async function main(): Promise<void> {
+  const config = readConfig();
+  // The embedded database belongs to one process; several share only a PostgreSQL server.
+  if (!config.databaseUrl || config.workers <= 1) return runSingle(config);
+  return cluster.isPrimary ? runPrimary(config) : runWorker(config);
 }
 
 main().catch((error: unknown) => {

@@ -8,6 +8,7 @@ import { openDatabase } from './db/open';
 import { prepareDatabase } from './db/prepare';
 import { readStatementTimeouts } from './db/session';
 import { startRoundEngine } from './engine';
+import { startRoundEngineLeader } from './engineLeader';
 import { ensureKeys } from './keys';
 
 export interface RunningServer {
@@ -25,7 +26,7 @@ export async function startServer(config: ServerConfig): Promise<RunningServer> 
   try {
     await prepareDatabase(db, config);
     const app = await createAppListening(db, config);
-    const stopEngine = config.tickMs > 0 ? startRoundEngine(db, config.tickMs) : async () => {};
+    const stopEngine = config.tickMs > 0 ? startEngine(db, config) : async () => {};
     return {
       ...app.info,
       db,
@@ -40,6 +41,13 @@ export async function startServer(config: ServerConfig): Promise<RunningServer> 
     await db.close();
     throw error;
   }
+}
+
+/** On PostgreSQL only one of the processes sharing the database runs the engine. */
+function startEngine(db: Database, config: ServerConfig): () => Promise<void> {
+  return config.databaseUrl
+    ? startRoundEngineLeader(db, config.databaseUrl, config.tickMs)
+    : startRoundEngine(db, config.tickMs);
 }
 
 async function createAppListening(db: Database, config: ServerConfig) {

@@ -12,6 +12,8 @@ export interface BenchServer extends TestServer {
 export interface Backend {
   name: 'PGlite' | 'PostgreSQL';
   start(overrides?: Partial<ServerConfig>): Promise<BenchServer>;
+  /** The PostgreSQL cluster the benchmarks make their databases in. */
+  clusterUrl(): string;
 }
 
 async function startWithSecret(overrides: Partial<ServerConfig>): Promise<BenchServer> {
@@ -24,9 +26,14 @@ async function startWithSecret(overrides: Partial<ServerConfig>): Promise<BenchS
 export function benchBackends(): Backend[] {
   const clusterUrl = process.env.TEST_DATABASE_URL || startCluster();
   return [
-    { name: 'PGlite', start: (overrides = {}) => startWithSecret(overrides) },
+    {
+      name: 'PGlite',
+      start: (overrides = {}) => startWithSecret(overrides),
+      clusterUrl: () => clusterUrl,
+    },
     {
       name: 'PostgreSQL',
+      clusterUrl: () => clusterUrl,
       async start(overrides = {}) {
         const database = await freshDatabase(clusterUrl, 'bench');
         const server = await startWithSecret({ ...overrides, databaseUrl: database.url });

@@ -1,3 +1,4 @@
+import type { EventEmitter } from 'node:events';
 import { Worker } from 'node:worker_threads';
 
 /** A worker thread running a TypeScript file (through tsx), given `data` as its workerData. */
@@ -10,7 +11,7 @@ export function startTsWorker(file: string, data: unknown): Worker {
 
 /** Resolves with the first message of the given kind the worker posts; rejects on its error or exit. */
 export function nextMessage<T extends { kind: string }>(
-  worker: Worker,
+  worker: Pick<EventEmitter, 'on' | 'off'>,
   kind: T['kind'],
 ): Promise<T> {
   return new Promise((resolve, reject) => {

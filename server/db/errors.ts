@@ -89,6 +89,10 @@ export function normalizeDatabaseError(error: unknown): unknown {
   if (typeof error !== 'object' || error === null) return error;
   const e = error as Record<string, unknown>;
   const message = typeof e.message === 'string' ? e.message : String(error);
+  // Before the SQLSTATE test: EPIPE has the shape of one.
+  if (typeof e.code === 'string' && CONNECTION_CODES.has(e.code)) {
+    return new DatabaseError('08006', `database connection failed: ${message}`, { cause: error });
+  }
   if (typeof e.code === 'string' && SQLSTATE.test(e.code)) {
     return new DatabaseError(e.code, message, {
       detail: text(e.detail),
@@ -100,9 +104,6 @@ export function normalizeDatabaseError(error: unknown): unknown {
       constraint: text(e.constraint),
       cause: error,
     });
-  }
-  if (typeof e.code === 'string' && CONNECTION_CODES.has(e.code)) {
-    return new DatabaseError('08006', `database connection failed: ${message}`, { cause: error });
   }
   if (CONNECTION_MESSAGES.some((known) => message.startsWith(known))) {
     return new DatabaseError('08006', `database connection failed: ${message}`, { cause: error });

@@ -71,11 +71,17 @@ function isWrite(command: string): boolean {
 }
 
 /** A PostgreSQL server through a pg Pool; LISTEN uses one dedicated connection. */
-export async function openPostgres(connectionString: string): Promise<Database> {
+export async function openPostgres(
+  connectionString: string,
+  poolSize: number = 20,
+): Promise<Database> {
   const pool = new pg.Pool({
     connectionString,
     types,
-    max: 20,
+    max: poolSize,
+    // A statement is written at once, not when the one before it has been answered, so a
+    // transaction's BEGIN, set-up and first statement cost one round trip.
+    pipeline: true,
     // A request waits this long for a connection (the pool busy, or the server away), then 503.
     connectionTimeoutMillis: CONNECT_TIMEOUT_MS,
     // A peer that vanished without closing (a host gone, a cable) is noticed on idle connections.
@@ -169,12 +175,15 @@ async function runTransaction<T>(
   signal?.addEventListener('abort', cancel, { once: true });
   let broken: Error | boolean | undefined;
   try {
-    await client.query(
+    // Not awaited before fn runs: it goes out together with fn's first statements.
+    const begun = client.query(
       statementTimeoutMs
         ? `begin; set local statement_timeout = ${Math.ceil(statementTimeoutMs)}`
         : 'begin',
     );
+    begun.catch(() => undefined);
     const result = await fn(tx);
+    await begun;
     const commit = await client.query('commit');
     // COMMIT of a transaction that an error aborted answers ROLLBACK instead of failing.
     if (commit.command === 'ROLLBACK') {

@@ -63,13 +63,15 @@ export interface CallerOptions {
   timeouts?: StatementTimeouts;
   /** Aborted when the caller has gone away (see TransactionOptions.signal). */
   signal?: AbortSignal;
+  /** The transaction's time zone. */
+  timezone?: string;
 }
 
 /**
- * Runs fn in a transaction as the token's role (SET LOCAL ROLE) with `request.jwt.claims` set,
- * so that row-level security and auth.uid() see the caller. Like PostgREST, it also sets
- * `request.jwt.claim.sub` and `request.jwt.claim.role`, and bounds each statement by the role's
- * statement timeout. JIT compilation is off: a request's statement is small, and a costly-looking
+ * Runs fn in a transaction as the token's role with `request.jwt.claims` set, so that row-level
+ * security and auth.uid() see the caller. Like PostgREST, it also sets `request.jwt.claim.sub`
+ * and `request.jwt.claim.role`, sets them, the role and the settings in one statement, and bounds
+ * each statement by the role's statement timeout. JIT compilation is off: a request's statement is small, and a costly-looking
  * plan (a deep embed) would spend far longer compiling (about 0.5 s) than running. Everything is
  * local to the transaction.
  */
@@ -77,7 +79,7 @@ export async function withClaims<T>(
   db: Database,
   claims: Claims,
   fn: (tx: Queryable) => Promise<T>,
-  { timeouts, signal }: CallerOptions = {},
+  { timeouts, signal, timezone }: CallerOptions = {},
 ): Promise<T> {
   const role = Object.prototype.hasOwnProperty.call(ROLE_NAMES, claims.role)
     ? ROLE_NAMES[claims.role]
@@ -85,17 +87,30 @@ export async function withClaims<T>(
   if (!role) throw new Error(`withClaims: unknown role ${JSON.stringify(claims.role)}`);
   const sub = typeof claims.sub === 'string' ? claims.sub : '';
   const statementTimeoutMs = timeouts?.[claims.role];
+  const params = [JSON.stringify(claims), sub, role];
+  let sql = `select set_config('request.jwt.claims', $1, true), set_config('request.jwt.claim.sub', $2, true),
+            set_config('request.jwt.claim.role', $3, true), set_config('jit', 'off', true),
+            set_config('role', $3, true)`;
+  if (timezone !== undefined) {
+    params.push(timezone);
+    sql += `, set_config('timezone', $4, true)`;
+  }
   return db.transaction(
     async (tx) => {
-      await tx.query(
-        `select set_config('request.jwt.claims', $1, true),
-                set_config('request.jwt.claim.sub', $2, true),
-                set_config('request.jwt.claim.role', $3, true),
-                set_config('jit', 'off', true)`,
-        [JSON.stringify(claims), sub, role],
-      );
-      await tx.query(`set local role ${role}`);
-      return fn(tx);
+      // Not awaited before the work starts: a pipelining driver sends it together with the
+      // work's first statement. Should it fail, the transaction is aborted, so nothing of the
+      // work runs without the caller's role, and its error is the one reported.
+      const setup = tx.query(sql, params);
+      setup.catch(() => undefined);
+      let result: T;
+      try {
+        result = await fn(tx);
+      } catch (error) {
+        await setup;
+        throw error;
+      }
+      await setup;
+      return result;
     },
     { statementTimeoutMs, signal },
   );

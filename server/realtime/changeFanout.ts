@@ -15,7 +15,8 @@ export interface ChangeListener {
   readonly topic: string;
   readonly bindings: readonly ChangeBinding[];
   readonly claims: Claims;
-  send(frame: string): void;
+  /** A text frame; the same bytes go to every listener that receives this message. */
+  send(frame: Buffer): void;
   /** The token ran out while the channel was joined. */
   tokenExpired(): void;
 }
@@ -40,6 +41,11 @@ function claimsKey(claims: Claims): string {
   );
 }
 
+/** The part of the claims a policy that reads only auth.uid() and auth.role() depends on. */
+function subjectKey(claims: Claims): string {
+  return JSON.stringify([claims.role, claims.sub ?? null]);
+}
+
 function groupBy<T>(items: T[], keyOf: (item: T) => string): Map<string, T[]> {
   const groups = new Map<string, T[]>();
   for (const item of items) {
@@ -54,6 +60,21 @@ function groupBy<T>(items: T[], keyOf: (item: T) => string): Map<string, T[]> {
 interface Candidate {
   listener: ChangeListener;
   ids: number[];
+}
+
+// A fan-out to many sockets hands the event loop back this often, so that requests and other
+// sockets are served while it runs.
+const LISTENERS_PER_TURN = 500;
+
+const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/** Runs fn on every item, giving the event loop a turn after every `size` items. */
+async function inTurns<T>(items: Iterable<T>, size: number, fn: (item: T) => void): Promise<void> {
+  let count = 0;
+  for (const item of items) {
+    fn(item);
+    if (++count % size === 0) await nextTurn();
+  }
 }
 
 /**
@@ -113,21 +134,32 @@ export class ChangeFanout {
       if (!record) errors = [PAYLOAD_TOO_LARGE];
     }
     const filterRow = change.type === 'DELETE' ? change.oldKey : record;
-    for (const listener of this.listeners) {
+    // A copy: listeners that join while this change is handed out get the next one.
+    await inTurns([...this.listeners], LISTENERS_PER_TURN, (listener) => {
       const ids = listener.bindings
         .filter((binding) => bindingMatches(binding, change, filterRow))
         .map((b) => b.id);
-      if (ids.length === 0) continue;
+      if (ids.length === 0) return;
       if (isExpired(listener.claims, now)) listener.tokenExpired();
       else candidates.push({ listener, ids });
-    }
+    });
     if (candidates.length === 0) return;
 
     const allowed = await this.allowedCandidates(table, change, candidates);
     if (allowed.length === 0) return;
     const dataJson = changeData(change, table.columns, record, errors);
-    for (const { listener, ids } of allowed)
-      listener.send(changeFrame(listener.topic, ids, dataJson));
+    // Channels on the same topic with the same bindings get the very same frame: it is
+    // serialized and encoded once for all of them.
+    const frames = new Map<string, Buffer>();
+    await inTurns(allowed, LISTENERS_PER_TURN, ({ listener, ids }) => {
+      const key = `${listener.topic}\u0000${ids.join(',')}`;
+      let frame = frames.get(key);
+      if (!frame) {
+        frame = Buffer.from(changeFrame(listener.topic, ids, dataJson));
+        frames.set(key, frame);
+      }
+      listener.send(frame);
+    });
   }
 
   private async allowedCandidates(
@@ -143,7 +175,12 @@ export class ChangeFanout {
         // A deleted row cannot be checked against row-level security any more; as on hosted
         // Supabase, its primary key goes to everyone whose role may read the table.
         if (access === 'all' || change.type === 'DELETE') return group;
-        return this.visibleToCallers(table, change, group);
+        return this.visibleToCallers(
+          table,
+          change,
+          group,
+          access === 'per-subject' ? subjectKey : claimsKey,
+        );
       }),
     );
     return decisions.flat();
@@ -153,10 +190,12 @@ export class ChangeFanout {
     table: PublishedTable,
     change: RowChange,
     group: Candidate[],
+    seesAlike: (claims: Claims) => string,
   ): Promise<Candidate[]> {
     const condition = keyCondition(table.keyColumns, change.key);
     if (!condition) return [];
-    const byClaims = groupBy(group, (candidate) => claimsKey(candidate.listener.claims));
+    // Listeners whose claims are alike (as far as the table's policies read them) are checked once.
+    const byClaims = groupBy(group, (candidate) => seesAlike(candidate.listener.claims));
     const visible = await Promise.all(
       [...byClaims.values()].map(async (same) => {
         const sees = await withClaims(this.db, same[0].listener.claims, async (tx) => {

@@ -17,14 +17,14 @@ export class ChannelSession implements ChangeListener {
     readonly bindings: readonly ChangeBinding[],
     public claims: Claims,
     private readonly fanout: ChangeFanout,
-    private readonly sendText: (frame: string) => void,
+    private readonly sendText: (frame: string | Buffer) => void,
     private readonly onClosed: (session: ChannelSession) => void,
   ) {
     this.armExpiry();
     fanout.add(this);
   }
 
-  send(frame: string): void {
+  send(frame: string | Buffer): void {
     if (!this.closed) this.sendText(frame);
   }
 

@@ -7,6 +7,7 @@ import { apiKeyRefusal } from '../auth/apiKey';
 import type { ServerContext } from '../context';
 import { verifyToken } from '../jwt';
 import { ChangeFanout } from './changeFanout';
+import { bindingIdOf } from './joinRequest';
 import { attachChangeTriggers } from './publishedTables';
 import { parseRowChange } from './rowChange';
 import { serveSocket } from './socketSession';
@@ -61,11 +62,10 @@ export async function createRealtimeServer(ctx: ServerContext): Promise<Realtime
     else console.error('realtime: ignored a malformed change notification');
   });
 
-  let bindingIds = 0;
   const deps = {
     secret: ctx.secret,
     fanout,
-    nextBindingId: () => ++bindingIds,
+    bindingId: bindingIdOf,
     sessions: ctx.sessions,
     maxChannels: ctx.config.realtimeMaxChannels,
     maxJoinsPerSecond: ctx.config.realtimeMaxJoinsPerSecond,

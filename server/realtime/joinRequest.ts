@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import { isJsonObject } from '../http/json';
 import { parseRowFilter, type RowFilter } from './rowFilter';
 
@@ -38,7 +40,24 @@ function optionalText(entry: Record<string, unknown>, name: string): string | un
   return value;
 }
 
-function parseBinding(entry: unknown, nextId: () => number): ChangeBinding {
+/**
+ * The id of a `postgres_changes` entry, made from the entry itself (as hosted Supabase does):
+ * channels subscribed alike get the same ids, so one encoded message serves all of them.
+ */
+export function bindingIdOf(requested: ChangeBinding['requested']): number {
+  const text = JSON.stringify([
+    requested.event,
+    requested.schema,
+    requested.table ?? null,
+    requested.filter ?? null,
+  ]);
+  return createHash('sha256').update(text).digest().readUInt32BE(0) >>> 1;
+}
+
+function parseBinding(
+  entry: unknown,
+  idOf: (requested: ChangeBinding['requested']) => number,
+): ChangeBinding {
   if (!isJsonObject(entry)) throw new Error('postgres_changes entries must be objects');
   const event = optionalText(entry, 'event');
   const schema = optionalText(entry, 'schema');
@@ -47,7 +66,7 @@ function parseBinding(entry: unknown, nextId: () => number): ChangeBinding {
   const filter = optionalText(entry, 'filter');
   const requested = { event, schema, ...(table ? { table } : {}), ...(filter ? { filter } : {}) };
   return {
-    id: nextId(),
+    id: idOf(requested),
     requested,
     types: changeTypes(event),
     schema,
@@ -59,7 +78,7 @@ function parseBinding(entry: unknown, nextId: () => number): ChangeBinding {
 /** Reads a `phx_join` payload; throws with a reason the client can show when it is not usable. */
 export function parseJoinRequest(
   payload: Record<string, unknown>,
-  nextId: () => number,
+  idOf: (requested: ChangeBinding['requested']) => number,
 ): JoinRequest {
   const config = isJsonObject(payload.config) ? payload.config : {};
   const entries = config.postgres_changes ?? [];
@@ -69,7 +88,7 @@ export function parseJoinRequest(
   if (token !== undefined && token !== null && typeof token !== 'string')
     throw new Error('access_token must be text');
   return {
-    bindings: entries.map((entry) => parseBinding(entry, nextId)),
+    bindings: entries.map((entry) => parseBinding(entry, idOf)),
     presenceEnabled: presence.enabled === true,
     accessToken: token ?? undefined,
   };

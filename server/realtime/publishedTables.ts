@@ -20,6 +20,8 @@ export interface PublishedTable {
 }
 
 export const PUBLICATION = 'supabase_realtime';
+/** Lock key (pg_advisory_xact_lock) that serialises installing the change triggers. */
+const TRIGGER_LOCK = 7404103;
 const TRIGGER = 'realtime_row_changes';
 
 export function tableKey(schema: string, table: string): string {
@@ -74,6 +76,8 @@ export async function attachChangeTriggers(db: Database): Promise<Map<string, Pu
   const functionSql = await fs.readFile(path.join(__dirname, 'notifyRowChange.sql'), 'utf8');
   const tables = await readPublishedTables(db);
   await db.transaction(async (tx) => {
+    // Processes starting together on one database install the triggers one after another.
+    await tx.query('select pg_advisory_xact_lock($1)', [TRIGGER_LOCK]);
     await tx.query('create schema if not exists realtime');
     await tx.query(functionSql);
     const { rows: stale } = await tx.query<{ schema: string; table: string }>(

@@ -11,7 +11,7 @@ import { JoinPace } from './joinPace';
 export interface SocketDeps {
   secret: string;
   fanout: ChangeFanout;
-  nextBindingId: () => number;
+  bindingId: (requested: ChangeBinding['requested']) => number;
   sessions: SessionGate;
   maxChannels: number;
   maxJoinsPerSecond: number;
@@ -45,13 +45,13 @@ export function serveSocket(ws: WebSocket, apiKeyClaims: Claims, deps: SocketDep
   const joinPace = new JoinPace(deps.maxJoinsPerSecond);
   let pending: Promise<void> = Promise.resolve();
 
-  const sendText = (frame: string) => {
+  const sendText = (frame: string | Buffer) => {
     if (ws.readyState !== ws.OPEN) return;
     if (ws.bufferedAmount > MAX_BUFFERED_BYTES) {
       ws.terminate();
       return;
     }
-    ws.send(frame);
+    ws.send(frame, { binary: false });
   };
 
   const onClosed = (session: ChannelSession) => {
@@ -86,7 +86,7 @@ export function serveSocket(ws: WebSocket, apiKeyClaims: Claims, deps: SocketDep
     }
     let session: ChannelSession;
     try {
-      const request = parseJoinRequest(frame.payload, deps.nextBindingId);
+      const request = parseJoinRequest(frame.payload, deps.bindingId);
       const claims = await readClaims(request.accessToken);
       if (ws.readyState !== ws.OPEN) return;
       channels.get(frame.topic)?.stop();

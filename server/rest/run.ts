@@ -19,10 +19,9 @@ class RolledBack<T> {
 export async function runAsCaller<T>(request: RestRequest, work: (run: RunStatement) => Promise<T>): Promise<T> {
   const { ctx, claims } = request;
   try {
-    const options = { timeouts: ctx.statementTimeouts, signal: request.signal };
+    // Timestamps come out as PostgREST's do on a hosted project, whose database runs in UTC.
+    const options = { timeouts: ctx.statementTimeouts, signal: request.signal, timezone: 'UTC' };
     return await withClaims(ctx.db, claims, async (tx: Queryable) => {
-      // Timestamps come out as PostgREST's do on a hosted project, whose database runs in UTC.
-      await tx.query(`select set_config('timezone', 'UTC', true)`);
       const result = await work((statement) => tx.query(statement.sql, statement.params));
       if (request.preferences.rollback) throw new RolledBack(result);
       return result;

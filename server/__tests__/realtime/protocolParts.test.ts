@@ -126,13 +126,42 @@ describe('decideRoleAccess', () => {
     ['no policy for the role', { ...base, permissive: [] }, 'none'],
     ['a using (true) policy', base, 'all'],
     [
-      'a caller-dependent policy',
-      { ...base, permissive: ['(user_id = auth.uid())'] },
+      'an owner policy',
+      { ...base, permissive: ['(userid = ( SELECT (auth.uid())::text AS uid))'] },
+      'per-subject',
+    ],
+    [
+      'true beside a restrictive condition on the user',
+      { ...base, restrictive: ['(auth.uid() IS NOT NULL)'] },
+      'per-subject',
+    ],
+    [
+      'a policy on another claim',
+      { ...base, permissive: ["(addressee = (auth.jwt() ->> 'email'::text))"] },
       'per-caller',
     ],
     [
-      'true beside a restrictive condition',
-      { ...base, restrictive: ['(auth.uid() IS NOT NULL)'] },
+      'an owner policy beside one that calls a function',
+      {
+        ...base,
+        permissive: [
+          '(user_id = auth.uid())',
+          '(referral_code = ( SELECT app_private.my_referral_code() AS my_referral_code))',
+        ],
+      },
+      'per-caller',
+    ],
+    [
+      'a policy that reads another table',
+      {
+        ...base,
+        permissive: ['(EXISTS ( SELECT 1 FROM members m WHERE (m.user_id = auth.uid())))'],
+      },
+      'per-caller',
+    ],
+    [
+      'a policy that reads a setting',
+      { ...base, permissive: ["(owner = current_setting('request.jwt.claim.email'::text))"] },
       'per-caller',
     ],
     ['a policy without USING', { ...base, permissive: [null] }, 'per-caller'],

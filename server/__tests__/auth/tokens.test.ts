@@ -1,0 +1,35 @@
+import assert from 'node:assert/strict';
+import { randomBytes } from 'node:crypto';
+import { describe, it } from 'node:test';
+
+import { signToken, TokenError, verifyToken } from '../../jwt';
+
+describe('token checks', () => {
+  const secret = randomBytes(32).toString('base64url');
+  const player = { role: 'authenticated' as const, sub: 'player-1' };
+
+  it('refuses a token that expired after it had been accepted', async () => {
+    const token = await signToken(secret, player, 1);
+    assert.equal((await verifyToken(secret, token)).sub, 'player-1');
+    await new Promise((resolve) => setTimeout(resolve, 1_100));
+    await assert.rejects(verifyToken(secret, token), new TokenError('JWT expired'));
+  });
+
+  it('refuses an accepted token under another secret, and a forged copy of it', async () => {
+    const token = await signToken(secret, player, 60);
+    await verifyToken(secret, token);
+    await assert.rejects(verifyToken(randomBytes(32).toString('base64url'), token), TokenError);
+    const [header, payload] = token.split('.');
+    const forged = `${header}.${payload}.${Buffer.from('x'.repeat(32)).toString('base64url')}`;
+    await assert.rejects(verifyToken(secret, forged), TokenError);
+  });
+
+  it('hands out accepted claims that nobody can change', async () => {
+    const token = await signToken(secret, player, 60);
+    const claims = await verifyToken(secret, token);
+    assert.throws(() => {
+      (claims as { sub?: string }).sub = 'someone else';
+    }, TypeError);
+    assert.equal((await verifyToken(secret, token)).sub, 'player-1');
+  });
+});

@@ -1,0 +1,90 @@
+import type { User } from '@supabase/supabase-js';
+
+import { setBackendClient } from '../../src/core/backend/client';
+import { AuthRepo } from '../../src/features/authentication/repo/AuthRepo';
+import { getData } from '../../src/features/color_game/history/repo/getData';
+import { GameRepo } from '../../src/features/color_game/repo/GameRepo';
+import { backendLiveRoundFeed } from '../../src/features/color_game/repo/liveRoundFeed';
+import { BankCardsRepo } from '../../src/features/profile/bank_cards/repo/BankCardsRepo';
+import { CurrentBalanceRepo } from '../../src/features/profile/current_balance/repo/CurrentBalanceRepo';
+import { WithdrawRequestsRepo } from '../../src/features/profile/withdraw_requests/repo/WithdrawRequestsRepo';
+import { ReferrelRepo } from '../../src/features/referal/repo/ReferrelRepo';
+import { Mutex } from '../db/mutex';
+import { capturingClient, type CapturedRequest } from './captureRequests';
+
+export interface AppRead {
+  name: string;
+  request: CapturedRequest;
+}
+
+// The repositories use the app's one backend client, and the log is silenced meanwhile: one
+// capture at a time.
+const oneAtATime = new Mutex();
+
+/**
+ * Every read the app's repositories send, as supabase-js sends it for the signed-in player
+ * `userId` whose referral code is `referralCode` (first and a later page where a list is paged).
+ */
+export function captureAppReads(
+  url: string,
+  anonKey: string,
+  token: string,
+  userId: string,
+  referralCode: string,
+): Promise<AppRead[]> {
+  return oneAtATime.run(() => capture(url, anonKey, token, userId, referralCode));
+}
+
+async function capture(
+  url: string,
+  anonKey: string,
+  token: string,
+  userId: string,
+  referralCode: string,
+): Promise<AppRead[]> {
+  const { client, requests } = capturingClient(url, anonKey, token);
+  // The client holds no session, and its first auth event would sign the player out again;
+  // the repositories only need to know who is signed in.
+  Object.assign(client.auth, {
+    onAuthStateChange: () => ({ data: { subscription: { unsubscribe: () => undefined } } }),
+  });
+  setBackendClient(client, { id: userId } as User);
+  const game = new GameRepo();
+  const referral = new ReferrelRepo();
+  const balance = new CurrentBalanceRepo();
+  const requestsRepo = new WithdrawRequestsRepo();
+  const calls: [string, () => Promise<unknown>][] = [
+    ['colours', () => game.getBettingColors()],
+    ['round timing', () => game.getRoundTiming()],
+    ['rounds history', () => game.getGamingHistory(1)],
+    ['rounds history, page 5', () => game.getGamingHistory(5)],
+    ['newest round', () => backendLiveRoundFeed.newestRound()],
+    ['betting history', () => getData(1)],
+    ['betting history, page 5', () => getData(5)],
+    ['own profile (auth)', () => new AuthRepo().findProfile(userId)],
+    ['own profile (referral)', () => referral.getProfile()],
+    ['referred players', () => referral.geReferredUsers(referralCode, 1)],
+    ['referred players, page 5', () => referral.geReferredUsers(referralCode, 5)],
+    ['balance', () => balance.fetchBalance()],
+    ['payment targets', () => balance.getUpiIds()],
+    ['bank cards', () => new BankCardsRepo().refreshCards()],
+    ['withdrawal requests', () => requestsRepo.getWithdrawRequest(1)],
+    ['recharge requests', () => requestsRepo.getBalanceRequest(1)],
+  ];
+  const reads: AppRead[] = [];
+  const log = console.log;
+  // The betting-history read logs its rows.
+  console.log = () => undefined;
+  try {
+    for (const [name, call] of calls) {
+      const before = requests.length;
+      // Answers are empty lists, which some readers refuse; only the request matters here.
+      await call().catch(() => undefined);
+      if (requests.length !== before + 1) throw new Error(`${name}: expected one request`);
+      reads.push({ name, request: requests[before] });
+    }
+  } finally {
+    console.log = log;
+  }
+  return reads;
+}
