@@ -6,6 +6,57 @@ const APP_LAYERS = ['core', 'theme', 'common_widgets', 'features', 'pages', 'tes
 // A warning until the code base is sorted once; an error from then on.
 const IMPORT_ORDER = 'warn';
 
+/** Only repositories (repo/) and src/core reach the backend client. */
+const backendClient = {
+  paths: [
+    {
+      name: '@supabase/supabase-js',
+      message: 'Only repositories (repo/) and src/core talk to the backend client.',
+    },
+  ],
+  patterns: [
+    {
+      group: ['**/core/backend/client', '**/core/backend/client.*'],
+      message: 'Only repositories (repo/) and src/core reach the backend client.',
+    },
+  ],
+};
+
+/** Imports run one way: pages → features → common_widgets → core. */
+const layerBelow = (layer, forbidden) => ({
+  group: forbidden.flatMap((folder) => [`**/${folder}`, `**/${folder}/**`]),
+  message: `Imports run pages → features → common_widgets → core: ${layer} does not import from ${forbidden.join(', ')}.`,
+});
+const layers = {
+  features: [layerBelow('a feature', ['pages'])],
+  commonWidgets: [
+    layerBelow('common_widgets', ['pages', 'features']),
+    {
+      group: ['**/core/backend', '**/core/backend/**'],
+      message: 'Shared widgets do not reach the backend layer.',
+    },
+  ],
+  core: [layerBelow('src/core', ['pages', 'features', 'common_widgets'])],
+};
+
+/** The import restrictions of one set of files: its layer's, and the backend client's unless allowed. */
+function restrictedImports({ layer = [], backend = true }) {
+  return {
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: backend ? backendClient.paths : [],
+          patterns: [...(backend ? backendClient.patterns : []), ...layer],
+        },
+      ],
+    },
+  };
+}
+
+/** Files besides src/core that may use the backend client: repositories, tests, the app's entry. */
+const backendAllowed = ['src/**/repo/**', 'src/**/__tests__/**', 'src/testing/**', 'src/main.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -38,33 +89,19 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/consistent-type-imports': 'error',
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@supabase/supabase-js',
-              message: 'Only repositories (repo/) and src/core talk to the backend client.',
-            },
-          ],
-          patterns: [
-            {
-              group: ['**/core/backend/client', '**/core/backend/client.*'],
-              message: 'Only repositories (repo/) and src/core reach the backend client.',
-            },
-          ],
-        },
-      ],
     },
   },
+  { files: ['src/**'], ...restrictedImports({}) },
+  { files: backendAllowed, ...restrictedImports({ backend: false }) },
+  { files: ['src/features/**'], ...restrictedImports({ layer: layers.features }) },
   {
-    files: [
-      'src/**/repo/**',
-      'src/core/**',
-      'src/**/__tests__/**',
-      'src/testing/**',
-      'src/main.tsx',
-    ],
-    rules: { 'no-restricted-imports': 'off' },
+    files: ['src/features/**/repo/**', 'src/features/**/__tests__/**'],
+    ...restrictedImports({ layer: layers.features, backend: false }),
   },
+  { files: ['src/common_widgets/**'], ...restrictedImports({ layer: layers.commonWidgets }) },
+  {
+    files: ['src/common_widgets/__tests__/**'],
+    ...restrictedImports({ layer: layers.commonWidgets, backend: false }),
+  },
+  { files: ['src/core/**'], ...restrictedImports({ layer: layers.core, backend: false }) },
 ]);

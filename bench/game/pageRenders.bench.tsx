@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { gamePageFixture } from '../../src/features/color_game/testing/gamePage';
+import { gamePageFixture } from '../../src/pages/testing/gamePage';
 import { takeCommitted } from './profiled';
 
 // Every section of the Game page, and the parts of the live-round card, report their commits.

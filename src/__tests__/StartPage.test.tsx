@@ -23,7 +23,7 @@ async function start(repo: AuthRepository) {
   render(
     <AppShell>
       <AuthScope.Provider
-        create={() => new AuthBloc(() => repo)}
+        create={() => new AuthBloc({ repo: () => repo })}
         start={(bloc) => bloc.add(new RefreshAuthStatusEvent())}
       >
         <StartPage />
@@ -64,10 +64,12 @@ describe('StartPage', () => {
   it('shows the progress page, never the sign-in form, until the first status is known', async () => {
     const restored = deferred<AuthUser | null>();
     const seen: string[] = [];
-    const bloc = new AuthBloc(() => ({
-      ...repoWith(player, async () => null),
-      restoreSession: () => restored.promise,
-    }));
+    const bloc = new AuthBloc({
+      repo: () => ({
+        ...repoWith(player, async () => null),
+        restoreSession: () => restored.promise,
+      }),
+    });
     bloc.subscribe((state) => seen.push(state.status));
     render(
       <AppShell>

@@ -1,4 +1,4 @@
-import { PAGE_SIZE } from '../core/backend/query';
+import { PAGE_SIZE } from '../core/paging';
 import { PaginatiopnNextPrevOptionWidget } from './PaginatiopnNextPrevOptionWidget';
 
 interface Props {

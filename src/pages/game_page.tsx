@@ -13,6 +13,7 @@ import { GameHistoryWidget } from '../features/color_game/widgets/GameHistoryWid
 import { RefreshCurrentBalanceEvent } from '../features/profile/current_balance/bloc/CurrentBalanceEvent';
 import { CurrentBalanceScope } from '../features/profile/current_balance/bloc/CurrentBalanceScope';
 import { CurrentBalanceWidget } from '../features/profile/current_balance/widgets/CurrentBalanceWidget';
+import { useOpenRechargePage } from './recharge_page';
 
 const logo = require('../../assets/logo.png');
 
@@ -21,6 +22,7 @@ export function GamePage() {
   const colorGame = ColorGameScope.use();
   const balance = CurrentBalanceScope.use();
   const bettingHistory = GameHistoryScope.use();
+  const openRecharge = useOpenRechargePage();
   // The pull ends at once; each section shows its own loading.
   const refresh = () => {
     void colorGame.add(new InitializeColorGameEvent());
@@ -39,7 +41,7 @@ export function GamePage() {
           refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
           testID="game-page"
         >
-          <CurrentBalanceWidget />
+          <CurrentBalanceWidget onRecharge={openRecharge} />
           <CurretnGameWidget />
           <CurrentlyPlacedBets />
           <GameHistoryWidget />

@@ -34,7 +34,7 @@ export function ProfilePage() {
         }
       >
         <ProfileWidget />
-        <CurrentBalanceWidget />
+        <CurrentBalanceWidget onRecharge={openRecharge} />
         <Button mode="contained" onPress={openRecharge} style={styles.recharge}>
           Recharge
         </Button>

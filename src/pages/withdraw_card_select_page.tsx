@@ -4,6 +4,7 @@ import { useNavigator } from '../common_widgets';
 import { BankCardsScope } from '../features/profile/bank_cards/bloc/BankCardsScope';
 import { BankCardsView } from '../features/profile/bank_cards/widgets/BankCardsView';
 import { PushedPage } from '../features/profile/widgets/PushedPage';
+import { useOpenWithdrawRequestPage } from './withdraw_request_page';
 
 /**
  * Opens the card selection, handing it the bank-cards holder of the caller's surroundings. The
@@ -22,9 +23,10 @@ export function useOpenWithDrawCardSelectorPage(): () => void {
 }
 
 export function WithDrawCardSelectorPage() {
+  const openWithdrawal = useOpenWithdrawRequestPage();
   return (
     <PushedPage title="Select Bank Card">
-      <BankCardsView />
+      <BankCardsView onSelectCard={openWithdrawal} />
     </PushedPage>
   );
 }

@@ -1,6 +1,5 @@
 import { MessageError } from '../errors';
-
-export const PAGE_SIZE = 10;
+import { PAGE_SIZE } from '../paging';
 
 /** Page p (from 1) is rows (p − 1) × 10 to p × 10 − 1, both ends included. */
 export function pageRange(page: number): { from: number; to: number } {

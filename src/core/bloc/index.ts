@@ -1,6 +1,9 @@
 export { Bloc, type Emit, type EventHandler } from './Bloc';
+export { deleteWithMessage } from './deleteWithMessage';
 export { FormBloc, type FormState, type FormStatus } from './FormBloc';
 export { useHolderListener, useHolderSelector, useHolderState } from './hooks';
+export { type FlaggedChanges, type Load, loadIntoState } from './loadIntoState';
+export { type RepoSeam } from './repoSeam';
 export { createHolderScope, type HolderScope } from './scope';
 export { StateHolder, type Listener } from './StateHolder';
 export { TextFieldBloc, type TextFieldState } from './TextFieldBloc';

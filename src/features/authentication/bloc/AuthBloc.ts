@@ -1,4 +1,4 @@
-import { Bloc, type Emit } from '../../../core/bloc';
+import { Bloc, type Emit, type RepoSeam } from '../../../core/bloc';
 import { errorText } from '../../../core/errors';
 import { AuthRepo } from '../repo/AuthRepo';
 import {
@@ -7,8 +7,9 @@ import {
   RefreshAuthStatusEvent,
   SignOutEvent,
 } from './AuthEvent';
-import { type AuthBlocState, copyAuthState, initialAuthState } from './AuthState';
+import { AuthBlocState } from './AuthState';
 
+/** What the authentication holder needs of a repository; tests put their own in its place. */
 export type AuthRepository = Pick<
   AuthRepo,
   'currentUser' | 'restoreSession' | 'onSessionRestored' | 'signOut' | 'findProfile'
@@ -16,8 +17,11 @@ export type AuthRepository = Pick<
 
 /** Decides which top-level screen is shown: sign-in, code entry, sign-up or home. */
 export class AuthBloc extends Bloc<AuthEvent, AuthBlocState> {
-  constructor(private readonly repo: () => AuthRepository = () => new AuthRepo()) {
-    super(initialAuthState);
+  private readonly repo: () => AuthRepository;
+
+  constructor({ repo = () => new AuthRepo() }: RepoSeam<AuthRepository> = {}) {
+    super(AuthBlocState.initial);
+    this.repo = repo;
     // A session the backend could not refresh at start is refreshed by the client as soon as
     // the backend answers again; the progress page then moves on by itself.
     const stop = repo().onSessionRestored(() => {
@@ -33,25 +37,25 @@ export class AuthBloc extends Bloc<AuthEvent, AuthBlocState> {
 
   private async _refreshAuthStatusEvent(emit: Emit<AuthBlocState>): Promise<void> {
     const retry = this.state.error !== '';
-    emit(copyAuthState(initialAuthState, { status: 'loading' }));
+    emit(AuthBlocState.initial.copyWith({ status: 'loading' }));
     let profile;
     try {
       // A stored session is never taken for none because the network is down.
       const userBefore = await this.repo().restoreSession(retry);
       if (!userBefore) {
-        emit(copyAuthState(initialAuthState, { status: 'signedOut' }));
+        emit(AuthBlocState.initial.copyWith({ status: 'signedOut' }));
         return;
       }
       profile = await this.repo().findProfile(userBefore.id);
     } catch (error) {
       // Still loading, but with a reason and a way to try again instead of an endless spinner.
-      emit(copyAuthState(initialAuthState, { status: 'loading', error: errorText(error) }));
+      emit(AuthBlocState.initial.copyWith({ status: 'loading', error: errorText(error) }));
       return;
     }
     // The session may have ended while the query ran.
     const user = this.repo().currentUser();
     const status = !user ? 'signedOut' : profile === null ? 'signUp' : 'signedIn';
-    emit(copyAuthState(initialAuthState, { status, user, username: profile?.username ?? '' }));
+    emit(AuthBlocState.initial.copyWith({ status, user, username: profile?.username ?? '' }));
   }
 
   private _signOut(): void {
@@ -65,6 +69,6 @@ export class AuthBloc extends Bloc<AuthEvent, AuthBlocState> {
   }
 
   private _otpVerify(event: OtpVerificationEvent, emit: Emit<AuthBlocState>): void {
-    emit(copyAuthState(initialAuthState, { status: 'otpVerification', email: event.email }));
+    emit(AuthBlocState.initial.copyWith({ status: 'otpVerification', email: event.email }));
   }
 }

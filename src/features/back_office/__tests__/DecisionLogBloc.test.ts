@@ -28,7 +28,7 @@ describe('DecisionLogBloc', () => {
       2: [entry(10)],
     };
     const getLog = jest.fn(async (page: number) => pages[page] ?? []);
-    const bloc = new DecisionLogBloc(() => ({ getLog }));
+    const bloc = new DecisionLogBloc({ repo: () => ({ getLog }) });
     await bloc.add(new RefreshDecisionLogEvent());
     await bloc.add(new NextDecisionLogPageEvent());
     expect(bloc.state.page).toBe(2);

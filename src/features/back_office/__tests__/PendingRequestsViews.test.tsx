@@ -3,8 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppShell } from '../../../common_widgets';
 import { MessageError } from '../../../core/errors';
 import { deferred } from '../../../testing/holders';
-import { PendingRequestsBloc, PendingRequestsScope } from '../bloc/PendingRequestsBloc';
+import { PendingRequestsBloc } from '../bloc/PendingRequestsBloc';
 import { RefreshPendingRequestsEvent } from '../bloc/PendingRequestsEvent';
+import { PendingRequestsScope } from '../bloc/PendingRequestsScope';
 import type { PendingRecharge } from '../models/PendingRecharge';
 import type { PendingWithdrawal } from '../models/PendingWithdrawal';
 import { PendingRechargesView, PendingWithdrawalsView } from '../widgets/PendingRequestsViews';
@@ -40,10 +41,10 @@ async function renderQueues(answer: () => Promise<string>) {
     deliverWithdrawal: jest.fn(answer),
     rejectWithdrawal: jest.fn(answer),
   };
-  const bloc = new PendingRequestsBloc(
-    () => repo,
-    () => () => {},
-  );
+  const bloc = new PendingRequestsBloc({
+    repo: () => repo,
+    watch: () => () => {},
+  });
   await bloc.add(new RefreshPendingRequestsEvent());
   render(
     <AppShell>

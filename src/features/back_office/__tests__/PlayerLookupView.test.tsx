@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppShell } from '../../../common_widgets';
-import { PlayerLookupBloc, PlayerLookupScope } from '../bloc/PlayerLookupBloc';
+import { PlayerLookupBloc } from '../bloc/PlayerLookupBloc';
+import { PlayerLookupScope } from '../bloc/PlayerLookupScope';
 import type { PlayerDetails } from '../models/PlayerDetails';
 import { PlayerLookupView } from '../widgets/PlayerLookupView';
 
@@ -54,7 +55,7 @@ describe('PlayerLookupView', () => {
       adjustBalance: jest.fn(async () => 'Debited 40.0 from asha, balance now 60.0'),
     };
     repo.lookUpPlayer.mockResolvedValueOnce(player(100)).mockResolvedValueOnce(player(60));
-    const bloc = new PlayerLookupBloc(() => repo);
+    const bloc = new PlayerLookupBloc({ repo: () => repo });
     render(
       <AppShell>
         <PlayerLookupScope.Value value={bloc}>

@@ -48,13 +48,13 @@ describe('PendingRequestsBloc', () => {
     const firstLoad = deferred<PendingRequests>();
     const repo = pendingRepo();
     repo.getPending.mockImplementationOnce(() => firstLoad.promise);
-    const bloc = new PendingRequestsBloc(
-      () => repo,
-      (onChange) => {
+    const bloc = new PendingRequestsBloc({
+      repo: () => repo,
+      watch: (onChange) => {
         notify = onChange;
         return stop;
       },
-    );
+    });
     const watching = bloc.add(new WatchPendingRequestsEvent());
     notify();
     notify();
@@ -88,10 +88,10 @@ describe('PendingRequestsBloc', () => {
       await answer.promise;
       return approve();
     });
-    const bloc = new PendingRequestsBloc(
-      () => repo,
-      () => () => {},
-    );
+    const bloc = new PendingRequestsBloc({
+      repo: () => repo,
+      watch: () => () => {},
+    });
     const shown = countShownMessages(
       bloc,
       (state) => state.snackBarMessage,
@@ -113,10 +113,10 @@ describe('PendingRequestsBloc', () => {
 
   it('keeps the queues on show when a reload fails', async () => {
     const repo = pendingRepo();
-    const bloc = new PendingRequestsBloc(
-      () => repo,
-      () => () => {},
-    );
+    const bloc = new PendingRequestsBloc({
+      repo: () => repo,
+      watch: () => () => {},
+    });
     await bloc.add(new RefreshPendingRequestsEvent());
     repo.getPending.mockRejectedValueOnce(
       new MessageError('Only operators may use the back office'),
@@ -154,7 +154,7 @@ describe('PlayerLookupBloc', () => {
     'refuses amount "%s" with reason "%s" before asking the server',
     async (amount, reason, message) => {
       const repo = lookupRepo();
-      const bloc = new PlayerLookupBloc(() => repo);
+      const bloc = new PlayerLookupBloc({ repo: () => repo });
       await bloc.add(new LookUpPlayerEvent('asha'));
       await bloc.add(new AdjustBalanceEvent('credit', amount, reason));
       expect(repo.adjustBalance).not.toHaveBeenCalled();
@@ -164,7 +164,7 @@ describe('PlayerLookupBloc', () => {
 
   it('debits a negative amount by the player’s id, reports the answer and reads the player again', async () => {
     const repo = lookupRepo();
-    const bloc = new PlayerLookupBloc(() => repo);
+    const bloc = new PlayerLookupBloc({ repo: () => repo });
     await bloc.add(new LookUpPlayerEvent('  asha@example.com '));
     expect(repo.lookUpPlayer).toHaveBeenLastCalledWith('asha@example.com');
     await bloc.add(new AdjustBalanceEvent('debit', '40', ' Chargeback '));
@@ -179,7 +179,7 @@ describe('PlayerLookupBloc', () => {
     repo.adjustBalance.mockRejectedValueOnce(
       new MessageError('The balance (100) is less than the debit'),
     );
-    const bloc = new PlayerLookupBloc(() => repo);
+    const bloc = new PlayerLookupBloc({ repo: () => repo });
     await bloc.add(new LookUpPlayerEvent('asha'));
     await bloc.add(new AdjustBalanceEvent('debit', '400', 'x'));
     expect(bloc.state.snackBarMessage).toBe('The balance (100) is less than the debit');
@@ -206,7 +206,7 @@ describe('OperatorAccessBloc', () => {
       false,
     ],
   ])('shows the tab for %s: %s', async (_who, amIOperator, expected) => {
-    const bloc = new OperatorAccessBloc(() => ({ amIOperator }));
+    const bloc = new OperatorAccessBloc({ repo: () => ({ amIOperator }) });
     await bloc.add(new CheckOperatorAccessEvent());
     expect(bloc.state.isOperator).toBe(expected);
   });

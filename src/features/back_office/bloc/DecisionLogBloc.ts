@@ -1,6 +1,5 @@
-import { PAGE_SIZE } from '../../../core/backend/query';
-import { Bloc, createHolderScope, type Emit } from '../../../core/bloc';
-import { errorText } from '../../../core/errors';
+import { Bloc, type Emit, loadIntoState, type RepoSeam } from '../../../core/bloc';
+import { PAGE_SIZE } from '../../../core/paging';
 import { BackOfficeRepo } from '../repo/BackOfficeRepo';
 import {
   type DecisionLogEvent,
@@ -10,12 +9,16 @@ import {
 } from './DecisionLogEvent';
 import { DecisionLogState } from './DecisionLogState';
 
-export type DecisionLogRepoLike = Pick<BackOfficeRepo, 'getLog'>;
+/** What the decision log holder needs of a repository; tests put their own in its place. */
+export type DecisionLogRepository = Pick<BackOfficeRepo, 'getLog'>;
 
 /** Pages through the decision log, newest first; one load runs at a time. */
 export class DecisionLogBloc extends Bloc<DecisionLogEvent, DecisionLogState> {
-  constructor(private readonly createRepo: () => DecisionLogRepoLike = () => new BackOfficeRepo()) {
-    super(new DecisionLogState());
+  private readonly repo: () => DecisionLogRepository;
+
+  constructor({ repo = () => new BackOfficeRepo() }: RepoSeam<DecisionLogRepository> = {}) {
+    super(DecisionLogState.initial);
+    this.repo = repo;
     this.on(RefreshDecisionLogEvent, (_event, emit) => this.loadPage(1, emit));
     this.on(NextDecisionLogPageEvent, (_event, emit) =>
       this.state.entries.length < PAGE_SIZE ? undefined : this.loadPage(this.state.page + 1, emit),
@@ -25,16 +28,12 @@ export class DecisionLogBloc extends Bloc<DecisionLogEvent, DecisionLogState> {
     );
   }
 
-  private async loadPage(page: number, emit: Emit<DecisionLogState>): Promise<void> {
-    if (this.state.isLoading) return;
-    emit(this.state.copyWith({ isLoading: true, errMessage: '' }));
-    try {
-      const entries = await this.createRepo().getLog(page);
-      emit(this.state.copyWith({ isLoading: false, page, entries }));
-    } catch (error) {
-      emit(this.state.copyWith({ isLoading: false, errMessage: errorText(error) }));
-    }
+  private loadPage(page: number, emit: Emit<DecisionLogState>): Promise<void> {
+    return loadIntoState(this.state, (changes) => emit(this.state.copyWith(changes)), {
+      flag: 'isLoading',
+      message: 'errMessage',
+      load: () => this.repo().getLog(page),
+      loaded: (entries) => ({ page, entries }),
+    });
   }
 }
-
-export const DecisionLogScope = createHolderScope<DecisionLogBloc>('DecisionLogBloc');

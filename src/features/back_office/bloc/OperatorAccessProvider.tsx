@@ -1,7 +1,8 @@
 import type React from 'react';
 
-import { OperatorAccessBloc, OperatorAccessScope } from './OperatorAccessBloc';
+import { OperatorAccessBloc } from './OperatorAccessBloc';
 import { CheckOperatorAccessEvent } from './OperatorAccessEvent';
+import { OperatorAccessScope } from './OperatorAccessScope';
 
 /** Asks once per signed-in home screen whether the account is an operator. */
 export function OperatorAccessProvider({ children }: { children: React.ReactNode }) {

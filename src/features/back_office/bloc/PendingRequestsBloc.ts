@@ -1,6 +1,10 @@
-import { Bloc, createHolderScope, type Emit } from '../../../core/bloc';
-import { errorText } from '../../../core/errors';
-import { deleteWithMessage } from '../../profile/utils/deleteWithMessage';
+import {
+  Bloc,
+  deleteWithMessage,
+  type Emit,
+  loadIntoState,
+  type RepoSeam,
+} from '../../../core/bloc';
 import { BackOfficeRepo } from '../repo/BackOfficeRepo';
 import { watchPendingRequests } from '../repo/pendingRequestsFeed';
 import {
@@ -15,12 +19,17 @@ import {
 } from './PendingRequestsEvent';
 import { PendingRequestsState } from './PendingRequestsState';
 
-export type PendingRequestsRepoLike = Pick<
+/** What the pending requests holder needs of a repository; tests put their own in its place. */
+export type PendingRequestsRepository = Pick<
   BackOfficeRepo,
   'getPending' | 'approveRecharge' | 'rejectRecharge' | 'deliverWithdrawal' | 'rejectWithdrawal'
 >;
 
 export type WatchRequests = (onChange: () => void) => () => void;
+
+export interface PendingRequestsBlocOptions extends RepoSeam<PendingRequestsRepository> {
+  watch?: WatchRequests;
+}
 
 type PendingEmit = Emit<PendingRequestsState>;
 
@@ -33,11 +42,16 @@ export class PendingRequestsBloc extends Bloc<PendingRequestsEvent, PendingReque
   /** A change arrived while a load ran: that load may have missed it. */
   private reloadWanted = false;
 
-  constructor(
-    private readonly createRepo: () => PendingRequestsRepoLike = () => new BackOfficeRepo(),
-    private readonly watch: WatchRequests = watchPendingRequests,
-  ) {
-    super(new PendingRequestsState());
+  private readonly repo: () => PendingRequestsRepository;
+  private readonly watch: WatchRequests;
+
+  constructor({
+    repo = () => new BackOfficeRepo(),
+    watch = watchPendingRequests,
+  }: PendingRequestsBlocOptions = {}) {
+    super(PendingRequestsState.initial);
+    this.repo = repo;
+    this.watch = watch;
     this.on(WatchPendingRequestsEvent, () => this._watch());
     this.on(RefreshPendingRequestsEvent, (_event, emit) => this._refresh(emit));
     this.on(ApproveRechargeEvent, (event, emit) =>
@@ -76,13 +90,12 @@ export class PendingRequestsBloc extends Bloc<PendingRequestsEvent, PendingReque
       return;
     }
     this.reloadWanted = false;
-    emit(this.state.copyWith({ isLoading: true, errMessage: '' }));
-    try {
-      const { recharges, withdrawals } = await this.createRepo().getPending();
-      emit(this.state.copyWith({ isLoading: false, recharges, withdrawals }));
-    } catch (error) {
-      emit(this.state.copyWith({ isLoading: false, errMessage: errorText(error) }));
-    }
+    await loadIntoState(this.state, (changes) => emit(this.state.copyWith(changes)), {
+      flag: 'isLoading',
+      message: 'errMessage',
+      load: () => this.repo().getPending(),
+      loaded: ({ recharges, withdrawals }) => ({ recharges, withdrawals }),
+    });
     if (this.reloadWanted) await this.add(new RefreshPendingRequestsEvent());
   }
 
@@ -94,18 +107,15 @@ export class PendingRequestsBloc extends Bloc<PendingRequestsEvent, PendingReque
   private async decide(
     key: string,
     emit: PendingEmit,
-    run: (repo: PendingRequestsRepoLike) => Promise<string>,
+    run: (repo: PendingRequestsRepository) => Promise<string>,
   ): Promise<void> {
     if (this.state.decidingId !== '') return;
     emit(this.state.copyWith({ decidingId: key }));
     await deleteWithMessage(
-      () => this.state,
-      emit,
-      () => run(this.createRepo()),
+      (changes) => emit(this.state.copyWith(changes)),
+      () => run(this.repo()),
     );
     emit(this.state.copyWith({ decidingId: '' }));
     await this.add(new RefreshPendingRequestsEvent());
   }
 }
-
-export const PendingRequestsScope = createHolderScope<PendingRequestsBloc>('PendingRequestsBloc');

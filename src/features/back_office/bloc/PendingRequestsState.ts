@@ -3,24 +3,16 @@ import type { PendingRecharge } from '../models/PendingRecharge';
 import type { PendingWithdrawal } from '../models/PendingWithdrawal';
 
 interface PendingRequestsFields {
-  recharges: readonly PendingRecharge[];
-  withdrawals: readonly PendingWithdrawal[];
-  isLoading: boolean;
-  errMessage: string;
-  snackBarMessage: string;
+  readonly recharges: readonly PendingRecharge[];
+  readonly withdrawals: readonly PendingWithdrawal[];
+  readonly isLoading: boolean;
+  readonly errMessage: string;
+  readonly snackBarMessage: string;
   /** The key of the request whose decision is running ('' for none): one at a time. */
-  decidingId: string;
+  readonly decidingId: string;
 }
 
-const INITIAL: PendingRequestsFields = {
-  recharges: [],
-  withdrawals: [],
-  isLoading: false,
-  errMessage: '',
-  snackBarMessage: '',
-  decidingId: '',
-};
-
+/** The queues of pending requests on show; every copy is a new state, equal or not. */
 export class PendingRequestsState implements PendingRequestsFields {
   readonly recharges!: readonly PendingRecharge[];
   readonly withdrawals!: readonly PendingWithdrawal[];
@@ -29,10 +21,21 @@ export class PendingRequestsState implements PendingRequestsFields {
   readonly snackBarMessage!: string;
   readonly decidingId!: string;
 
-  constructor(fields: PendingRequestsFields = INITIAL) {
+  private constructor(fields: PendingRequestsFields) {
     Object.assign(this, fields);
+    Object.freeze(this);
   }
 
+  static readonly initial = new PendingRequestsState({
+    recharges: [],
+    withdrawals: [],
+    isLoading: false,
+    errMessage: '',
+    snackBarMessage: '',
+    decidingId: '',
+  });
+
+  /** A copy with the given fields changed; a field left out (or undefined) keeps its value. */
   copyWith(changes: Partial<PendingRequestsFields>): PendingRequestsState {
     return new PendingRequestsState(withChanges<PendingRequestsFields>(this, changes));
   }

@@ -1,4 +1,4 @@
-import { Bloc, createHolderScope, type Emit } from '../../../core/bloc';
+import { Bloc, type Emit, loadIntoState, type RepoSeam } from '../../../core/bloc';
 import { errorText } from '../../../core/errors';
 import { parseDecimal } from '../../profile/utils/parseDecimal';
 import { BackOfficeRepo } from '../repo/BackOfficeRepo';
@@ -13,16 +13,18 @@ import { PlayerLookupState } from './PlayerLookupState';
 export const AMOUNT_NEEDED = 'Enter an amount greater than 0';
 export const REASON_NEEDED = 'Enter the reason for the log';
 
-export type PlayerLookupRepoLike = Pick<BackOfficeRepo, 'lookUpPlayer' | 'adjustBalance'>;
+/** What the player lookup holder needs of a repository; tests put their own in its place. */
+export type PlayerLookupRepository = Pick<BackOfficeRepo, 'lookUpPlayer' | 'adjustBalance'>;
 
 type LookupEmit = Emit<PlayerLookupState>;
 
 /** One player looked up by e-mail address or user name, and credits or debits of their balance. */
 export class PlayerLookupBloc extends Bloc<PlayerLookupEvent, PlayerLookupState> {
-  constructor(
-    private readonly createRepo: () => PlayerLookupRepoLike = () => new BackOfficeRepo(),
-  ) {
-    super(new PlayerLookupState());
+  private readonly repo: () => PlayerLookupRepository;
+
+  constructor({ repo = () => new BackOfficeRepo() }: RepoSeam<PlayerLookupRepository> = {}) {
+    super(PlayerLookupState.initial);
+    this.repo = repo;
     this.on(LookUpPlayerEvent, (event, emit) => this._lookUp(event.query.trim(), emit));
     this.on(AdjustBalanceEvent, (event, emit) => this._adjust(event, emit));
     this.on(ClearPlayerMessageEvent, (_event, emit) =>
@@ -31,14 +33,14 @@ export class PlayerLookupBloc extends Bloc<PlayerLookupEvent, PlayerLookupState>
   }
 
   private async _lookUp(query: string, emit: LookupEmit): Promise<void> {
-    if (this.state.isLoading || query === '') return;
-    emit(this.state.copyWith({ isLoading: true, errMessage: '' }));
-    try {
-      const player = await this.createRepo().lookUpPlayer(query);
-      emit(this.state.copyWith({ isLoading: false, player }));
-    } catch (error) {
-      emit(this.state.withoutPlayer(errorText(error)));
-    }
+    if (query === '') return;
+    return loadIntoState(this.state, (changes) => emit(this.state.copyWith(changes)), {
+      flag: 'isLoading',
+      message: 'errMessage',
+      atFailure: { player: null },
+      load: () => this.repo().lookUpPlayer(query),
+      loaded: (player) => ({ player }),
+    });
   }
 
   private async _adjust(event: AdjustBalanceEvent, emit: LookupEmit): Promise<void> {
@@ -58,7 +60,7 @@ export class PlayerLookupBloc extends Bloc<PlayerLookupEvent, PlayerLookupState>
     let done = false;
     try {
       const signed = event.direction === 'debit' ? -amount : amount;
-      message = await this.createRepo().adjustBalance(player.id, signed, event.reason.trim());
+      message = await this.repo().adjustBalance(player.id, signed, event.reason.trim());
       done = true;
     } catch (error) {
       message = errorText(error);
@@ -67,5 +69,3 @@ export class PlayerLookupBloc extends Bloc<PlayerLookupEvent, PlayerLookupState>
     if (done) await this._lookUp(player.id, emit);
   }
 }
-
-export const PlayerLookupScope = createHolderScope<PlayerLookupBloc>('PlayerLookupBloc');

@@ -3,21 +3,14 @@ import type { PlayerDetails } from '../models/PlayerDetails';
 
 interface PlayerLookupFields {
   /** The player on show; null before the first lookup that found one. */
-  player: PlayerDetails | null;
-  isLoading: boolean;
-  errMessage: string;
-  snackBarMessage: string;
-  isAdjusting: boolean;
+  readonly player: PlayerDetails | null;
+  readonly isLoading: boolean;
+  readonly errMessage: string;
+  readonly snackBarMessage: string;
+  readonly isAdjusting: boolean;
 }
 
-const INITIAL: PlayerLookupFields = {
-  player: null,
-  isLoading: false,
-  errMessage: '',
-  snackBarMessage: '',
-  isAdjusting: false,
-};
-
+/** The player looked up; every copy is a new state, equal or not. */
 export class PlayerLookupState implements PlayerLookupFields {
   readonly player!: PlayerDetails | null;
   readonly isLoading!: boolean;
@@ -25,16 +18,21 @@ export class PlayerLookupState implements PlayerLookupFields {
   readonly snackBarMessage!: string;
   readonly isAdjusting!: boolean;
 
-  constructor(fields: PlayerLookupFields = INITIAL) {
+  private constructor(fields: PlayerLookupFields) {
     Object.assign(this, fields);
+    Object.freeze(this);
   }
 
+  static readonly initial = new PlayerLookupState({
+    player: null,
+    isLoading: false,
+    errMessage: '',
+    snackBarMessage: '',
+    isAdjusting: false,
+  });
+
+  /** A copy with the given fields changed; a field left out (or undefined) keeps its value. */
   copyWith(changes: Partial<PlayerLookupFields>): PlayerLookupState {
     return new PlayerLookupState(withChanges<PlayerLookupFields>(this, changes));
-  }
-
-  /** The state with no player on show (copyWith cannot clear a field). */
-  withoutPlayer(errMessage: string): PlayerLookupState {
-    return new PlayerLookupState({ ...this, player: null, isLoading: false, errMessage });
   }
 }

@@ -5,8 +5,8 @@ import { ActivityIndicator, Button, TextInput } from 'react-native-paper';
 import { askConfirmation } from '../../../common_widgets';
 import { useHolderState } from '../../../core/bloc';
 import { useIsMounted } from '../../../core/useIsMounted';
-import { PlayerLookupScope } from '../bloc/PlayerLookupBloc';
 import { AdjustBalanceEvent } from '../bloc/PlayerLookupEvent';
+import { PlayerLookupScope } from '../bloc/PlayerLookupScope';
 
 /** A credit or debit of the player on show, with the reason the log keeps. */
 export function BalanceAdjustForm() {

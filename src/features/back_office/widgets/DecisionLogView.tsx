@@ -4,12 +4,12 @@ import { List, ProgressBar, Text } from 'react-native-paper';
 import { ListPagingBar, TableHeadingWidget } from '../../../common_widgets';
 import { useHolderState } from '../../../core/bloc';
 import { formatMoney } from '../../../core/format/money';
-import { DecisionLogScope } from '../bloc/DecisionLogBloc';
 import {
   NextDecisionLogPageEvent,
   PreviousDecisionLogPageEvent,
   RefreshDecisionLogEvent,
 } from '../bloc/DecisionLogEvent';
+import { DecisionLogScope } from '../bloc/DecisionLogScope';
 import type { DecisionKind, DecisionLogEntry } from '../models/DecisionLogEntry';
 import { playerLabel } from '../utils/playerLabel';
 

@@ -3,11 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
 import { useHolderState } from '../../../core/bloc';
-import { DecisionLogBloc, DecisionLogScope } from '../bloc/DecisionLogBloc';
+import { DecisionLogBloc } from '../bloc/DecisionLogBloc';
 import { RefreshDecisionLogEvent } from '../bloc/DecisionLogEvent';
-import { PendingRequestsBloc, PendingRequestsScope } from '../bloc/PendingRequestsBloc';
+import { DecisionLogScope } from '../bloc/DecisionLogScope';
+import { PendingRequestsBloc } from '../bloc/PendingRequestsBloc';
 import { WatchPendingRequestsEvent } from '../bloc/PendingRequestsEvent';
-import { PlayerLookupBloc, PlayerLookupScope } from '../bloc/PlayerLookupBloc';
+import { PendingRequestsScope } from '../bloc/PendingRequestsScope';
+import { PlayerLookupBloc } from '../bloc/PlayerLookupBloc';
+import { PlayerLookupScope } from '../bloc/PlayerLookupScope';
 import { DecisionLogView } from './DecisionLogView';
 import { PendingRechargesView, PendingWithdrawalsView } from './PendingRequestsViews';
 import { PlayerLookupView } from './PlayerLookupView';

@@ -5,7 +5,7 @@ import { ProgressBar, Text } from 'react-native-paper';
 import { TableHeadingWidget } from '../../../common_widgets';
 import { useHolderState } from '../../../core/bloc';
 import { useSnackBarMessages } from '../../profile/utils/useSnackBarMessages';
-import { PendingRequestsScope, rechargeKey, withdrawalKey } from '../bloc/PendingRequestsBloc';
+import { rechargeKey, withdrawalKey } from '../bloc/PendingRequestsBloc';
 import {
   ApproveRechargeEvent,
   ClearPendingMessageEvent,
@@ -14,6 +14,7 @@ import {
   RejectRechargeEvent,
   RejectWithdrawalEvent,
 } from '../bloc/PendingRequestsEvent';
+import { PendingRequestsScope } from '../bloc/PendingRequestsScope';
 import { PendingRechargeTile } from './PendingRechargeTile';
 import { PendingWithdrawalTile } from './PendingWithdrawalTile';
 

@@ -5,12 +5,12 @@ import {
   readTextOrNull,
   type Row,
 } from '../../../core/backend/readers';
-import { Bloc, type Emit } from '../../../core/bloc';
+import { Bloc, type Emit, loadIntoState, type RepoSeam } from '../../../core/bloc';
 import { errorText } from '../../../core/errors';
 import { formatDisplayTime, parseTimestamp } from '../../../core/format/timestamp';
 import type { GameColor } from '../models/GameColor';
 import { FALLBACK_ROUND_TIMING } from '../models/RoundTiming';
-import { GameRepo, type GameRepository } from '../repo/GameRepo';
+import { GameRepo } from '../repo/GameRepo';
 import {
   backendLiveRoundFeed,
   type LiveRoundFeed,
@@ -41,9 +41,13 @@ import { PlaceBetStatus } from './PlaceBetStatus';
 const TICK_MS = 1000;
 const BET_STATUS_RESET_MS = 2000;
 
-export interface ColorGameBlocOptions {
-  /** Makes the repository for one call. */
-  repo?: () => GameRepository;
+/** What the game holder needs of a repository; tests put their own in its place. */
+export type GameRepository = Pick<
+  GameRepo,
+  'getBettingColors' | 'getGamingHistory' | 'placeBet' | 'getRoundTiming'
+>;
+
+export interface ColorGameBlocOptions extends RepoSeam<GameRepository> {
   feed?: LiveRoundFeed;
   now?: () => Date;
 }
@@ -252,14 +256,14 @@ export class ColorGameBloc extends Bloc<ColorGameEvent, ColorGameState> {
     emit(this.state.copywith({ gameHistory }));
   }
 
-  private async _getBettingColors(emit: Emit<ColorGameState>): Promise<void> {
-    emit(this.state.copywith({ snackBarMessage: '', isLoadingBetColors: true }));
-    try {
-      const betColors = await this.repo().getBettingColors();
-      emit(this.state.copywith({ betColors, isLoadingBetColors: false }));
-    } catch (error) {
-      emit(this.state.copywith({ snackBarMessage: errorText(error), isLoadingBetColors: false }));
-    }
+  private _getBettingColors(emit: Emit<ColorGameState>): Promise<void> {
+    return loadIntoState(this.state, (changes) => emit(this.state.copywith(changes)), {
+      flag: 'isLoadingBetColors',
+      message: 'snackBarMessage',
+      overlapping: true,
+      load: () => this.repo().getBettingColors(),
+      loaded: (betColors) => ({ betColors }),
+    });
   }
 
   private _refreshGameHistory(emit: Emit<ColorGameState>): Promise<void> {
@@ -279,19 +283,18 @@ export class ColorGameBloc extends Bloc<ColorGameEvent, ColorGameState> {
    * Loads one page of rounds unless a load runs already. A refresh shows page 1 from its start;
    * paging moves to the new page number only once its rows have arrived.
    */
-  private async loadHistoryPage(
+  private loadHistoryPage(
     emit: Emit<ColorGameState>,
     page: number,
     atStart: { historyPage?: number } = {},
   ): Promise<void> {
-    if (this.state.isHistoryLoading) return;
-    emit(this.state.copywith({ ...atStart, isHistoryLoading: true, snackBarMessage: '' }));
-    try {
-      const gameHistory = await this.repo().getGamingHistory(page);
-      emit(this.state.copywith({ gameHistory, historyPage: page, isHistoryLoading: false }));
-    } catch (error) {
-      emit(this.state.copywith({ snackBarMessage: errorText(error), isHistoryLoading: false }));
-    }
+    return loadIntoState(this.state, (changes) => emit(this.state.copywith(changes)), {
+      flag: 'isHistoryLoading',
+      message: 'snackBarMessage',
+      atStart,
+      load: () => this.repo().getGamingHistory(page),
+      loaded: (gameHistory) => ({ gameHistory, historyPage: page }),
+    });
   }
 
   private async _placeColorBet(event: PlaceColorBetEvent, emit: Emit<ColorGameState>) {

@@ -43,9 +43,3 @@ export class GameRepo {
     return BET_PLACED_MESSAGE;
   }
 }
-
-/** What the game holder needs of a repository; tests put their own in its place. */
-export type GameRepository = Pick<
-  GameRepo,
-  'getBettingColors' | 'getGamingHistory' | 'placeBet' | 'getRoundTiming'
->;

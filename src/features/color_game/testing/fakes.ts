@@ -1,5 +1,5 @@
 import type { Row } from '../../../core/backend/readers';
-import type { GameRepository } from '../repo/GameRepo';
+import type { GameRepository } from '../bloc/ColorGameBloc';
 import type { FeedStatus, LiveRoundFeed } from '../repo/liveRoundFeed';
 
 interface Listener {

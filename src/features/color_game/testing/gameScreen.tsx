@@ -2,11 +2,10 @@ import { render } from '@testing-library/react-native';
 import type React from 'react';
 
 import { AppShell } from '../../../common_widgets';
-import { ColorGameBloc } from '../bloc/ColorGameBloc';
+import { ColorGameBloc, type GameRepository } from '../bloc/ColorGameBloc';
 import { InitializeColorGameEvent } from '../bloc/ColorGameEvent';
 import { ColorGameScope } from '../bloc/ColorGameScope';
 import type { BetColor } from '../models/BetColor';
-import type { GameRepository } from '../repo/GameRepo';
 import { BettingDialogHost } from '../widgets/BettingDialogHost';
 import { controlledFeed, fakeRepo, manualClock } from './fakes';
 

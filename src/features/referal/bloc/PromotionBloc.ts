@@ -1,6 +1,5 @@
-import { Bloc, type Emit } from '../../../core/bloc';
-import { PAGE_SIZE } from '../../../core/backend/query';
-import { errorText } from '../../../core/errors';
+import { Bloc, type Emit, loadIntoState, type RepoSeam } from '../../../core/bloc';
+import { PAGE_SIZE } from '../../../core/paging';
 import { ReferrelRepo } from '../repo/ReferrelRepo';
 import {
   ClearSnackBarPromotionEvent,
@@ -12,12 +11,16 @@ import {
 } from './PromotionEvent';
 import { PromotionState } from './PromotionState';
 
-export type ReferrelRepoFactory = () => Pick<ReferrelRepo, 'getProfile' | 'geReferredUsers'>;
+/** What the promotion holder needs of a repository; tests put their own in its place. */
+export type ReferrelRepository = Pick<ReferrelRepo, 'getProfile' | 'geReferredUsers'>;
 
 /** The player's referral code and the pages of users who signed up with it. */
 export class PromotionBloc extends Bloc<PromotionEvent, PromotionState> {
-  constructor(private readonly repo: ReferrelRepoFactory = () => new ReferrelRepo()) {
-    super(new PromotionState());
+  private readonly repo: () => ReferrelRepository;
+
+  constructor({ repo = () => new ReferrelRepo() }: RepoSeam<ReferrelRepository> = {}) {
+    super(PromotionState.initial);
+    this.repo = repo;
     this.on(GetProfileInfoPromotionEvent, (_event, emit) => this._getProfile(emit));
     this.on(RefreshReferredUserPromotionEvent, (_event, emit) => this._refreshReferredUsers(emit));
     this.on(NextReferredUserPagePromotionEvent, (_event, emit) => this._nextPage(emit));
@@ -25,32 +28,27 @@ export class PromotionBloc extends Bloc<PromotionEvent, PromotionState> {
     this.on(ClearSnackBarPromotionEvent, (_event, emit) => this._clearSnackBar(emit));
   }
 
-  private async _getProfile(emit: Emit<PromotionState>): Promise<void> {
-    if (this.state.isLoadingProfile) return;
-    emit(this.state.copyWith({ isLoadingProfile: true, snackBar: '' }));
-    try {
-      const profile = await this.repo().getProfile();
-      emit(this.state.copyWith({ isLoadingProfile: false, profile }));
-    } catch (error) {
-      emit(this.state.copyWith({ isLoadingProfile: false, snackBar: errorText(error) }));
-    }
+  private _getProfile(emit: Emit<PromotionState>): Promise<void> {
+    return loadIntoState(this.state, (changes) => emit(this.state.copyWith(changes)), {
+      flag: 'isLoadingProfile',
+      message: 'snackBar',
+      load: () => this.repo().getProfile(),
+      loaded: (profile) => ({ profile }),
+    });
   }
 
-  private async _refreshReferredUsers(emit: Emit<PromotionState>): Promise<void> {
-    if (this.state.isReferredUsersLoading) return;
-    await this.loadPage(1, emit);
+  private _refreshReferredUsers(emit: Emit<PromotionState>): Promise<void> {
+    return this.loadPage(1, emit);
   }
 
   private async _nextPage(emit: Emit<PromotionState>): Promise<void> {
-    const { isReferredUsersLoading, referredUser, page } = this.state;
-    if (isReferredUsersLoading || referredUser.length < PAGE_SIZE) return;
-    await this.loadPage(page + 1, emit);
+    if (this.state.referredUser.length < PAGE_SIZE) return;
+    return this.loadPage(this.state.page + 1, emit);
   }
 
   private async _previousPage(emit: Emit<PromotionState>): Promise<void> {
-    const { isReferredUsersLoading, page } = this.state;
-    if (isReferredUsersLoading || page < 2) return;
-    await this.loadPage(page - 1, emit);
+    if (this.state.page < 2) return;
+    return this.loadPage(this.state.page - 1, emit);
   }
 
   private _clearSnackBar(emit: Emit<PromotionState>): void {
@@ -58,14 +56,13 @@ export class PromotionBloc extends Bloc<PromotionEvent, PromotionState> {
   }
 
   /** Loads one page for the own code held right now (empty before the profile has loaded). */
-  private async loadPage(page: number, emit: Emit<PromotionState>): Promise<void> {
+  private loadPage(page: number, emit: Emit<PromotionState>): Promise<void> {
     const code = this.state.profile.myReferral;
-    emit(this.state.copyWith({ isReferredUsersLoading: true, snackBar: '' }));
-    try {
-      const referredUser = await this.repo().geReferredUsers(code, page);
-      emit(this.state.copyWith({ isReferredUsersLoading: false, referredUser, page }));
-    } catch (error) {
-      emit(this.state.copyWith({ isReferredUsersLoading: false, snackBar: errorText(error) }));
-    }
+    return loadIntoState(this.state, (changes) => emit(this.state.copyWith(changes)), {
+      flag: 'isReferredUsersLoading',
+      message: 'snackBar',
+      load: () => this.repo().geReferredUsers(code, page),
+      loaded: (referredUser) => ({ referredUser, page }),
+    });
   }
 }

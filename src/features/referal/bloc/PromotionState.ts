@@ -2,7 +2,7 @@ import { withChanges } from '../../../core/state/withChanges';
 import type { ReferredUsers } from '../repo/ReferredUsers';
 import { EMPTY_REFERREL_PROFILE, type ReferrelProfile } from '../repo/ReferrelProfile';
 
-interface PromotionValues {
+interface PromotionFields {
   readonly isLoadingProfile: boolean;
   readonly isReferredUsersLoading: boolean;
   readonly snackBar: string;
@@ -11,16 +11,8 @@ interface PromotionValues {
   readonly referredUser: readonly ReferredUsers[];
 }
 
-const INITIAL: PromotionValues = {
-  isLoadingProfile: false,
-  isReferredUsersLoading: false,
-  snackBar: '',
-  profile: EMPTY_REFERREL_PROFILE,
-  page: 1,
-  referredUser: [],
-};
-
-export class PromotionState implements PromotionValues {
+/** The own referral code and the page of referred users on show; every copy is a new state. */
+export class PromotionState implements PromotionFields {
   readonly isLoadingProfile!: boolean;
   readonly isReferredUsersLoading!: boolean;
   readonly snackBar!: string;
@@ -28,11 +20,22 @@ export class PromotionState implements PromotionValues {
   readonly page!: number;
   readonly referredUser!: readonly ReferredUsers[];
 
-  constructor(values: PromotionValues = INITIAL) {
-    Object.assign(this, values);
+  private constructor(fields: PromotionFields) {
+    Object.assign(this, fields);
+    Object.freeze(this);
   }
 
-  copyWith(changes: Partial<PromotionValues>): PromotionState {
-    return new PromotionState(withChanges<PromotionValues>(this, changes));
+  static readonly initial = new PromotionState({
+    isLoadingProfile: false,
+    isReferredUsersLoading: false,
+    snackBar: '',
+    profile: EMPTY_REFERREL_PROFILE,
+    page: 1,
+    referredUser: [],
+  });
+
+  /** A copy with the given fields changed; a field left out (or undefined) keeps its value. */
+  copyWith(changes: Partial<PromotionFields>): PromotionState {
+    return new PromotionState(withChanges<PromotionFields>(this, changes));
   }
 }

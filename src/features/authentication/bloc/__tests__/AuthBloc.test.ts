@@ -55,7 +55,7 @@ class FakeAuthRepo implements AuthRepository {
 
 function setUp() {
   const repo = new FakeAuthRepo();
-  const bloc = new AuthBloc(() => repo);
+  const bloc = new AuthBloc({ repo: () => repo });
   return { repo, bloc, states: recordStates(bloc) };
 }
 
@@ -82,7 +82,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('AuthBloc', () => {
   it('starts unknown with no user and empty texts', () => {
-    expect(summary(new AuthBloc(() => new FakeAuthRepo()).state)).toEqual({
+    expect(summary(new AuthBloc({ repo: () => new FakeAuthRepo() }).state)).toEqual({
       status: 'unknown',
       user: null,
       email: '',

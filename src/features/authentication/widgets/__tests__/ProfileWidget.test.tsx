@@ -17,7 +17,7 @@ function signedInBloc(username: string | null) {
     }),
     signOut,
   };
-  return { bloc: new AuthBloc(() => repo), repo };
+  return { bloc: new AuthBloc({ repo: () => repo }), repo };
 }
 
 function renderTile(bloc: AuthBloc) {
@@ -32,7 +32,7 @@ function renderTile(bloc: AuthBloc) {
 
 describe('ProfileWidget', () => {
   it('reads "Unknown User" without a logout when nobody is in the state', () => {
-    renderTile(new AuthBloc(() => signedInBloc('x').repo));
+    renderTile(new AuthBloc({ repo: () => signedInBloc('x').repo }));
     expect(screen.getByText('Unknown User')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Logout' })).toBeNull();
   });

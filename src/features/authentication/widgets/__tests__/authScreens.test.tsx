@@ -18,7 +18,7 @@ function authBloc(): AuthBloc {
     signOut: async () => undefined,
     findProfile: async () => ({ username: 'asha' }),
   });
-  return new AuthBloc(() => repo);
+  return new AuthBloc({ repo: () => repo });
 }
 
 function renderWithAuth(screenElement: React.ReactElement, bloc = authBloc()) {

@@ -1,6 +1,5 @@
-import { Bloc, type Emit } from '../../../../core/bloc';
-import { PAGE_SIZE } from '../../../../core/backend/query';
-import { errorText } from '../../../../core/errors';
+import { Bloc, type Emit, loadIntoState, type RepoSeam } from '../../../../core/bloc';
+import { PAGE_SIZE } from '../../../../core/paging';
 import type { BettingHistoryRecord } from '../../models/BettingHistoryRecord';
 import { getData } from '../repo/getData';
 import {
@@ -11,12 +10,18 @@ import {
 } from './GameHistoryEvent';
 import { GameHistoryState } from './GameHistoryState';
 
-export type LoadBettingHistory = (page: number) => Promise<BettingHistoryRecord[]>;
+/** What the betting history holder needs of a repository; tests put their own in its place. */
+export interface GameHistoryRepository {
+  getData(page: number): Promise<BettingHistoryRecord[]>;
+}
 
 /** Pages through the signed-in player's bets; one load runs at a time. */
 export class GameHistoryBloc extends Bloc<GameHistoryEvent, GameHistoryState> {
-  constructor(private readonly load: LoadBettingHistory = getData) {
+  private readonly repo: () => GameHistoryRepository;
+
+  constructor({ repo = () => ({ getData }) }: RepoSeam<GameHistoryRepository> = {}) {
     super(GameHistoryState.initial);
+    this.repo = repo;
     this.on(RefreshHistoryEvent, (_, emit) => this._refresh(emit));
     this.on(NextPageHistoryEvent, (_, emit) => this._next(emit));
     this.on(PreviousPageHistoryEvent, (_, emit) => this._previous(emit));
@@ -36,18 +41,17 @@ export class GameHistoryBloc extends Bloc<GameHistoryEvent, GameHistoryState> {
     return this.loadPage(emit, this.state.page - 1);
   }
 
-  private async loadPage(
+  private loadPage(
     emit: Emit<GameHistoryState>,
     page: number,
     atStart: { page?: number } = {},
   ): Promise<void> {
-    if (this.state.isLoading) return;
-    emit(this.state.copyWith({ ...atStart, isLoading: true, errorMessage: '' }));
-    try {
-      const historyRecord = await this.load(page);
-      emit(this.state.copyWith({ isLoading: false, page, historyRecord }));
-    } catch (error) {
-      emit(this.state.copyWith({ isLoading: false, errorMessage: errorText(error) }));
-    }
+    return loadIntoState(this.state, (changes) => emit(this.state.copyWith(changes)), {
+      flag: 'isLoading',
+      message: 'errorMessage',
+      atStart,
+      load: () => this.repo().getData(page),
+      loaded: (historyRecord) => ({ page, historyRecord }),
+    });
   }
 }

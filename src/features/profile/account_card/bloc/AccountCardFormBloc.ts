@@ -1,11 +1,12 @@
-import { FormBloc, required, TextFieldBloc } from '../../../../core/bloc';
+import { FormBloc, type RepoSeam, required, TextFieldBloc } from '../../../../core/bloc';
 import { AccountRepo } from '../repo/AccountRepo';
 
 export function validatePhoneNumber(value: string): string | undefined {
   return /^[0-9]{10}$/.test(value) ? undefined : 'Invalid Phone Number';
 }
 
-export type AccountRepoLike = Pick<AccountRepo, 'createAccountCard'>;
+/** What the card form needs of a repository; tests put their own in its place. */
+export type AccountRepository = Pick<AccountRepo, 'createAccountCard'>;
 
 /** The form of a new bank account card. */
 export class AccountCardFormBloc extends FormBloc {
@@ -18,8 +19,11 @@ export class AccountCardFormBloc extends FormBloc {
   readonly locationState = new TextFieldBloc([required]);
   readonly city = new TextFieldBloc([required]);
 
-  constructor(private readonly createRepo: () => AccountRepoLike = () => new AccountRepo()) {
+  private readonly repo: () => AccountRepository;
+
+  constructor({ repo = () => new AccountRepo() }: RepoSeam<AccountRepository> = {}) {
     super();
+    this.repo = repo;
     this.addFieldBlocs(
       this.accountHolder,
       this.bankName,
@@ -47,6 +51,6 @@ export class AccountCardFormBloc extends FormBloc {
   }
 
   protected async onSubmitting(): Promise<void> {
-    this.emitSuccess(await this.createRepo().createAccountCard(this.toJson()));
+    this.emitSuccess(await this.repo().createAccountCard(this.toJson()));
   }
 }

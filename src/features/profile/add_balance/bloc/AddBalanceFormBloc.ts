@@ -1,4 +1,4 @@
-import { FormBloc, required, TextFieldBloc } from '../../../../core/bloc';
+import { FormBloc, type RepoSeam, required, TextFieldBloc } from '../../../../core/bloc';
 import { parseDecimal } from '../../utils/parseDecimal';
 import { AddBalanceRepo } from '../repo/AddBalanceRepo';
 
@@ -6,7 +6,8 @@ export function validateNumber(value: string): string | undefined {
   return parseDecimal(value) === undefined ? 'Must be a number' : undefined;
 }
 
-export type AddBalanceRepoLike = Pick<AddBalanceRepo, 'addBalance'>;
+/** What the recharge form needs of a repository; tests put their own in its place. */
+export type AddBalanceRepository = Pick<AddBalanceRepo, 'addBalance'>;
 
 /** The recharge request form: who paid, the transfer's reference and the amount. */
 export class AddBalanceFormBloc extends FormBloc {
@@ -14,8 +15,11 @@ export class AddBalanceFormBloc extends FormBloc {
   readonly utr = new TextFieldBloc([required]);
   readonly amountPaid = new TextFieldBloc([required, validateNumber]);
 
-  constructor(private readonly createRepo: () => AddBalanceRepoLike = () => new AddBalanceRepo()) {
+  private readonly repo: () => AddBalanceRepository;
+
+  constructor({ repo = () => new AddBalanceRepo() }: RepoSeam<AddBalanceRepository> = {}) {
     super();
+    this.repo = repo;
     this.addFieldBlocs(this.payerName, this.utr, this.amountPaid);
   }
 
@@ -29,6 +33,6 @@ export class AddBalanceFormBloc extends FormBloc {
   }
 
   protected async onSubmitting(): Promise<void> {
-    this.emitSuccess(await this.createRepo().addBalance(this.toJson()));
+    this.emitSuccess(await this.repo().addBalance(this.toJson()));
   }
 }

@@ -1,7 +1,7 @@
+import { NothingDeletedError } from '../../../../core/backend/deletedRows';
 import { MessageError } from '../../../../core/errors';
 import { countShownMessages, recordStates } from '../../../../testing/holders';
-import { NothingDeletedError } from '../../utils/deletedRows';
-import { BankCardsBloc, type BankCardsRepoLike } from '../bloc/BankCardsBloc';
+import { BankCardsBloc, type BankCardsRepository } from '../bloc/BankCardsBloc';
 import {
   ClearSnackBarMessageEvent,
   DeleteBankCardEvent,
@@ -19,7 +19,7 @@ describe('BankCardsBloc deletion', () => {
       .mockResolvedValueOnce([card('1'), card('2')])
       .mockResolvedValueOnce([card('2')]);
     const deleteBankCard = jest.fn(async () => 'Bank Details Card Deleted');
-    const bloc = new BankCardsBloc(() => ({ refreshCards, deleteBankCard }));
+    const bloc = new BankCardsBloc({ repo: () => ({ refreshCards, deleteBankCard }) });
     await bloc.add(new RefreshBankCardsEvent());
     const states = recordStates(bloc);
 
@@ -37,11 +37,11 @@ describe('BankCardsBloc deletion', () => {
   });
 
   it('reports a rejected deletion exactly once and does not reload', async () => {
-    const repo: BankCardsRepoLike = {
+    const repo: BankCardsRepository = {
       refreshCards: jest.fn(async () => [card('1')]),
       deleteBankCard: jest.fn(async () => Promise.reject(new MessageError('not allowed'))),
     };
-    const bloc = new BankCardsBloc(() => repo);
+    const bloc = new BankCardsBloc({ repo: () => repo });
     await bloc.add(new RefreshBankCardsEvent());
     const shown = countShownMessages(
       bloc,
@@ -57,7 +57,7 @@ describe('BankCardsBloc deletion', () => {
   });
 
   it('reports a card that was already gone and reloads the list', async () => {
-    const repo: BankCardsRepoLike = {
+    const repo: BankCardsRepository = {
       refreshCards: jest
         .fn<Promise<BankCard[]>, []>()
         .mockResolvedValueOnce([card('1')])
@@ -66,7 +66,7 @@ describe('BankCardsBloc deletion', () => {
         Promise.reject(new NothingDeletedError('Bank Details Card was already deleted')),
       ),
     };
-    const bloc = new BankCardsBloc(() => repo);
+    const bloc = new BankCardsBloc({ repo: () => repo });
     await bloc.add(new RefreshBankCardsEvent());
     await bloc.add(new DeleteBankCardEvent('1'));
     expect(bloc.state.snackBarMessage).toBe('Bank Details Card was already deleted');
@@ -79,7 +79,7 @@ describe('BankCardsBloc deletion', () => {
       .fn<Promise<BankCard[]>, []>()
       .mockResolvedValueOnce([card('1')])
       .mockRejectedValueOnce(new MessageError('offline'));
-    const bloc = new BankCardsBloc(() => ({ refreshCards, deleteBankCard: jest.fn() }));
+    const bloc = new BankCardsBloc({ repo: () => ({ refreshCards, deleteBankCard: jest.fn() }) });
     await bloc.add(new RefreshBankCardsEvent());
     await bloc.add(new RefreshBankCardsEvent());
     expect(bloc.state.errMessage).toBe('offline');

@@ -5,22 +5,25 @@ import { MessageError } from '../../../../core/errors';
 import { BankCardsBloc } from '../bloc/BankCardsBloc';
 import { RefreshBankCardsEvent } from '../bloc/BankCardsEvent';
 import { BankCardsScope } from '../bloc/BankCardsScope';
-import { BankCard } from '../models/BankCard';
+import { BankCard, type CardMap } from '../models/BankCard';
 import { BankCardsWidget } from '../widgets/BankCardsWidget';
 
 const card = new BankCard('7', 'N', 'I', 'Asha', 'S', 'C', 'M', 'U', 'B');
 
-async function renderCards(deleteBankCard: (id: string) => Promise<string>) {
+async function renderCards(
+  deleteBankCard: (id: string) => Promise<string>,
+  onSelectCard: (card: CardMap) => void = () => undefined,
+) {
   const repo = {
     refreshCards: jest.fn(async () => [card]),
     deleteBankCard: jest.fn(deleteBankCard),
   };
-  const bloc = new BankCardsBloc(() => repo);
+  const bloc = new BankCardsBloc({ repo: () => repo });
   await bloc.add(new RefreshBankCardsEvent());
   render(
     <AppShell>
       <BankCardsScope.Value value={bloc}>
-        <BankCardsWidget />
+        <BankCardsWidget onSelectCard={onSelectCard} />
       </BankCardsScope.Value>
     </AppShell>,
   );
@@ -39,6 +42,13 @@ describe('BankCardsWidget', () => {
     expect(screen.getByText('Bank Account Cards')).toBeTruthy();
     expect(screen.getByText('A/C  N (B)\nIFSC I\nUPI  U\nLocation C/S\nPh   M')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Delete bank account card' })).toBeEnabled();
+  });
+
+  it('hands a tapped card on as its card map', async () => {
+    const onSelectCard = jest.fn();
+    await renderCards(async () => 'Bank Details Card Deleted', onSelectCard);
+    await press(screen.getByText('Asha'));
+    expect(onSelectCard).toHaveBeenCalledWith(card.toJson());
   });
 
   it('deletes only after a yes', async () => {

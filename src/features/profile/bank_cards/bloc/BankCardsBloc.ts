@@ -1,6 +1,10 @@
-import { Bloc, type Emit } from '../../../../core/bloc';
-import { errorText } from '../../../../core/errors';
-import { deleteWithMessage } from '../../utils/deleteWithMessage';
+import {
+  Bloc,
+  deleteWithMessage,
+  type Emit,
+  loadIntoState,
+  type RepoSeam,
+} from '../../../../core/bloc';
 import { BankCardsRepo } from '../repo/BankCardsRepo';
 import {
   type BankCardsEvent,
@@ -10,24 +14,28 @@ import {
 } from './BankCardsEvent';
 import { BankCardsState } from './BankCardsState';
 
-export type BankCardsRepoLike = Pick<BankCardsRepo, 'refreshCards' | 'deleteBankCard'>;
+/** What the bank-cards holder needs of a repository; tests put their own in its place. */
+export type BankCardsRepository = Pick<BankCardsRepo, 'refreshCards' | 'deleteBankCard'>;
 
 export class BankCardsBloc extends Bloc<BankCardsEvent, BankCardsState> {
-  constructor(private readonly createRepo: () => BankCardsRepoLike = () => new BankCardsRepo()) {
-    super(new BankCardsState());
+  private readonly repo: () => BankCardsRepository;
+
+  constructor({ repo = () => new BankCardsRepo() }: RepoSeam<BankCardsRepository> = {}) {
+    super(BankCardsState.initial);
+    this.repo = repo;
     this.on(RefreshBankCardsEvent, (_event, emit) => this._refreshBankCards(emit));
     this.on(DeleteBankCardEvent, (event, emit) => this._deleteBankCard(event, emit));
     this.on(ClearSnackBarMessageEvent, (_event, emit) => this._clearSnackBarMessage(emit));
   }
 
-  private async _refreshBankCards(emit: Emit<BankCardsState>): Promise<void> {
-    emit(this.state.copyWith({ isLoading: true, errMessage: '' }));
-    try {
-      const bankCards = await this.createRepo().refreshCards();
-      emit(this.state.copyWith({ isLoading: false, bankCards }));
-    } catch (error) {
-      emit(this.state.copyWith({ isLoading: false, errMessage: errorText(error) }));
-    }
+  private _refreshBankCards(emit: Emit<BankCardsState>): Promise<void> {
+    return loadIntoState(this.state, (changes) => emit(this.state.copyWith(changes)), {
+      flag: 'isLoading',
+      message: 'errMessage',
+      overlapping: true,
+      load: () => this.repo().refreshCards(),
+      loaded: (bankCards) => ({ bankCards }),
+    });
   }
 
   private async _deleteBankCard(
@@ -35,9 +43,8 @@ export class BankCardsBloc extends Bloc<BankCardsEvent, BankCardsState> {
     emit: Emit<BankCardsState>,
   ): Promise<void> {
     const reload = await deleteWithMessage(
-      () => this.state,
-      emit,
-      () => this.createRepo().deleteBankCard(event.id),
+      (changes) => emit(this.state.copyWith(changes)),
+      () => this.repo().deleteBankCard(event.id),
     );
     if (reload) await this.add(new RefreshBankCardsEvent());
   }

@@ -1,6 +1,6 @@
 import { backend, currentUserId } from '../../../../core/backend/client';
+import { requireDeleted } from '../../../../core/backend/deletedRows';
 import { unwrapRows } from '../../../../core/backend/query';
-import { requireDeleted } from '../../utils/deletedRows';
 import { type BankCard, parseBankCard } from '../models/BankCard';
 
 export const CARD_DELETED = 'Bank Details Card Deleted';

@@ -10,10 +10,11 @@ import {
   RefreshBankCardsEvent,
 } from '../bloc/BankCardsEvent';
 import { BankCardsScope } from '../bloc/BankCardsScope';
+import type { CardMap } from '../models/BankCard';
 import { cardWidget } from './cardWidget';
 
-/** The player's bank account cards, to delete one or to withdraw to one. */
-export function BankCardsWidget() {
+/** The player's bank account cards, to delete one or to withdraw to one (`onSelectCard`). */
+export function BankCardsWidget({ onSelectCard }: { onSelectCard: (card: CardMap) => void }) {
   const bloc = BankCardsScope.use();
   const { bankCards, isLoading, errMessage } = useHolderState(bloc);
   useSnackBarMessages(bloc, () => bloc.add(new ClearSnackBarMessageEvent()));
@@ -40,7 +41,7 @@ export function BankCardsWidget() {
         )}
         <IconButton icon="refresh" accessibilityLabel="Refresh bank cards" onPress={refresh} />
       </View>
-      {bankCards.map((card) => cardWidget(card, remove))}
+      {bankCards.map((card) => cardWidget(card, remove, onSelectCard))}
     </ScrollView>
   );
 }

@@ -2,12 +2,13 @@ import { StyleSheet, View } from 'react-native';
 import { Card, IconButton, Text, TouchableRipple } from 'react-native-paper';
 
 import { askConfirmation } from '../../../../common_widgets';
-import { useOpenWithdrawRequestPage } from '../../../../pages/withdraw_request_page';
-import type { BankCard } from '../models/BankCard';
+import type { BankCard, CardMap } from '../models/BankCard';
 
 interface Props {
   card: BankCard;
   onDelete: (id: string) => void;
+  /** Withdraws to the card, given as its card map. */
+  onSelect: (card: CardMap) => void;
 }
 
 /** The five detail lines of a card; the blanks after the labels line the values up. */
@@ -22,8 +23,7 @@ export function cardDetailLines(card: BankCard): string {
 }
 
 /** One bank account card: tap to withdraw to it, the bin (after a yes) to delete it. */
-export function CardWidget({ card, onDelete }: Props) {
-  const openWithdrawal = useOpenWithdrawRequestPage();
+export function CardWidget({ card, onDelete, onSelect }: Props) {
   const confirmDelete = async () => {
     if ((await askConfirmation('Do you want to delete bank account card?')) === true) {
       onDelete(card.id);
@@ -37,7 +37,7 @@ export function CardWidget({ card, onDelete }: Props) {
         <TouchableRipple
           role="button"
           style={styles.details}
-          onPress={() => openWithdrawal(card.toJson())}
+          onPress={() => onSelect(card.toJson())}
         >
           <View>
             <Text variant="bodyLarge">{card.accountHolder}</Text>
@@ -57,8 +57,12 @@ export function CardWidget({ card, onDelete }: Props) {
 }
 
 /** The list's builder of one card. */
-export function cardWidget(card: BankCard, onDelete: (id: string) => void) {
-  return <CardWidget key={card.id} card={card} onDelete={onDelete} />;
+export function cardWidget(
+  card: BankCard,
+  onDelete: (id: string) => void,
+  onSelect: (card: CardMap) => void,
+) {
+  return <CardWidget key={card.id} card={card} onDelete={onDelete} onSelect={onSelect} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,13 +1,13 @@
 import { MessageError } from '../../../../core/errors';
 import { deferred, recordStates } from '../../../../testing/holders';
-import { CurrentBalanceBloc, type CurrentBalanceRepoLike } from '../bloc/CurrentBalanceBloc';
+import { CurrentBalanceBloc, type CurrentBalanceRepository } from '../bloc/CurrentBalanceBloc';
 import {
   GetUpiIdsCurrentBalanceEvent,
   RefreshCurrentBalanceEvent,
 } from '../bloc/CurrentBalanceEvent';
 import type { UpiIdsForRecharge } from '../models/UpiIdsForRecharge';
 
-function fakeRepo(overrides: Partial<CurrentBalanceRepoLike>): CurrentBalanceRepoLike {
+function fakeRepo(overrides: Partial<CurrentBalanceRepository>): CurrentBalanceRepository {
   return {
     fetchBalance: jest.fn(async () => 0),
     getUpiIds: jest.fn(async () => []),
@@ -22,7 +22,7 @@ describe('CurrentBalanceBloc balance load', () => {
       .mockResolvedValueOnce(250)
       .mockRejectedValue(new MessageError('permission denied'));
     const repo = fakeRepo({ fetchBalance });
-    const bloc = new CurrentBalanceBloc(() => repo);
+    const bloc = new CurrentBalanceBloc({ repo: () => repo });
     const states = recordStates(bloc);
 
     await bloc.add(new RefreshCurrentBalanceEvent());
@@ -43,7 +43,7 @@ describe('CurrentBalanceBloc balance load', () => {
     const repo = fakeRepo({
       fetchBalance: async () => Promise.reject(new TypeError('no network')),
     });
-    const bloc = new CurrentBalanceBloc(() => repo);
+    const bloc = new CurrentBalanceBloc({ repo: () => repo });
     await bloc.add(new RefreshCurrentBalanceEvent());
     expect(bloc.state.errorMessage).toBe('TypeError: no network');
   });
@@ -55,7 +55,7 @@ describe('CurrentBalanceBloc payment targets', () => {
   it('makes one query for two requests in quick succession', async () => {
     const answer = deferred<UpiIdsForRecharge[]>();
     const getUpiIds = jest.fn(() => answer.promise);
-    const bloc = new CurrentBalanceBloc(() => fakeRepo({ getUpiIds }));
+    const bloc = new CurrentBalanceBloc({ repo: () => fakeRepo({ getUpiIds }) });
 
     const first = bloc.add(new GetUpiIdsCurrentBalanceEvent());
     const second = bloc.add(new GetUpiIdsCurrentBalanceEvent());
@@ -72,7 +72,7 @@ describe('CurrentBalanceBloc payment targets', () => {
       .fn<Promise<UpiIdsForRecharge[]>, []>()
       .mockResolvedValueOnce(targets)
       .mockRejectedValueOnce(new MessageError('boom'));
-    const bloc = new CurrentBalanceBloc(() => fakeRepo({ getUpiIds }));
+    const bloc = new CurrentBalanceBloc({ repo: () => fakeRepo({ getUpiIds }) });
     await bloc.add(new GetUpiIdsCurrentBalanceEvent());
     await bloc.add(new GetUpiIdsCurrentBalanceEvent());
     expect(bloc.state.upiIds).toEqual(targets);

@@ -9,12 +9,14 @@ import { RefreshCurrentBalanceEvent } from '../bloc/CurrentBalanceEvent';
 import { CurrentBalanceScope } from '../bloc/CurrentBalanceScope';
 import { CurrentBalanceWidget } from '../widgets/CurrentBalanceWidget';
 
-function renderTile(fetchBalance: () => Promise<number>) {
-  const bloc = new CurrentBalanceBloc(() => ({ fetchBalance, getUpiIds: async () => [] }));
+function renderTile(fetchBalance: () => Promise<number>, onRecharge: () => void = () => undefined) {
+  const bloc = new CurrentBalanceBloc({
+    repo: () => ({ fetchBalance, getUpiIds: async () => [] }),
+  });
   render(
     <AppShell>
       <CurrentBalanceScope.Value value={bloc}>
-        <CurrentBalanceWidget />
+        <CurrentBalanceWidget onRecharge={onRecharge} />
       </CurrentBalanceScope.Value>
     </AppShell>,
   );
@@ -30,6 +32,13 @@ describe('CurrentBalanceWidget', () => {
     const bloc = renderTile(async () => balance);
     await act(() => bloc.add(new RefreshCurrentBalanceEvent()));
     expect(screen.getByText(text)).toHaveStyle({ color: colour });
+  });
+
+  it('hands "Recharge" on to the page that shows the tile', () => {
+    const onRecharge = jest.fn();
+    renderTile(async () => 0, onRecharge);
+    fireEvent.press(screen.getByText('Recharge'));
+    expect(onRecharge).toHaveBeenCalledTimes(1);
   });
 
   it('ignores taps while a load runs', async () => {

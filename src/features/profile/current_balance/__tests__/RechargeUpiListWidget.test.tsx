@@ -11,10 +11,12 @@ import { RechargeUpiListWidget } from '../widgets/RechargeUpiListWidget';
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 
 async function renderTargets(amount: number) {
-  const bloc = new CurrentBalanceBloc(() => ({
-    fetchBalance: async () => 0,
-    getUpiIds: async () => [{ upiId: 'shop@okbank', name: 'Tea Shop' }],
-  }));
+  const bloc = new CurrentBalanceBloc({
+    repo: () => ({
+      fetchBalance: async () => 0,
+      getUpiIds: async () => [{ upiId: 'shop@okbank', name: 'Tea Shop' }],
+    }),
+  });
   await bloc.add(new GetUpiIdsCurrentBalanceEvent());
   render(
     <AppShell>

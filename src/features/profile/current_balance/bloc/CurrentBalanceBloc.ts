@@ -1,5 +1,4 @@
-import { Bloc, type Emit } from '../../../../core/bloc';
-import { errorText } from '../../../../core/errors';
+import { Bloc, type Emit, loadIntoState, type RepoSeam } from '../../../../core/bloc';
 import { CurrentBalanceRepo } from '../repo/CurrentBalanceRepo';
 import {
   type CurrentBalanceEvent,
@@ -8,35 +7,35 @@ import {
 } from './CurrentBalanceEvent';
 import { CurrentBalanceState } from './CurrentBalanceState';
 
-export type CurrentBalanceRepoLike = Pick<CurrentBalanceRepo, 'fetchBalance' | 'getUpiIds'>;
+/** What the balance holder needs of a repository; tests put their own in its place. */
+export type CurrentBalanceRepository = Pick<CurrentBalanceRepo, 'fetchBalance' | 'getUpiIds'>;
 
 export class CurrentBalanceBloc extends Bloc<CurrentBalanceEvent, CurrentBalanceState> {
-  constructor(
-    private readonly createRepo: () => CurrentBalanceRepoLike = () => new CurrentBalanceRepo(),
-  ) {
-    super(new CurrentBalanceState());
+  private readonly repo: () => CurrentBalanceRepository;
+
+  constructor({ repo = () => new CurrentBalanceRepo() }: RepoSeam<CurrentBalanceRepository> = {}) {
+    super(CurrentBalanceState.initial);
+    this.repo = repo;
     this.on(RefreshCurrentBalanceEvent, (_event, emit) => this._refreshBalance(emit));
     this.on(GetUpiIdsCurrentBalanceEvent, (_event, emit) => this._getUpis(emit));
   }
 
-  private async _refreshBalance(emit: Emit<CurrentBalanceState>): Promise<void> {
-    emit(this.state.copyWith({ isLoading: true, errorMessage: '' }));
-    try {
-      const balance = await this.createRepo().fetchBalance();
-      emit(this.state.copyWith({ isLoading: false, balance }));
-    } catch (error) {
-      emit(this.state.copyWith({ isLoading: false, errorMessage: errorText(error) }));
-    }
+  private _refreshBalance(emit: Emit<CurrentBalanceState>): Promise<void> {
+    return loadIntoState(this.state, (changes) => emit(this.state.copyWith(changes)), {
+      flag: 'isLoading',
+      message: 'errorMessage',
+      overlapping: true,
+      load: () => this.repo().fetchBalance(),
+      loaded: (balance) => ({ balance }),
+    });
   }
 
-  private async _getUpis(emit: Emit<CurrentBalanceState>): Promise<void> {
-    if (this.state.isLoadingUpiIds) return;
-    emit(this.state.copyWith({ isLoadingUpiIds: true, errorMessage: '' }));
-    try {
-      const upiIds = await this.createRepo().getUpiIds();
-      emit(this.state.copyWith({ isLoadingUpiIds: false, upiIds }));
-    } catch (error) {
-      emit(this.state.copyWith({ isLoadingUpiIds: false, errorMessage: errorText(error) }));
-    }
+  private _getUpis(emit: Emit<CurrentBalanceState>): Promise<void> {
+    return loadIntoState(this.state, (changes) => emit(this.state.copyWith(changes)), {
+      flag: 'isLoadingUpiIds',
+      message: 'errorMessage',
+      load: () => this.repo().getUpiIds(),
+      loaded: (upiIds) => ({ upiIds }),
+    });
   }
 }

@@ -5,18 +5,16 @@ import { Palette } from '../../../../theme/palette';
 import { useSnackBar } from '../../../../common_widgets';
 import { useHolderListener, useHolderSelector } from '../../../../core/bloc';
 import { formatMoney } from '../../../../core/format/money';
-import { useOpenRechargePage } from '../../../../pages/recharge_page';
 import { RefreshCurrentBalanceEvent } from '../bloc/CurrentBalanceEvent';
 import { CurrentBalanceScope } from '../bloc/CurrentBalanceScope';
 
 const ENOUGH_BALANCE = 10;
 
-/** The balance tile: tap to reload, "Recharge" to open the recharge page. */
-export function CurrentBalanceWidget() {
+/** The balance tile: tap to reload, "Recharge" to open the recharge page (`onRecharge`). */
+export function CurrentBalanceWidget({ onRecharge }: { onRecharge: () => void }) {
   const bloc = CurrentBalanceScope.use();
   const isLoading = useHolderSelector(bloc, (state) => state.isLoading);
   const balance = useHolderSelector(bloc, (state) => state.balance);
-  const openRecharge = useOpenRechargePage();
   const snackBar = useSnackBar();
   // Each load first clears the message, so a repeated failure is reported again.
   useHolderListener(bloc, (next, previous) => {
@@ -40,7 +38,7 @@ export function CurrentBalanceWidget() {
         )
       }
       right={() => (
-        <Button mode="elevated" icon="plus" style={styles.recharge} onPress={openRecharge}>
+        <Button mode="elevated" icon="plus" style={styles.recharge} onPress={onRecharge}>
           Recharge
         </Button>
       )}

@@ -1,4 +1,4 @@
-import { FormBloc, required, TextFieldBloc } from '../../../../core/bloc';
+import { FormBloc, type RepoSeam, required, TextFieldBloc } from '../../../../core/bloc';
 import type { CardMap } from '../../bank_cards/models/BankCard';
 import { parseDecimal } from '../../utils/parseDecimal';
 import { WithdrawRepo, type WithdrawRow } from '../repo/WithdrawRepo';
@@ -12,17 +12,21 @@ export function validateAmount(value: string): string | undefined {
   return undefined;
 }
 
-export type WithdrawRepoLike = Pick<WithdrawRepo, 'withdrawRequest'>;
+/** What the withdrawal form needs of a repository; tests put their own in its place. */
+export type WithdrawRepository = Pick<WithdrawRepo, 'withdrawRequest'>;
 
 /** The withdrawal form: an amount to pay out to one fixed card. */
 export class WithDrawRequestFormBloc extends FormBloc {
   readonly amount = new TextFieldBloc([required]);
 
+  private readonly repo: () => WithdrawRepository;
+
   constructor(
     readonly card: CardMap,
-    private readonly createRepo: () => WithdrawRepoLike = () => new WithdrawRepo(),
+    { repo = () => new WithdrawRepo() }: RepoSeam<WithdrawRepository> = {},
   ) {
     super();
+    this.repo = repo;
     this.addFieldBlocs(this.amount);
     this.amount.addValidators(validateAmount);
   }
@@ -33,6 +37,6 @@ export class WithDrawRequestFormBloc extends FormBloc {
   }
 
   protected async onSubmitting(): Promise<void> {
-    this.emitSuccess(await this.createRepo().withdrawRequest(this.toJson()));
+    this.emitSuccess(await this.repo().withdrawRequest(this.toJson()));
   }
 }

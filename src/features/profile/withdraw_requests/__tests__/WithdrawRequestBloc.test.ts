@@ -1,7 +1,7 @@
+import { NothingDeletedError } from '../../../../core/backend/deletedRows';
 import { MessageError } from '../../../../core/errors';
 import { deferred } from '../../../../testing/holders';
-import { NothingDeletedError } from '../../utils/deletedRows';
-import { WithdrawRequestBloc, type WithdrawRequestsRepoLike } from '../bloc/WithdrawRequestBloc';
+import { WithdrawRequestBloc, type WithdrawRequestsRepository } from '../bloc/WithdrawRequestBloc';
 import {
   DeleteWithdrawRequestEvent,
   NextBalanceRequestsPageEvent,
@@ -42,13 +42,13 @@ function repoWith(
     getWithdrawRequest: jest.fn(async (page: number) => rows(withdrawPages[page] ?? 0, withdrawal)),
     getBalanceRequest: jest.fn(async (page: number) => rows(rechargePages[page] ?? 0, recharge)),
     deleteBankCard: jest.fn(async () => 'Request deleted'),
-  } satisfies WithdrawRequestsRepoLike;
+  } satisfies WithdrawRequestsRepository;
 }
 
 describe('WithdrawRequestBloc paging guards', () => {
   it('goes next only after a full page and back only from page 2', async () => {
     const repo = repoWith({ 1: 10, 2: 0 });
-    const bloc = new WithdrawRequestBloc(() => repo);
+    const bloc = new WithdrawRequestBloc({ repo: () => repo });
     await bloc.add(new RefreshHistoryEvent());
     await bloc.add(new PreviosWithdrawRequestsPageEvent());
     expect(bloc.state.page).toBe(1);
@@ -66,7 +66,7 @@ describe('WithdrawRequestBloc paging guards', () => {
   it('ignores a refresh of the withdrawal list while its load runs', async () => {
     const answer = deferred<WithdrawRequestRecord[]>();
     const repo = { ...repoWith({}), getWithdrawRequest: jest.fn(() => answer.promise) };
-    const bloc = new WithdrawRequestBloc(() => repo);
+    const bloc = new WithdrawRequestBloc({ repo: () => repo });
     const first = bloc.add(new RefreshWithdrawRequestEvent());
     await bloc.add(new RefreshWithdrawRequestEvent());
     await bloc.add(new NextWithdrawRequestsPageEvent());
@@ -77,7 +77,7 @@ describe('WithdrawRequestBloc paging guards', () => {
 
   it('keeps the page and rows when a page change fails, with the error as a message', async () => {
     const repo = repoWith({ 1: 10 });
-    const bloc = new WithdrawRequestBloc(() => repo);
+    const bloc = new WithdrawRequestBloc({ repo: () => repo });
     await bloc.add(new RefreshWithdrawRequestEvent());
     repo.getWithdrawRequest.mockRejectedValueOnce(new MessageError('timeout'));
     await bloc.add(new NextWithdrawRequestsPageEvent());
@@ -88,7 +88,7 @@ describe('WithdrawRequestBloc paging guards', () => {
 
   it('pages the recharge list on its own page number', async () => {
     const repo = repoWith({ 1: 10, 2: 3 }, { 1: 10, 2: 4 });
-    const bloc = new WithdrawRequestBloc(() => repo);
+    const bloc = new WithdrawRequestBloc({ repo: () => repo });
     await bloc.add(new RefreshHistoryEvent());
     await bloc.add(new NextBalanceRequestsPageEvent());
     expect([bloc.state.balancePage, bloc.state.balanceRequests.length]).toEqual([2, 4]);
@@ -101,7 +101,7 @@ describe('WithdrawRequestBloc paging guards', () => {
 describe('WithdrawRequestBloc cancel', () => {
   it('says "Request deleted" and reloads the withdrawal list from page 1', async () => {
     const repo = repoWith({ 1: 10, 2: 2 });
-    const bloc = new WithdrawRequestBloc(() => repo);
+    const bloc = new WithdrawRequestBloc({ repo: () => repo });
     await bloc.add(new RefreshWithdrawRequestEvent());
     await bloc.add(new NextWithdrawRequestsPageEvent());
     expect(bloc.state.page).toBe(2);
@@ -116,7 +116,7 @@ describe('WithdrawRequestBloc cancel', () => {
   it('reports a refused cancel as a message and does not reload', async () => {
     const repo = repoWith({ 1: 1 });
     repo.deleteBankCard.mockRejectedValueOnce(new MessageError('Request already processed'));
-    const bloc = new WithdrawRequestBloc(() => repo);
+    const bloc = new WithdrawRequestBloc({ repo: () => repo });
     await bloc.add(new RefreshWithdrawRequestEvent());
     await bloc.add(new DeleteWithdrawRequestEvent('0'));
     expect(bloc.state.snackBarMessage).toBe('Request already processed');
@@ -127,7 +127,7 @@ describe('WithdrawRequestBloc cancel', () => {
     const repo = repoWith({ 1: 1 });
     repo.deleteBankCard.mockRejectedValueOnce(new NothingDeletedError('Request already processed'));
     repo.getWithdrawRequest.mockResolvedValueOnce([withdrawal(0)]).mockResolvedValueOnce([]);
-    const bloc = new WithdrawRequestBloc(() => repo);
+    const bloc = new WithdrawRequestBloc({ repo: () => repo });
     await bloc.add(new RefreshWithdrawRequestEvent());
     await bloc.add(new DeleteWithdrawRequestEvent('0'));
     expect(bloc.state.snackBarMessage).toBe('Request already processed');
@@ -137,7 +137,7 @@ describe('WithdrawRequestBloc cancel', () => {
 
   it('flips the view without reloading either list', async () => {
     const repo = repoWith({});
-    const bloc = new WithdrawRequestBloc(() => repo);
+    const bloc = new WithdrawRequestBloc({ repo: () => repo });
     await bloc.add(new ToggleHistoryShowPageEvent());
     expect(bloc.state.showWithdrawRequest).toBe(false);
     expect(repo.getWithdrawRequest).not.toHaveBeenCalled();

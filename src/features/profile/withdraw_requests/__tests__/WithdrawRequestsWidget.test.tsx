@@ -44,7 +44,7 @@ async function renderHistory() {
     ]),
     deleteBankCard: jest.fn(async () => 'Request deleted'),
   };
-  const bloc = new WithdrawRequestBloc(() => repo);
+  const bloc = new WithdrawRequestBloc({ repo: () => repo });
   await bloc.add(new RefreshHistoryEvent());
   render(
     <AppShell>

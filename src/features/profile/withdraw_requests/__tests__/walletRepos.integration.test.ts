@@ -8,7 +8,7 @@ import { AddBalanceRepo } from '../../add_balance/repo/AddBalanceRepo';
 import { BankCardsRepo } from '../../bank_cards/repo/BankCardsRepo';
 import { CurrentBalanceRepo } from '../../current_balance/repo/CurrentBalanceRepo';
 import { WithdrawRepo } from '../../withdraw_request/repo/WithdrawRepo';
-import { NothingDeletedError } from '../../utils/deletedRows';
+import { NothingDeletedError } from '../../../../core/backend/deletedRows';
 import { WithdrawRequestsRepo } from '../repo/WithdrawRequestsRepo';
 
 const CARD = {

@@ -1,7 +1,11 @@
-import { Bloc, type Emit } from '../../../../core/bloc';
-import { PAGE_SIZE } from '../../../../core/backend/query';
-import { errorText } from '../../../../core/errors';
-import { deleteWithMessage } from '../../utils/deleteWithMessage';
+import {
+  Bloc,
+  deleteWithMessage,
+  type Emit,
+  loadIntoState,
+  type RepoSeam,
+} from '../../../../core/bloc';
+import { PAGE_SIZE } from '../../../../core/paging';
 import { WithdrawRequestsRepo } from '../repo/WithdrawRequestsRepo';
 import {
   ClearSnackBarMessageEvent,
@@ -18,7 +22,8 @@ import {
 } from './WithdrawRequestEvent';
 import { WithdrawRequestState } from './WithdrawRequestState';
 
-export type WithdrawRequestsRepoLike = Pick<
+/** What the request history holder needs of a repository; tests put their own in its place. */
+export type WithdrawRequestsRepository = Pick<
   WithdrawRequestsRepo,
   'getWithdrawRequest' | 'getBalanceRequest' | 'deleteBankCard'
 >;
@@ -27,10 +32,13 @@ type WithdrawEmit = Emit<WithdrawRequestState>;
 
 /** The request history: one page of withdrawal requests and one of recharge requests. */
 export class WithdrawRequestBloc extends Bloc<WithdrawRequestEvent, WithdrawRequestState> {
-  constructor(
-    private readonly createRepo: () => WithdrawRequestsRepoLike = () => new WithdrawRequestsRepo(),
-  ) {
-    super(new WithdrawRequestState());
+  private readonly repo: () => WithdrawRequestsRepository;
+
+  constructor({
+    repo = () => new WithdrawRequestsRepo(),
+  }: RepoSeam<WithdrawRequestsRepository> = {}) {
+    super(WithdrawRequestState.initial);
+    this.repo = repo;
     this.on(RefreshHistoryEvent, () => this._refreshHistory());
     this.on(RefreshWithdrawRequestEvent, (_event, emit) => this._refreshBankCards(emit));
     this.on(NextWithdrawRequestsPageEvent, (_event, emit) => this._nextPage(emit));
@@ -50,15 +58,13 @@ export class WithdrawRequestBloc extends Bloc<WithdrawRequestEvent, WithdrawRequ
     ]);
   }
 
-  private async _refreshBankCards(emit: WithdrawEmit): Promise<void> {
-    if (this.state.isLoading) return;
-    emit(this.state.copyWith({ isLoading: true, errMessage: '' }));
-    try {
-      const withdrawRequests = await this.createRepo().getWithdrawRequest(1);
-      emit(this.state.copyWith({ isLoading: false, page: 1, withdrawRequests }));
-    } catch (error) {
-      emit(this.state.copyWith({ isLoading: false, errMessage: errorText(error) }));
-    }
+  private _refreshBankCards(emit: WithdrawEmit): Promise<void> {
+    return loadIntoState(this.state, (changes) => emit(this.state.copyWith(changes)), {
+      flag: 'isLoading',
+      message: 'errMessage',
+      load: () => this.repo().getWithdrawRequest(1),
+      loaded: (withdrawRequests) => ({ page: 1, withdrawRequests }),
+    });
   }
 
   private _nextPage(emit: WithdrawEmit): Promise<void> {
@@ -71,15 +77,13 @@ export class WithdrawRequestBloc extends Bloc<WithdrawRequestEvent, WithdrawRequ
     return this.goToWithdrawPage(this.state.page - 1, emit);
   }
 
-  private async goToWithdrawPage(page: number, emit: WithdrawEmit): Promise<void> {
-    if (this.state.isLoading) return;
-    emit(this.state.copyWith({ isLoading: true, snackBarMessage: '' }));
-    try {
-      const withdrawRequests = await this.createRepo().getWithdrawRequest(page);
-      emit(this.state.copyWith({ isLoading: false, page, withdrawRequests }));
-    } catch (error) {
-      emit(this.state.copyWith({ isLoading: false, snackBarMessage: errorText(error) }));
-    }
+  private goToWithdrawPage(page: number, emit: WithdrawEmit): Promise<void> {
+    return loadIntoState(this.state, (changes) => emit(this.state.copyWith(changes)), {
+      flag: 'isLoading',
+      message: 'snackBarMessage',
+      load: () => this.repo().getWithdrawRequest(page),
+      loaded: (withdrawRequests) => ({ page, withdrawRequests }),
+    });
   }
 
   private _refreshBalancePage(emit: WithdrawEmit): Promise<void> {
@@ -96,15 +100,13 @@ export class WithdrawRequestBloc extends Bloc<WithdrawRequestEvent, WithdrawRequ
     return this.goToBalancePage(this.state.balancePage - 1, emit);
   }
 
-  private async goToBalancePage(balancePage: number, emit: WithdrawEmit): Promise<void> {
-    if (this.state.isLoadingBalance) return;
-    emit(this.state.copyWith({ isLoadingBalance: true, snackBarMessage: '' }));
-    try {
-      const balanceRequests = await this.createRepo().getBalanceRequest(balancePage);
-      emit(this.state.copyWith({ isLoadingBalance: false, balancePage, balanceRequests }));
-    } catch (error) {
-      emit(this.state.copyWith({ isLoadingBalance: false, snackBarMessage: errorText(error) }));
-    }
+  private goToBalancePage(balancePage: number, emit: WithdrawEmit): Promise<void> {
+    return loadIntoState(this.state, (changes) => emit(this.state.copyWith(changes)), {
+      flag: 'isLoadingBalance',
+      message: 'snackBarMessage',
+      load: () => this.repo().getBalanceRequest(balancePage),
+      loaded: (balanceRequests) => ({ balancePage, balanceRequests }),
+    });
   }
 
   private async _deleteBankCard(
@@ -112,9 +114,8 @@ export class WithdrawRequestBloc extends Bloc<WithdrawRequestEvent, WithdrawRequ
     emit: WithdrawEmit,
   ): Promise<void> {
     const reload = await deleteWithMessage(
-      () => this.state,
-      emit,
-      () => this.createRepo().deleteBankCard(event.id),
+      (changes) => emit(this.state.copyWith(changes)),
+      () => this.repo().deleteBankCard(event.id),
     );
     if (reload) await this.add(new RefreshWithdrawRequestEvent());
   }

@@ -3,31 +3,20 @@ import type { BalancecRequestRecord } from '../models/BalancecRequestRecord';
 import type { WithdrawRequestRecord } from '../models/WithdrawRequestRecord';
 
 interface WithdrawRequestFields {
-  withdrawRequests: readonly WithdrawRequestRecord[];
-  isLoading: boolean;
+  readonly withdrawRequests: readonly WithdrawRequestRecord[];
+  readonly isLoading: boolean;
   /** The page of the withdrawal list. */
-  page: number;
-  errMessage: string;
-  snackBarMessage: string;
-  showWithdrawRequest: boolean;
-  balanceRequests: readonly BalancecRequestRecord[];
-  isLoadingBalance: boolean;
+  readonly page: number;
+  readonly errMessage: string;
+  readonly snackBarMessage: string;
+  readonly showWithdrawRequest: boolean;
+  readonly balanceRequests: readonly BalancecRequestRecord[];
+  readonly isLoadingBalance: boolean;
   /** The page of the recharge list, which pages on its own. */
-  balancePage: number;
+  readonly balancePage: number;
 }
 
-const INITIAL: WithdrawRequestFields = {
-  withdrawRequests: [],
-  isLoading: false,
-  page: 1,
-  errMessage: '',
-  snackBarMessage: '',
-  showWithdrawRequest: true,
-  balanceRequests: [],
-  isLoadingBalance: false,
-  balancePage: 1,
-};
-
+/** The request history on show; every copy is a new state, equal or not. */
 export class WithdrawRequestState implements WithdrawRequestFields {
   readonly withdrawRequests!: readonly WithdrawRequestRecord[];
   readonly isLoading!: boolean;
@@ -39,10 +28,24 @@ export class WithdrawRequestState implements WithdrawRequestFields {
   readonly isLoadingBalance!: boolean;
   readonly balancePage!: number;
 
-  constructor(fields: WithdrawRequestFields = INITIAL) {
+  private constructor(fields: WithdrawRequestFields) {
     Object.assign(this, fields);
+    Object.freeze(this);
   }
 
+  static readonly initial = new WithdrawRequestState({
+    withdrawRequests: [],
+    isLoading: false,
+    page: 1,
+    errMessage: '',
+    snackBarMessage: '',
+    showWithdrawRequest: true,
+    balanceRequests: [],
+    isLoadingBalance: false,
+    balancePage: 1,
+  });
+
+  /** A copy with the given fields changed; a field left out (or undefined) keeps its value. */
   copyWith(changes: Partial<WithdrawRequestFields>): WithdrawRequestState {
     return new WithdrawRequestState(withChanges<WithdrawRequestFields>(this, changes));
   }

@@ -1,6 +1,6 @@
 import { backend, currentUserId } from '../../../../core/backend/client';
+import { requireDeleted } from '../../../../core/backend/deletedRows';
 import { NEWEST_FIRST, pageRange, unwrapRows } from '../../../../core/backend/query';
-import { requireDeleted } from '../../utils/deletedRows';
 import {
   type BalancecRequestRecord,
   parseBalancecRequestRecord,

@@ -52,7 +52,7 @@ describe('PromotionBloc profile load', () => {
     ],
   ])('%s', async (_name, answer, profile, snackBar) => {
     const { repo } = fakeRepo(answer, {});
-    const bloc = new PromotionBloc(repo);
+    const bloc = new PromotionBloc({ repo });
     const states = recordStates(bloc);
     await bloc.add(new GetProfileInfoPromotionEvent());
     expect(states.map((s) => [s.isLoadingProfile, s.snackBar])).toEqual([
@@ -68,7 +68,7 @@ describe('PromotionBloc profile load', () => {
       () => new Promise<ReferrelProfile>((resolve) => (answer = resolve)),
       {},
     );
-    const bloc = new PromotionBloc(repo);
+    const bloc = new PromotionBloc({ repo });
     const first = bloc.add(new GetProfileInfoPromotionEvent());
     await bloc.add(new GetProfileInfoPromotionEvent());
     expect(getProfile).toHaveBeenCalledTimes(1);
@@ -90,7 +90,7 @@ describe('PromotionBloc profile load', () => {
 describe('PromotionBloc referred users', () => {
   async function loaded(pages: Record<number, ReferredUsers[]>) {
     const fake = fakeRepo(async () => OWN, pages);
-    const bloc = new PromotionBloc(fake.repo);
+    const bloc = new PromotionBloc({ repo: fake.repo });
     await bloc.add(new GetProfileInfoPromotionEvent());
     return { bloc, ...fake };
   }
@@ -145,7 +145,7 @@ describe('PromotionBloc referred users', () => {
     const { repo, listCalls } = fakeRepo(() => new Promise<ReferrelProfile>(() => undefined), {
       1: [],
     });
-    const bloc = new PromotionBloc(repo);
+    const bloc = new PromotionBloc({ repo });
     void bloc.add(new GetProfileInfoPromotionEvent());
     await bloc.add(new RefreshReferredUserPromotionEvent());
     expect(listCalls).toEqual([['', 1]]);

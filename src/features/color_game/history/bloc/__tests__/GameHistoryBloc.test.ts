@@ -19,7 +19,7 @@ function records(count: number, page: number): BettingHistoryRecord[] {
 describe('GameHistoryBloc', () => {
   it('refreshes with a loading state, pages forward after a full page and back again', async () => {
     const load = jest.fn(async (page: number) => records(10, page));
-    const bloc = new GameHistoryBloc(load);
+    const bloc = new GameHistoryBloc({ repo: () => ({ getData: load }) });
     const states: { page: number; isLoading: boolean }[] = [];
     bloc.subscribe(({ page, isLoading }) => states.push({ page, isLoading }));
     await bloc.add(new RefreshHistoryEvent());
@@ -41,7 +41,7 @@ describe('GameHistoryBloc', () => {
     ['Previous on page 1', 10, new PreviousPageHistoryEvent()],
   ])('drops %s', async (_, count, event) => {
     const load = jest.fn(async (page: number) => records(count, page));
-    const bloc = new GameHistoryBloc(load);
+    const bloc = new GameHistoryBloc({ repo: () => ({ getData: load }) });
     await bloc.add(new RefreshHistoryEvent());
     await bloc.add(event);
     expect(load).toHaveBeenCalledTimes(1);
@@ -51,7 +51,7 @@ describe('GameHistoryBloc', () => {
   it('drops every event while a load runs', async () => {
     const slow = deferred<BettingHistoryRecord[]>();
     const load = jest.fn(() => slow.promise);
-    const bloc = new GameHistoryBloc(load);
+    const bloc = new GameHistoryBloc({ repo: () => ({ getData: load }) });
     const first = bloc.add(new RefreshHistoryEvent());
     await bloc.add(new RefreshHistoryEvent());
     await bloc.add(new NextPageHistoryEvent());
@@ -62,7 +62,7 @@ describe('GameHistoryBloc', () => {
 
   it('keeps the entries on show and stores the text of a failed load', async () => {
     const load = jest.fn(async (page: number) => records(10, page));
-    const bloc = new GameHistoryBloc(load);
+    const bloc = new GameHistoryBloc({ repo: () => ({ getData: load }) });
     await bloc.add(new RefreshHistoryEvent());
     load.mockRejectedValueOnce(new MessageError('permission denied for table betting'));
     await bloc.add(new NextPageHistoryEvent());

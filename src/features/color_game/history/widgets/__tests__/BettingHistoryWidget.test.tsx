@@ -30,7 +30,7 @@ const WAITING: BettingHistoryRecord = {
 const untrimmed = { normalizer: getDefaultNormalizer({ trim: false }) };
 
 async function renderHistory(load: (page: number) => Promise<BettingHistoryRecord[]>) {
-  const bloc = new GameHistoryBloc(load);
+  const bloc = new GameHistoryBloc({ repo: () => ({ getData: load }) });
   render(
     <AppShell>
       <GameHistoryScope.Value value={bloc}>

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppShell } from '../../../../common_widgets';
-import { RechargePage } from '../../../../pages/recharge_page';
-import { CurrentBalanceBloc } from '../../current_balance/bloc/CurrentBalanceBloc';
-import { CurrentBalanceScope } from '../../current_balance/bloc/CurrentBalanceScope';
+import { AppShell } from '../../common_widgets';
+import { CurrentBalanceBloc } from '../../features/profile/current_balance/bloc/CurrentBalanceBloc';
+import { CurrentBalanceScope } from '../../features/profile/current_balance/bloc/CurrentBalanceScope';
+import { RechargePage } from '../recharge_page';
 
 async function renderPage() {
   const getUpiIds = jest.fn(async () => [{ upiId: 'shop@okbank', name: 'Tea Shop' }]);
-  const bloc = new CurrentBalanceBloc(() => ({ fetchBalance: async () => 0, getUpiIds }));
+  const bloc = new CurrentBalanceBloc({ repo: () => ({ fetchBalance: async () => 0, getUpiIds }) });
   render(
     <AppShell>
       <CurrentBalanceScope.Value value={bloc}>

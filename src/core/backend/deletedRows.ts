@@ -1,5 +1,5 @@
-import { MessageError } from '../../../core/errors';
-import { unwrapRows } from '../../../core/backend/query';
+import { MessageError } from '../errors';
+import { unwrapRows } from './query';
 
 /** A delete that removed no row: the row was gone or no longer deletable, so the list is stale. */
 export class NothingDeletedError extends MessageError {}

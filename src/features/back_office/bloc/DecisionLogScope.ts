@@ -1,0 +1,4 @@
+import { createHolderScope } from '../../../core/bloc';
+import type { DecisionLogBloc } from './DecisionLogBloc';
+
+export const DecisionLogScope = createHolderScope<DecisionLogBloc>('DecisionLogBloc');
