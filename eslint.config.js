@@ -3,8 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 // Layers from the bottom up: a file lists what it builds on before what builds on it.
 const APP_LAYERS = ['core', 'theme', 'common_widgets', 'features', 'pages', 'testing'];
-// A warning until the code base is sorted once; an error from then on.
-const IMPORT_ORDER = 'warn';
+const IMPORT_ORDER = 'error';
 
 /** Only repositories (repo/) and src/core reach the backend client. */
 const backendClient = {

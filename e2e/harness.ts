@@ -24,7 +24,6 @@ import readline from 'node:readline';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { latestCode } from '../server/testing/mailbox';
-
 import { chromiumPath } from './chromiumPath';
 
 const repoRoot = path.resolve(__dirname, '..');

@@ -158,7 +158,10 @@ describe('the whole product', () => {
     const history = player.getByTestId(`betting-history-${betRound}`);
     await history.getByText(won ? 'Success' : 'Fail', { exact: true }).waitFor();
     // A loss shows the stake lost, a win its payout.
-    await history.getByText(won ? `+ ${bet.payout}.0` : `- ${STAKE}.0`).first().waitFor();
+    await history
+      .getByText(won ? `+ ${bet.payout}.0` : `- ${STAKE}.0`)
+      .first()
+      .waitFor();
     await balanceShown(player, balanceAfterRound.toFixed(1));
     await history.scrollIntoViewIfNeeded();
     await screenshot(player, 'product-06-game-settled');

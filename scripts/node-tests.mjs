@@ -21,9 +21,7 @@ if (files.length === 0) {
   console.log(`no tests in ${folders.join(', ')}`);
   process.exit(0);
 }
-const result = spawnSync(
-  process.execPath,
-  ['--import', 'tsx', '--test', ...nodeFlags, ...files],
-  { stdio: 'inherit' },
-);
+const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', ...nodeFlags, ...files], {
+  stdio: 'inherit',
+});
 process.exit(result.status ?? 1);

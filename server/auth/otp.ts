@@ -3,8 +3,8 @@ import type { JsonObject } from '../http/json';
 import { objectField, textField } from './body';
 import { issueCode, withdrawCode } from './codes';
 import { chooseDelivery, codeMessage, keepInMailbox, sendingFailed } from './delivery';
-import { validationFailed } from './errors';
 import { normaliseEmail } from './email';
+import { validationFailed } from './errors';
 import { sendMail } from './smtp';
 
 const CHALLENGE_METHODS = ['plain', 's256'];

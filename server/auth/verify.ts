@@ -2,8 +2,8 @@ import type { ServerContext } from '../context';
 import type { JsonObject } from '../http/json';
 import { textField } from './body';
 import { verifyCode } from './codes';
-import { tokenExpiredOrInvalid, validationFailed } from './errors';
 import { normaliseEmail } from './email';
+import { tokenExpiredOrInvalid, validationFailed } from './errors';
 import { sessionResponse, type SessionResponse } from './sessions';
 
 // auth-js sends the type the caller chose; all three name the code mailed for an e-mail sign-in.

@@ -198,13 +198,18 @@ export class ChangeFanout {
     const byClaims = groupBy(group, (candidate) => seesAlike(candidate.listener.claims));
     const visible = await Promise.all(
       [...byClaims.values()].map(async (same) => {
-        const sees = await withClaims(this.db, same[0].listener.claims, async (tx) => {
-          const { rows } = await tx.query(
-            `select 1 from ${qualifiedName(table.schema, table.table)} ${condition.sql}`,
-            condition.params,
-          );
-          return rows.length > 0;
-        }, { timeouts: this.timeouts }).catch((error: unknown) => {
+        const sees = await withClaims(
+          this.db,
+          same[0].listener.claims,
+          async (tx) => {
+            const { rows } = await tx.query(
+              `select 1 from ${qualifiedName(table.schema, table.table)} ${condition.sql}`,
+              condition.params,
+            );
+            return rows.length > 0;
+          },
+          { timeouts: this.timeouts },
+        ).catch((error: unknown) => {
           console.error(
             'realtime: visibility check failed for',
             tableKey(table.schema, table.table),

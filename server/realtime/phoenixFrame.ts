@@ -13,7 +13,6 @@ function isRef(value: unknown): value is string | null {
   return value === null || typeof value === 'string';
 }
 
-
 /** Reads a text frame from a client; anything that is not a well-formed message gives undefined. */
 export function decodeFrame(text: string): PhoenixFrame | undefined {
   let parsed: unknown;

@@ -1,5 +1,5 @@
-import type { ChangeType } from './joinRequest';
 import { isJsonObject } from '../http/json';
+import type { ChangeType } from './joinRequest';
 
 export type Row = Record<string, unknown>;
 

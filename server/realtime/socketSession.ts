@@ -4,9 +4,9 @@ import { SESSION_ENDED, type SessionGate } from '../auth/sessionGate';
 import { TokenError, verifyToken, type Claims } from '../jwt';
 import type { ChangeFanout } from './changeFanout';
 import { ChannelSession } from './channelSession';
+import { JoinPace } from './joinPace';
 import { parseJoinRequest, type ChangeBinding } from './joinRequest';
 import { decodeFrame, replyFrame, type PhoenixFrame } from './phoenixFrame';
-import { JoinPace } from './joinPace';
 
 export interface SocketDeps {
   secret: string;

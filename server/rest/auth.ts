@@ -19,7 +19,11 @@ export class GatewayRefusal extends RestError {
  * before sign-in), else the `apikey` header. A present API key must be one of this server's keys,
  * as the hosted gateway demands.
  */
-export async function authenticate(req: IncomingMessage, url: URL, ctx: ServerContext): Promise<Claims> {
+export async function authenticate(
+  req: IncomingMessage,
+  url: URL,
+  ctx: ServerContext,
+): Promise<Claims> {
   const apiKey = req.headers.apikey ?? url.searchParams.get('apikey') ?? undefined;
   const bearer = bearerToken(req);
   if (apiKey !== undefined || bearer === undefined) {

@@ -15,7 +15,12 @@ export async function readJsonBody(req: IncomingMessage): Promise<unknown> {
     text = await readBody(req, LIMIT_BYTES);
   } catch (error) {
     if (error instanceof BodyTooLargeError) {
-      throw new RestError(413, 'PGRST102', 'Request body too large', `At most ${LIMIT_BYTES} bytes are accepted.`);
+      throw new RestError(
+        413,
+        'PGRST102',
+        'Request body too large',
+        `At most ${LIMIT_BYTES} bytes are accepted.`,
+      );
     }
     throw error;
   }

@@ -20,9 +20,29 @@ export function statusForSqlState(code: string, role: DatabaseRole): number {
   const custom = /^PT(\d{3})$/.exec(code);
   if (custom) return Number(custom[1]);
   const byClass: Record<string, number> = {
-    '08': 503, '09': 500, '0L': 403, '0P': 403, '25': 500, '28': 403, '2D': 500, '38': 500, '39': 500,
-    '3B': 500, '40': 500, '53': 503, '54': 500, '55': 500, '57': 500, '58': 500, F0: 500, HV: 500,
-    P0: 500, XX: 500, '42': 400, '22': 400, '23': 400,
+    '08': 503,
+    '09': 500,
+    '0L': 403,
+    '0P': 403,
+    '25': 500,
+    '28': 403,
+    '2D': 500,
+    '38': 500,
+    '39': 500,
+    '3B': 500,
+    '40': 500,
+    '53': 503,
+    '54': 500,
+    '55': 500,
+    '57': 500,
+    '58': 500,
+    F0: 500,
+    HV: 500,
+    P0: 500,
+    XX: 500,
+    '42': 400,
+    '22': 400,
+    '23': 400,
   };
   return byClass[code.slice(0, 2)] ?? 400;
 }
@@ -36,5 +56,12 @@ export function restErrorFromDatabase(error: unknown, role: DatabaseRole): RestE
 function fromDatabaseError(error: DatabaseError, role: DatabaseRole): RestError {
   const status = statusForSqlState(error.code, role);
   const headers: Record<string, string> = status === 401 ? { 'WWW-Authenticate': 'Bearer' } : {};
-  return new RestError(status, error.code, error.message, error.detail ?? null, error.hint ?? null, headers);
+  return new RestError(
+    status,
+    error.code,
+    error.message,
+    error.detail ?? null,
+    error.hint ?? null,
+    headers,
+  );
 }

@@ -24,7 +24,12 @@ export class RestError extends Error {
 }
 
 /** PGRST100: a query parameter that does not parse. `position` counts from 0. */
-export function parseError(what: string, input: string, position: number, details: string): RestError {
+export function parseError(
+  what: string,
+  input: string,
+  position: number,
+  details: string,
+): RestError {
   return new RestError(
     400,
     'PGRST100',
@@ -34,7 +39,11 @@ export function parseError(what: string, input: string, position: number, detail
 }
 
 export function tableNotFound(table: string): RestError {
-  return new RestError(404, 'PGRST205', `Could not find the table 'public.${table}' in the schema cache`);
+  return new RestError(
+    404,
+    'PGRST205',
+    `Could not find the table 'public.${table}' in the schema cache`,
+  );
 }
 
 export function columnNotFound(table: string, column: string): RestError {
@@ -42,7 +51,11 @@ export function columnNotFound(table: string, column: string): RestError {
 }
 
 export function payloadColumnNotFound(table: string, column: string): RestError {
-  return new RestError(400, 'PGRST204', `Could not find the '${column}' column of '${table}' in the schema cache`);
+  return new RestError(
+    400,
+    'PGRST204',
+    `Could not find the '${column}' column of '${table}' in the schema cache`,
+  );
 }
 
 export function relationshipNotFound(from: string, to: string): RestError {
@@ -65,9 +78,12 @@ export function ambiguousRelationship(from: string, to: string, candidates: stri
 }
 
 export function functionNotFound(name: string, argumentNames: string[]): RestError {
-  const signature = argumentNames.length === 0 ? ' without parameters' : `(${argumentNames.join(', ')})`;
+  const signature =
+    argumentNames.length === 0 ? ' without parameters' : `(${argumentNames.join(', ')})`;
   const searched =
-    argumentNames.length === 0 ? 'without parameters' : `with parameters ${argumentNames.join(', ')}`;
+    argumentNames.length === 0
+      ? 'without parameters'
+      : `with parameters ${argumentNames.join(', ')}`;
   return new RestError(
     404,
     'PGRST202',

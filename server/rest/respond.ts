@@ -6,7 +6,10 @@ import { RestError } from './errors';
 import { SINGLE_OBJECT_CONTENT_TYPE } from './parse/headers';
 
 export function sendRestError(res: ServerResponse, error: RestError): void {
-  const body = error instanceof GatewayRefusal ? { message: error.body.message, hint: error.body.hint } : error.body;
+  const body =
+    error instanceof GatewayRefusal
+      ? { message: error.body.message, hint: error.body.hint }
+      : error.body;
   sendJson(res, error.status, body, error.headers);
 }
 
@@ -27,7 +30,10 @@ export function sendAnswer(res: ServerResponse, answer: Answer, head: boolean): 
   }
   if (answer.single) headers['Content-Type'] = SINGLE_OBJECT_CONTENT_TYPE;
   if (head) {
-    sendEmpty(res, answer.status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
+    sendEmpty(res, answer.status, {
+      'Content-Type': 'application/json; charset=utf-8',
+      ...headers,
+    });
     return;
   }
   sendJsonText(res, answer.status, answer.body, headers);

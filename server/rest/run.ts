@@ -16,16 +16,24 @@ class RolledBack<T> {
  * Runs statements for one request: as the caller's role, in one transaction, times in UTC.
  * With `Prefer: tx=rollback` the answer is computed as usual and the transaction then undone.
  */
-export async function runAsCaller<T>(request: RestRequest, work: (run: RunStatement) => Promise<T>): Promise<T> {
+export async function runAsCaller<T>(
+  request: RestRequest,
+  work: (run: RunStatement) => Promise<T>,
+): Promise<T> {
   const { ctx, claims } = request;
   try {
     // Timestamps come out as PostgREST's do on a hosted project, whose database runs in UTC.
     const options = { timeouts: ctx.statementTimeouts, signal: request.signal, timezone: 'UTC' };
-    return await withClaims(ctx.db, claims, async (tx: Queryable) => {
-      const result = await work((statement) => tx.query(statement.sql, statement.params));
-      if (request.preferences.rollback) throw new RolledBack(result);
-      return result;
-    }, options);
+    return await withClaims(
+      ctx.db,
+      claims,
+      async (tx: Queryable) => {
+        const result = await work((statement) => tx.query(statement.sql, statement.params));
+        if (request.preferences.rollback) throw new RolledBack(result);
+        return result;
+      },
+      options,
+    );
   } catch (error) {
     if (error instanceof RolledBack) return error.result as T;
     if (error instanceof RestError) throw error;

@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppShell } from '../common_widgets';
-import { MessageError } from '../core/errors';
-import { AuthBloc, type AuthRepository } from '../features/authentication/bloc/AuthBloc';
-import { RefreshAuthStatusEvent } from '../features/authentication/bloc/AuthEvent';
-import { AuthScope } from '../features/authentication/bloc/AuthScope';
+import { AppShell } from '@/common_widgets';
+import { MessageError } from '@/core/errors';
+import { AuthBloc, type AuthRepository } from '@/features/authentication/bloc/AuthBloc';
+import { RefreshAuthStatusEvent } from '@/features/authentication/bloc/AuthEvent';
+import { AuthScope } from '@/features/authentication/bloc/AuthScope';
 import {
   type AuthProfile,
   type AuthUser,
   BACKEND_UNREACHABLE,
-} from '../features/authentication/repo/AuthRepo';
-import { storedSessionRepo } from '../features/authentication/testing/storedSessionRepo';
-import { StartPage } from '../StartPage';
-import { deferred } from '../testing/holders';
+} from '@/features/authentication/repo/AuthRepo';
+import { storedSessionRepo } from '@/features/authentication/testing/storedSessionRepo';
+import { StartPage } from '@/StartPage';
+import { deferred } from '@/testing/holders';
 
 // The home screen below StartPage includes the About page's native web view.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));

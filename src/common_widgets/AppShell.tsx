@@ -2,7 +2,8 @@ import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { AppTheme } from '../theme/app_theme';
+import { AppTheme } from '@/theme/app_theme';
+
 import { ConfirmationHost } from './askConfirmation';
 import { NavigatorProvider } from './Navigator';
 import { SnackBarProvider } from './SnackBar';

@@ -1,4 +1,5 @@
-import { PAGE_SIZE } from '../core/paging';
+import { PAGE_SIZE } from '@/core/paging';
+
 import { PaginatiopnNextPrevOptionWidget } from './PaginatiopnNextPrevOptionWidget';
 
 interface Props {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
-import { AppTheme } from '../theme/app_theme';
+import { AppTheme } from '@/theme/app_theme';
 
 interface Props {
   title: string;

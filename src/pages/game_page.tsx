@@ -1,18 +1,19 @@
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { InitializeColorGameEvent } from '../features/color_game/bloc/ColorGameEvent';
-import { ColorGameScope } from '../features/color_game/bloc/ColorGameScope';
-import { RefreshHistoryEvent } from '../features/color_game/history/bloc/GameHistoryEvent';
-import { GameHistoryScope } from '../features/color_game/history/bloc/GameHistoryScope';
-import { BettingHistoryWidget } from '../features/color_game/history/widgets/BettingHistoryWidget';
-import { BettingDialogHost } from '../features/color_game/widgets/BettingDialogHost';
-import { CurrentlyPlacedBets } from '../features/color_game/widgets/CurrentlyPlacedBets';
-import { CurretnGameWidget } from '../features/color_game/widgets/CurretnGameWidget';
-import { GameHistoryWidget } from '../features/color_game/widgets/GameHistoryWidget';
-import { RefreshCurrentBalanceEvent } from '../features/profile/current_balance/bloc/CurrentBalanceEvent';
-import { CurrentBalanceScope } from '../features/profile/current_balance/bloc/CurrentBalanceScope';
-import { CurrentBalanceWidget } from '../features/profile/current_balance/widgets/CurrentBalanceWidget';
+import { InitializeColorGameEvent } from '@/features/color_game/bloc/ColorGameEvent';
+import { ColorGameScope } from '@/features/color_game/bloc/ColorGameScope';
+import { RefreshHistoryEvent } from '@/features/color_game/history/bloc/GameHistoryEvent';
+import { GameHistoryScope } from '@/features/color_game/history/bloc/GameHistoryScope';
+import { BettingHistoryWidget } from '@/features/color_game/history/widgets/BettingHistoryWidget';
+import { BettingDialogHost } from '@/features/color_game/widgets/BettingDialogHost';
+import { CurrentlyPlacedBets } from '@/features/color_game/widgets/CurrentlyPlacedBets';
+import { CurretnGameWidget } from '@/features/color_game/widgets/CurretnGameWidget';
+import { GameHistoryWidget } from '@/features/color_game/widgets/GameHistoryWidget';
+import { RefreshCurrentBalanceEvent } from '@/features/profile/current_balance/bloc/CurrentBalanceEvent';
+import { CurrentBalanceScope } from '@/features/profile/current_balance/bloc/CurrentBalanceScope';
+import { CurrentBalanceWidget } from '@/features/profile/current_balance/widgets/CurrentBalanceWidget';
+
 import { useOpenRechargePage } from './recharge_page';
 
 const logo = require('../../assets/logo.png');

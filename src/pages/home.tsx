@@ -2,15 +2,16 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BottomNavigation } from 'react-native-paper';
 
-import { renderTabTouchable } from '../common_widgets/tabTouchable';
-import { OperatorAccessProvider } from '../features/back_office/bloc/OperatorAccessProvider';
-import { useWithOperatorTab } from '../features/back_office/widgets/useWithOperatorTab';
-import { ColorGameProvider } from '../features/color_game/bloc/ColorGameProvider';
-import { GameHistoryProvider } from '../features/color_game/history/bloc/GameHistoryProvider';
-import { OfflineBanner } from '../features/color_game/widgets/OfflineBanner';
-import { BankCardsProvider } from '../features/profile/bank_cards/bloc/BankCardsProvider';
-import { CurrentBalanceProvider } from '../features/profile/current_balance/bloc/CurrentBalanceProvider';
-import { PromotionProvider } from '../features/referal/bloc/PromotionProvider';
+import { renderTabTouchable } from '@/common_widgets/tabTouchable';
+import { OperatorAccessProvider } from '@/features/back_office/bloc/OperatorAccessProvider';
+import { useWithOperatorTab } from '@/features/back_office/widgets/useWithOperatorTab';
+import { ColorGameProvider } from '@/features/color_game/bloc/ColorGameProvider';
+import { GameHistoryProvider } from '@/features/color_game/history/bloc/GameHistoryProvider';
+import { OfflineBanner } from '@/features/color_game/widgets/OfflineBanner';
+import { BankCardsProvider } from '@/features/profile/bank_cards/bloc/BankCardsProvider';
+import { CurrentBalanceProvider } from '@/features/profile/current_balance/bloc/CurrentBalanceProvider';
+import { PromotionProvider } from '@/features/referal/bloc/PromotionProvider';
+
 import { GamePage } from './game_page';
 import { OperatorPage } from './operator_page';
 import { ProfilePage } from './profile_page';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { OperatorView } from '../features/back_office/widgets/OperatorView';
+import { OperatorView } from '@/features/back_office/widgets/OperatorView';
 
 /** The Operator tab: the back office, for operator accounts only. */
 export function OperatorPage() {

@@ -1,12 +1,13 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button } from 'react-native-paper';
 
-import { useNavigator } from '../common_widgets';
-import { ProfileWidget } from '../features/authentication/widgets/ProfileWidget';
-import { RefreshCurrentBalanceEvent } from '../features/profile/current_balance/bloc/CurrentBalanceEvent';
-import { CurrentBalanceScope } from '../features/profile/current_balance/bloc/CurrentBalanceScope';
-import { CurrentBalanceWidget } from '../features/profile/current_balance/widgets/CurrentBalanceWidget';
-import { ProfileEntryCard } from '../features/profile/widgets/ProfileEntryCard';
+import { useNavigator } from '@/common_widgets';
+import { ProfileWidget } from '@/features/authentication/widgets/ProfileWidget';
+import { RefreshCurrentBalanceEvent } from '@/features/profile/current_balance/bloc/CurrentBalanceEvent';
+import { CurrentBalanceScope } from '@/features/profile/current_balance/bloc/CurrentBalanceScope';
+import { CurrentBalanceWidget } from '@/features/profile/current_balance/widgets/CurrentBalanceWidget';
+import { ProfileEntryCard } from '@/features/profile/widgets/ProfileEntryCard';
+
 import { AboutView } from './about_page';
 import { AddAccountCardPage } from './add_account_page';
 import { useOpenRechargePage } from './recharge_page';

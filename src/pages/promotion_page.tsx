@@ -1,10 +1,10 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { RefreshReferredUserPromotionEvent } from '../features/referal/bloc/PromotionEvent';
-import { PromotionScope } from '../features/referal/bloc/PromotionScope';
-import { MyReferredUsers } from '../features/referal/widgets/MyReferredUsers';
-import { ReferrelProfileWidget } from '../features/referal/widgets/ReferrelProfileWidget';
+import { RefreshReferredUserPromotionEvent } from '@/features/referal/bloc/PromotionEvent';
+import { PromotionScope } from '@/features/referal/bloc/PromotionScope';
+import { MyReferredUsers } from '@/features/referal/widgets/MyReferredUsers';
+import { ReferrelProfileWidget } from '@/features/referal/widgets/ReferrelProfileWidget';
 
 /** The Promotion tab: the own referral code and the users who signed up with it. */
 export function PromotionPage() {

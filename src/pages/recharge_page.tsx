@@ -2,21 +2,21 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { Divider, Text, TextInput } from 'react-native-paper';
 
-import { ChoiceChips, CountStepper, useNavigator } from '../common_widgets';
-import { AddBalanceFormBloc } from '../features/profile/add_balance/bloc/AddBalanceFormBloc';
-import { AddBalanceFormScope } from '../features/profile/add_balance/bloc/AddBalanceFormScope';
+import { ChoiceChips, CountStepper, useNavigator } from '@/common_widgets';
+import { AddBalanceFormBloc } from '@/features/profile/add_balance/bloc/AddBalanceFormBloc';
+import { AddBalanceFormScope } from '@/features/profile/add_balance/bloc/AddBalanceFormScope';
 import {
   decreasedCount,
   increasedCount,
   parseRechargeCount,
   RECHARGE_CHIPS,
-} from '../features/profile/add_balance/utils/rechargeCount';
-import { AddBalanceRequestFormWidget } from '../features/profile/add_balance/widgets/AddBalanceRequestFormWidget';
-import { GetUpiIdsCurrentBalanceEvent } from '../features/profile/current_balance/bloc/CurrentBalanceEvent';
-import { CurrentBalanceScope } from '../features/profile/current_balance/bloc/CurrentBalanceScope';
-import { RechargeUpiListWidget } from '../features/profile/current_balance/widgets/RechargeUpiListWidget';
-import { PushedPage } from '../features/profile/widgets/PushedPage';
-import { Palette } from '../theme/palette';
+} from '@/features/profile/add_balance/utils/rechargeCount';
+import { AddBalanceRequestFormWidget } from '@/features/profile/add_balance/widgets/AddBalanceRequestFormWidget';
+import { GetUpiIdsCurrentBalanceEvent } from '@/features/profile/current_balance/bloc/CurrentBalanceEvent';
+import { CurrentBalanceScope } from '@/features/profile/current_balance/bloc/CurrentBalanceScope';
+import { RechargeUpiListWidget } from '@/features/profile/current_balance/widgets/RechargeUpiListWidget';
+import { PushedPage } from '@/features/profile/widgets/PushedPage';
+import { Palette } from '@/theme/palette';
 
 /** Opens the recharge page, handing it the balance holder of the caller's surroundings. */
 export function useOpenRechargePage(): () => void {

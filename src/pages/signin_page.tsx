@@ -1,4 +1,4 @@
-import { SignInWidget } from '../features/authentication/widgets/SignInWidget';
+import { SignInWidget } from '@/features/authentication/widgets/SignInWidget';
 
 /** The first screen of a signed-out player: the e-mail form. */
 export function SignInPage() {

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 
-import { useNavigator } from '../common_widgets';
-import { BankCardsScope } from '../features/profile/bank_cards/bloc/BankCardsScope';
-import { BankCardsView } from '../features/profile/bank_cards/widgets/BankCardsView';
-import { PushedPage } from '../features/profile/widgets/PushedPage';
+import { useNavigator } from '@/common_widgets';
+import { BankCardsScope } from '@/features/profile/bank_cards/bloc/BankCardsScope';
+import { BankCardsView } from '@/features/profile/bank_cards/widgets/BankCardsView';
+import { PushedPage } from '@/features/profile/widgets/PushedPage';
+
 import { useOpenWithdrawRequestPage } from './withdraw_request_page';
 
 /**

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useNavigator } from '../common_widgets';
-import type { CardMap } from '../features/profile/bank_cards/models/BankCard';
-import { WithDrawRequestFormBloc } from '../features/profile/withdraw_request/bloc/WithDrawRequestFormBloc';
-import { WithDrawRequestFormScope } from '../features/profile/withdraw_request/bloc/WithDrawRequestFormScope';
-import { WithdrawBalanceRequestFormWidget } from '../features/profile/withdraw_request/widgets/WithdrawBalanceRequestFormWidget';
-import { PushedPage } from '../features/profile/widgets/PushedPage';
+import { useNavigator } from '@/common_widgets';
+import type { CardMap } from '@/features/profile/bank_cards/models/BankCard';
+import { PushedPage } from '@/features/profile/widgets/PushedPage';
+import { WithDrawRequestFormBloc } from '@/features/profile/withdraw_request/bloc/WithDrawRequestFormBloc';
+import { WithDrawRequestFormScope } from '@/features/profile/withdraw_request/bloc/WithDrawRequestFormScope';
+import { WithdrawBalanceRequestFormWidget } from '@/features/profile/withdraw_request/widgets/WithdrawBalanceRequestFormWidget';
 
 /** Opens the withdrawal request page for one card. */
 export function useOpenWithdrawRequestPage(): (card: CardMap) => void {

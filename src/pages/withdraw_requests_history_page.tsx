@@ -1,10 +1,10 @@
 import { RefreshControl, ScrollView } from 'react-native';
 
-import { RefreshHistoryEvent } from '../features/profile/withdraw_requests/bloc/WithdrawRequestEvent';
-import { WithdrawRequestBloc } from '../features/profile/withdraw_requests/bloc/WithdrawRequestBloc';
-import { WithdrawRequestScope } from '../features/profile/withdraw_requests/bloc/WithdrawRequestScope';
-import { WithdrawRequestsWidget } from '../features/profile/withdraw_requests/widgets/WithdrawRequestsWidget';
-import { PushedPage } from '../features/profile/widgets/PushedPage';
+import { PushedPage } from '@/features/profile/widgets/PushedPage';
+import { WithdrawRequestBloc } from '@/features/profile/withdraw_requests/bloc/WithdrawRequestBloc';
+import { RefreshHistoryEvent } from '@/features/profile/withdraw_requests/bloc/WithdrawRequestEvent';
+import { WithdrawRequestScope } from '@/features/profile/withdraw_requests/bloc/WithdrawRequestScope';
+import { WithdrawRequestsWidget } from '@/features/profile/withdraw_requests/widgets/WithdrawRequestsWidget';
 
 export function WithdrawRequestsHistoryPage() {
   return (

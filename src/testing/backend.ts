@@ -5,7 +5,7 @@
  *   /** @jest-environment node *\/      (first line of the test file: jest-expo's own environment
  *                                       replaces fetch with React Native's; node's fetch and the
  *                                       `ws` socket are what supabase-js needs here)
- *   import { useTestBackend, signInNewPlayer } from '../../../../testing/backend';
+ *   import { useTestBackend, signInNewPlayer } from '@/testing/backend';
  *   const server = useTestBackend();   // inside describe: starts a server before, stops it after
  *   it('…', async () => { const player = await signInNewPlayer(); … new SomeRepo().read() … });
  *
@@ -23,10 +23,11 @@ import readline from 'node:readline';
 
 import type { SupabaseClient, User } from '@supabase/supabase-js';
 
+import { setBackendClient } from '@/core/backend/client';
+
 import { callRpc } from '../../server/operator';
 import { latestCode, signInByMail } from '../../server/testing/mailbox';
 import { sessionClient } from '../../server/testing/supabaseClients';
-import { setBackendClient } from '../core/backend/client';
 
 export interface TestBackend {
   url: string;

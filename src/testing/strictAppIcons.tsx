@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 
-import AppIcons from '../theme/icons/AppIcons';
-import { glyphMap } from '../theme/icons/glyphMap';
+import AppIcons from '@/theme/icons/AppIcons';
+import { glyphMap } from '@/theme/icons/glyphMap';
 
 /**
  * The icon set in tests: an icon that the app's font lacks fails the render, where the app would

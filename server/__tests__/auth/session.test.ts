@@ -6,8 +6,8 @@ import type { Session } from '@supabase/supabase-js';
 
 import { clusterDatabase, TEST_DATABASE_URL } from '../../testing/clusterDatabase';
 import { latestCode, readMailbox, signInByMail } from '../../testing/mailbox';
-import { startTestServer, type TestServer } from '../../testing/testServer';
 import { memoryStorage, tokenClient } from '../../testing/supabaseClients';
+import { startTestServer, type TestServer } from '../../testing/testServer';
 import { until } from '../realtime/helpers';
 import { backends, decodeClaims, newClient, uniqueAddress } from './clients';
 

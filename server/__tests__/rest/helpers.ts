@@ -48,7 +48,10 @@ export async function newPlayer(
 /** A round as the superuser; `result` settles it with that number and the colour's id. */
 export async function newRound(
   server: TestServer,
-  { createdAt = new Date(), result }: { createdAt?: Date; result?: { number: number; color: number } } = {},
+  {
+    createdAt = new Date(),
+    result,
+  }: { createdAt?: Date; result?: { number: number; color: number } } = {},
 ): Promise<string> {
   const { rows } = await server.db.query<{ id: string }>(
     'insert into public.color_game (created_at, number, color) values ($1, $2, $3) returning id::text',
@@ -58,11 +61,16 @@ export async function newRound(
 }
 
 export async function colorId(server: TestServer, name: string): Promise<number> {
-  const { rows } = await server.db.query<{ id: number }>('select id from public.colors where color = $1', [name]);
+  const { rows } = await server.db.query<{ id: number }>(
+    'select id from public.colors where color = $1',
+    [name],
+  );
   return rows[0].id;
 }
 
 export async function countRows(server: TestServer, table: string): Promise<number> {
-  const { rows } = await server.db.query<{ n: number }>(`select count(*)::int as n from public.${table}`);
+  const { rows } = await server.db.query<{ n: number }>(
+    `select count(*)::int as n from public.${table}`,
+  );
   return rows[0].n;
 }

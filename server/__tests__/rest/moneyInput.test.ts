@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import type { TestServer } from '../../testing/testServer';
-import { backends, client, colorId, countRows, newPlayer, newRound, TEST_SECRET, type TestPlayer } from './helpers';
+import {
+  backends,
+  client,
+  colorId,
+  countRows,
+  newPlayer,
+  newRound,
+  TEST_SECRET,
+  type TestPlayer,
+} from './helpers';
 
 const CARD = { bankName: 'SBI', ac: '001122334455', ifsc: 'SBIN0001234' };
 const ODD_TEXTS = ['1e2', '0x10', ' 100 ', '+100', '100.', '.5', '1_000', 'Infinity', '１００'];
@@ -22,7 +31,11 @@ for (const backend of backends) {
     });
     after(() => server.dispose());
 
-    const writes: [what: string, table: string, row: (amount: unknown) => Record<string, unknown>][] = [
+    const writes: [
+      what: string,
+      table: string,
+      row: (amount: unknown) => Record<string, unknown>,
+    ][] = [
       ['a bet', 'betting', (price) => ({ game_id: round, price, color: red, number: null })],
       ['a recharge', 'balance_request', (balance) => ({ from: 'Asha', utr: 'UTR1', balance })],
       ['a withdrawal', 'withdraw_request', (amount) => ({ amount, account_info: CARD })],
@@ -47,7 +60,10 @@ for (const backend of backends) {
 
     it('a function argument: the same rule', async () => {
       const operator = client(server, server.serviceRoleKey);
-      const { rows } = await server.db.query<{ email: string }>('select email from auth.users where id = $1', [player.id]);
+      const { rows } = await server.db.query<{ email: string }>(
+        'select email from auth.users where id = $1',
+        [player.id],
+      );
       const odd = await operator.rpc('operator_credit', { email: rows[0].email, amount: '1e2' });
       assert.equal(odd.error?.code, '22P02');
       const plain = await operator.rpc('operator_credit', { email: rows[0].email, amount: '100' });

@@ -21,7 +21,14 @@ for (const backend of backends) {
       assert.equal(own.error, null);
       assert.deepEqual(
         { ...own.data, created_at: undefined },
-        { id: player.id, username: player.username, balance: 120.5, my_referral: player.myReferral, referral_code: null, created_at: undefined },
+        {
+          id: player.id,
+          username: player.username,
+          balance: 120.5,
+          my_referral: player.myReferral,
+          referral_code: null,
+          created_at: undefined,
+        },
       );
       assert.match(own.data.created_at, /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(\.\d+)?\+00:00$/);
       const none = await player.db.from('profile').select('*').eq('id', '').maybeSingle();
@@ -43,7 +50,8 @@ for (const backend of backends) {
     it('lists referred players newest first, paged, with other players\u2019 balances hidden', async () => {
       const referrer = await newPlayer(server);
       const referred = [];
-      for (let i = 0; i < 3; i++) referred.push(await newPlayer(server, { balance: 50, referredBy: referrer.myReferral }));
+      for (let i = 0; i < 3; i++)
+        referred.push(await newPlayer(server, { balance: 50, referredBy: referrer.myReferral }));
       const page = await referrer.db
         .from('profile')
         .select('*')
@@ -51,16 +59,23 @@ for (const backend of backends) {
         .order('created_at', ORDER)
         .range(0, 9);
       assert.equal(page.error, null);
-      assert.deepEqual(new Set(page.data?.map((row) => row.id)), new Set(referred.map((p) => p.id)));
+      assert.deepEqual(
+        new Set(page.data?.map((row) => row.id)),
+        new Set(referred.map((p) => p.id)),
+      );
       assert.ok(page.data?.every((row) => row.balance === null));
     });
 
     it('signs up with an insert that answers no rows, and refuses a second sign-up with 409', async () => {
       const player = await newPlayer(server);
       await server.db.query('delete from app_private.profiles where id = $1', [player.id]);
-      const first = await player.db.from('signup').insert({ username: 'fresh_' + player.id.slice(0, 6), referral: '' });
+      const first = await player.db
+        .from('signup')
+        .insert({ username: 'fresh_' + player.id.slice(0, 6), referral: '' });
       assert.deepEqual([first.status, first.data, first.error], [201, null, null]);
-      const second = await player.db.from('signup').insert({ username: 'other_' + player.id.slice(0, 6), referral: '' });
+      const second = await player.db
+        .from('signup')
+        .insert({ username: 'other_' + player.id.slice(0, 6), referral: '' });
       assert.equal(second.status, 409);
       assert.equal(second.error?.code, '23505');
       assert.equal(second.error?.message, 'You have already signed up');
@@ -69,7 +84,10 @@ for (const backend of backends) {
     it('reads colours and UPI targets without order, in the backend\u2019s order', async () => {
       const player = await newPlayer(server);
       const colors = await player.db.from('colors').select('*');
-      assert.deepEqual(colors.data?.map((row) => row.color), ['Green', 'Violet', 'Red']);
+      assert.deepEqual(
+        colors.data?.map((row) => row.color),
+        ['Green', 'Violet', 'Red'],
+      );
       const upi = await player.db.from('recharge_upi').select('*');
       assert.ok((upi.data?.length ?? 0) > 0 && typeof upi.data?.[0].upi_id === 'string');
     });
@@ -90,21 +108,44 @@ for (const backend of backends) {
         .order('created_at', ORDER)
         .range(20, 29);
       assert.equal(page3.error, null);
-      assert.deepEqual(page3.data?.slice(0, 5).map((row) => String(row.id)), newest.slice(20, 25));
-      const page1 = await player.db.from('color_game').select('*,color:colors(*)').order('created_at', ORDER).range(0, 9);
+      assert.deepEqual(
+        page3.data?.slice(0, 5).map((row) => String(row.id)),
+        newest.slice(20, 25),
+      );
+      const page1 = await player.db
+        .from('color_game')
+        .select('*,color:colors(*)')
+        .order('created_at', ORDER)
+        .range(0, 9);
       assert.equal(page1.data?.length, 10);
-      assert.deepEqual(Object.keys(page1.data?.[0] ?? {}), ['id', 'number', 'color', 'created_at', 'commitment', 'seed']);
+      assert.deepEqual(Object.keys(page1.data?.[0] ?? {}), [
+        'id',
+        'number',
+        'color',
+        'created_at',
+        'commitment',
+        'seed',
+      ]);
       assert.equal(page1.data?.[0].color, null);
       assert.deepEqual(page1.data?.[1].color, { id: red, color: 'Red', outcome: 2 });
-      const current = await player.db.from('color_game').select('*').order('created_at', ORDER).limit(1);
-      assert.deepEqual(current.data?.map((row) => String(row.id)), [newest[0]]);
+      const current = await player.db
+        .from('color_game')
+        .select('*')
+        .order('created_at', ORDER)
+        .limit(1);
+      assert.deepEqual(
+        current.data?.map((row) => String(row.id)),
+        [newest[0]],
+      );
     });
 
     it('places a bet with a minimal insert and reads the betting history with nested embeds', async () => {
       const player = await newPlayer(server, { balance: 100 });
       const green = await colorId(server, 'Green');
       const round = await newRound(server);
-      const placed = await player.db.from('betting').insert({ game_id: round, price: 30, color: green, number: 3 });
+      const placed = await player.db
+        .from('betting')
+        .insert({ game_id: round, price: 30, color: green, number: 3 });
       assert.deepEqual([placed.status, placed.error], [201, null]);
       const history = await player.db
         .from('betting')
@@ -128,45 +169,124 @@ for (const backend of backends) {
       const player = await newPlayer(server, { balance: 100 });
       const green = await colorId(server, 'Green');
       const round = await newRound(server);
-      for (const price of [1, 2]) await player.db.from('betting').insert({ game_id: round, price, color: green, number: null });
-      await server.db.query('update public.betting set result = 5 where userid = $1 and price = 1', [player.id]);
+      for (const price of [1, 2])
+        await player.db
+          .from('betting')
+          .insert({ game_id: round, price, color: green, number: null });
+      await server.db.query(
+        'update public.betting set result = 5 where userid = $1 and price = 1',
+        [player.id],
+      );
       const rows = await player.db
         .from('betting')
         .select('price,result', { count: 'exact' })
         .eq('userid', player.id)
         .order('result', ORDER);
-      assert.deepEqual(rows.data, [{ price: 1, result: 5 }, { price: 2, result: null }]);
+      assert.deepEqual(rows.data, [
+        { price: 1, result: 5 },
+        { price: 2, result: null },
+      ]);
       assert.equal(rows.count, 2);
     });
 
     it('files, lists and cancels wallet requests and bank cards of the own account only', async () => {
       const player = await newPlayer(server, { balance: 1000 });
       const other = await newPlayer(server);
-      const card = { bank_name: 'SBI', ac_holder_name: 'A B', ac: '123', ifsc: 'SBIN0001', state: 'KA', city: 'Blr', mobile_no: '99', upi: 'a@b' };
-      for (const owner of [player, other]) assert.equal((await owner.db.from('bank_account').insert(card)).error, null);
+      const card = {
+        bank_name: 'SBI',
+        ac_holder_name: 'A B',
+        ac: '123',
+        ifsc: 'SBIN0001',
+        state: 'KA',
+        city: 'Blr',
+        mobile_no: '99',
+        upi: 'a@b',
+      };
+      for (const owner of [player, other])
+        assert.equal((await owner.db.from('bank_account').insert(card)).error, null);
       const cards = await player.db.from('bank_account').select('*').eq('user_id', player.id);
       assert.equal(cards.data?.length, 1);
-      const othersCard = await other.db.from('bank_account').select('*').eq('user_id', other.id).single();
-      const foreign = await player.db.from('bank_account').delete().eq('user_id', player.id).eq('id', othersCard.data?.id);
+      const othersCard = await other.db
+        .from('bank_account')
+        .select('*')
+        .eq('user_id', other.id)
+        .single();
+      const foreign = await player.db
+        .from('bank_account')
+        .delete()
+        .eq('user_id', player.id)
+        .eq('id', othersCard.data?.id);
       assert.deepEqual([foreign.status, foreign.error], [204, null]);
-      assert.equal((await other.db.from('bank_account').select('*').eq('user_id', other.id)).data?.length, 1);
-      const own = await player.db.from('bank_account').delete().eq('user_id', player.id).eq('id', cards.data?.[0].id);
+      assert.equal(
+        (await other.db.from('bank_account').select('*').eq('user_id', other.id)).data?.length,
+        1,
+      );
+      const own = await player.db
+        .from('bank_account')
+        .delete()
+        .eq('user_id', player.id)
+        .eq('id', cards.data?.[0].id);
       assert.equal(own.status, 204);
-      assert.equal((await player.db.from('bank_account').select('*').eq('user_id', player.id)).data?.length, 0);
+      assert.equal(
+        (await player.db.from('bank_account').select('*').eq('user_id', player.id)).data?.length,
+        0,
+      );
 
-      const recharge = await player.db.from('balance_request').insert({ from: 'A B', utr: '4711', balance: '500' });
+      const recharge = await player.db
+        .from('balance_request')
+        .insert({ from: 'A B', utr: '4711', balance: '500' });
       assert.equal(recharge.error, null);
-      const recharges = await player.db.from('balance_request').select('*').eq('user_id', player.id).order('created_at', ORDER).range(0, 9);
-      assert.deepEqual(recharges.data?.map((row) => [row.from, String(row.utr), String(row.balance), row.is_rejected]), [['A B', '4711', '500', false]]);
+      const recharges = await player.db
+        .from('balance_request')
+        .select('*')
+        .eq('user_id', player.id)
+        .order('created_at', ORDER)
+        .range(0, 9);
+      assert.deepEqual(
+        recharges.data?.map((row) => [
+          row.from,
+          String(row.utr),
+          String(row.balance),
+          row.is_rejected,
+        ]),
+        [['A B', '4711', '500', false]],
+      );
 
-      const info = { id: '1', ac: '123', ifsc: 'SBIN0001', accountHolder: 'A B', state: 'KA', city: 'Blr', mobileNumber: '99', upi: 'a@b', bankName: 'SBI' };
-      assert.equal((await player.db.from('withdraw_request').insert({ amount: '600', account_info: info })).error, null);
-      const withdrawals = await player.db.from('withdraw_request').select('*').eq('user_id', player.id).order('created_at', ORDER).range(0, 9);
+      const info = {
+        id: '1',
+        ac: '123',
+        ifsc: 'SBIN0001',
+        accountHolder: 'A B',
+        state: 'KA',
+        city: 'Blr',
+        mobileNumber: '99',
+        upi: 'a@b',
+        bankName: 'SBI',
+      };
+      assert.equal(
+        (await player.db.from('withdraw_request').insert({ amount: '600', account_info: info }))
+          .error,
+        null,
+      );
+      const withdrawals = await player.db
+        .from('withdraw_request')
+        .select('*')
+        .eq('user_id', player.id)
+        .order('created_at', ORDER)
+        .range(0, 9);
       assert.deepEqual(withdrawals.data?.[0].account_info, info);
       assert.equal(withdrawals.data?.[0].amount, 600);
-      const cancel = await player.db.from('withdraw_request').delete().eq('user_id', player.id).eq('id', withdrawals.data?.[0].id);
+      const cancel = await player.db
+        .from('withdraw_request')
+        .delete()
+        .eq('user_id', player.id)
+        .eq('id', withdrawals.data?.[0].id);
       assert.equal(cancel.error, null);
-      assert.equal((await player.db.from('withdraw_request').select('*').eq('user_id', player.id)).data?.length, 0);
+      assert.equal(
+        (await player.db.from('withdraw_request').select('*').eq('user_id', player.id)).data
+          ?.length,
+        0,
+      );
     });
 
     it('calls functions: void answers 204, and an API role without the right gets 401 or 403', async () => {

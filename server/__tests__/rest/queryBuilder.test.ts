@@ -9,11 +9,21 @@ import { planRead } from '../../rest/plan/read';
 import { readStatement } from '../../rest/sql/read';
 
 function relation(name: string, columns: string[]): RelationInfo {
-  return { name, kind: 'table', columns: columns.map((column) => ({ name: column, type: 'text' })) };
+  return {
+    name,
+    kind: 'table',
+    columns: columns.map((column) => ({ name: column, type: 'text' })),
+  };
 }
 
 function foreignKey(table: string, column: string, referencedTable: string) {
-  return { constraint: `${table}_${column}_fkey`, table, columns: [column], referencedTable, referencedColumns: ['id'] };
+  return {
+    constraint: `${table}_${column}_fkey`,
+    table,
+    columns: [column],
+    referencedTable,
+    referencedColumns: ['id'],
+  };
 }
 
 const catalog: Catalog = {
@@ -33,7 +43,9 @@ const catalog: Catalog = {
 };
 
 function build(table: string, search: string) {
-  return readStatement(planRead(catalog, table, parseQuery(new URLSearchParams(search))), { table });
+  return readStatement(planRead(catalog, table, parseQuery(new URLSearchParams(search))), {
+    table,
+  });
 }
 
 function errorOf(fn: () => unknown): RestError {
@@ -48,28 +60,38 @@ function errorOf(fn: () => unknown): RestError {
 
 describe('select parameter', () => {
   it('reads stars, aliases and nested embeds with hints', () => {
-    assert.deepEqual(parseSelect('*,game:color_game(*,color:colors(*)),c:colors!betting_color_fkey!inner(id)'), [
-      { kind: 'star' },
-      {
-        kind: 'embed',
-        relation: 'color_game',
-        alias: 'game',
-        hint: undefined,
-        inner: false,
-        items: [
-          { kind: 'star' },
-          { kind: 'embed', relation: 'colors', alias: 'color', hint: undefined, inner: false, items: [{ kind: 'star' }] },
-        ],
-      },
-      {
-        kind: 'embed',
-        relation: 'colors',
-        alias: 'c',
-        hint: 'betting_color_fkey',
-        inner: true,
-        items: [{ kind: 'column', name: 'id', alias: undefined }],
-      },
-    ]);
+    assert.deepEqual(
+      parseSelect('*,game:color_game(*,color:colors(*)),c:colors!betting_color_fkey!inner(id)'),
+      [
+        { kind: 'star' },
+        {
+          kind: 'embed',
+          relation: 'color_game',
+          alias: 'game',
+          hint: undefined,
+          inner: false,
+          items: [
+            { kind: 'star' },
+            {
+              kind: 'embed',
+              relation: 'colors',
+              alias: 'color',
+              hint: undefined,
+              inner: false,
+              items: [{ kind: 'star' }],
+            },
+          ],
+        },
+        {
+          kind: 'embed',
+          relation: 'colors',
+          alias: 'c',
+          hint: 'betting_color_fkey',
+          inner: true,
+          items: [{ kind: 'column', name: 'id', alias: undefined }],
+        },
+      ],
+    );
   });
 });
 
@@ -78,7 +100,10 @@ describe('embedded relations', () => {
     const search = 'select=*,game:color_game(*,color:colors(*)),color:colors(*)';
     const level = planRead(catalog, 'betting', parseQuery(new URLSearchParams(search)));
     assert.deepEqual(
-      level.outputs.map((output) => [output.key, 'embed' in output ? output.embed.level.relation.name : 'column']),
+      level.outputs.map((output) => [
+        output.key,
+        'embed' in output ? output.embed.level.relation.name : 'column',
+      ]),
       [
         ['id', 'column'],
         ['game_id', 'column'],
@@ -95,7 +120,10 @@ describe('embedded relations', () => {
   });
 
   it('embeds one-to-many as an array', () => {
-    assert.match(build('colors', 'select=id,color_game(id)').sql, /coalesce\(\(select json_agg\(_r1_j\)/);
+    assert.match(
+      build('colors', 'select=id,color_game(id)').sql,
+      /coalesce\(\(select json_agg\(_r1_j\)/,
+    );
   });
 });
 
@@ -121,7 +149,13 @@ describe('hostile and malformed requests', () => {
     ['bad order direction', 'colors', 'order=id.sideways', 400, 'PGRST100'],
     ['logic filter', 'colors', 'or=(id.eq.1,id.eq.2)', 400, 'PGRST100'],
     ['NUL in a quoted alias', 'colors', `select="a${'\0'}b":id`, 400, 'PGRST100'],
-    ['deep nesting', 'colors', 'select=' + 'color_game('.repeat(20) + '*' + ')'.repeat(20), 400, 'PGRST100'],
+    [
+      'deep nesting',
+      'colors',
+      'select=' + 'color_game('.repeat(20) + '*' + ')'.repeat(20),
+      400,
+      'PGRST100',
+    ],
   ];
   for (const [what, table, search, status, code] of refused) {
     it(`refuses ${what} with ${code}`, () => {
@@ -134,7 +168,11 @@ describe('hostile and malformed requests', () => {
   }
 
   const bound: [what: string, search: string, values: string[]][] = [
-    ['SQL in an eq value', "color=eq.' or 1=1; drop table colors; --", ["' or 1=1; drop table colors; --"]],
+    [
+      'SQL in an eq value',
+      "color=eq.' or 1=1; drop table colors; --",
+      ["' or 1=1; drop table colors; --"],
+    ],
     ['quotes and parentheses in an in list', 'id=in.(1,"2) or (1=1",3)', ['1', '2) or (1=1', '3']],
     ['a like pattern', 'color=like.*%27;--*', ["%';--%"]],
     ['a negated filter', "color=not.eq.x'); --", ["x'); --"]],

@@ -3,7 +3,16 @@ import { after, before, describe, it } from 'node:test';
 
 import { signToken } from '../../jwt';
 import type { TestServer } from '../../testing/testServer';
-import { backends, client, colorId, countRows, newPlayer, newRound, TEST_SECRET, type TestPlayer } from './helpers';
+import {
+  backends,
+  client,
+  colorId,
+  countRows,
+  newPlayer,
+  newRound,
+  TEST_SECRET,
+  type TestPlayer,
+} from './helpers';
 
 interface Refusal {
   status: number;
@@ -18,76 +27,259 @@ async function viaClient(query: PromiseLike<{ status: number; error: unknown }>)
   return { status, body: error as Refusal['body'] };
 }
 
-async function viaFetch(server: TestServer, path: string, init: RequestInit = {}): Promise<Refusal> {
+async function viaFetch(
+  server: TestServer,
+  path: string,
+  init: RequestInit = {},
+): Promise<Refusal> {
   const response = await fetch(server.url + '/rest/v1' + path, init);
   const text = await response.text();
   return { status: response.status, body: text ? (JSON.parse(text) as Refusal['body']) : null };
 }
 
 function headers(apiKey: string, token?: string): Record<string, string> {
-  return { apikey: apiKey, 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) };
+  return {
+    apikey: apiKey,
+    'Content-Type': 'application/json',
+    ...(token ? { Authorization: `Bearer ${token}` } : {}),
+  };
 }
 
 // A hostile read: colors and color_game embedded in each other 8 deep, rows multiplying by the
 // rounds at each level; and the same 6 deep, as deep as embedding may go.
 const NESTED_8 =
   'id,g:color_game(id,c:colors(id,g:color_game(id,c:colors(id,g:color_game(id,c:colors(id,g:color_game(id,c:colors(id))))))))';
-const NESTED_6 = 'id,g:color_game(id,c:colors(id,g:color_game(id,c:colors(id,g:color_game(id,c:colors(id))))))';
+const NESTED_6 =
+  'id,g:color_game(id,c:colors(id,g:color_game(id,c:colors(id,g:color_game(id,c:colors(id))))))';
 // Rounds played before the hostile reads, as on a server that has run for a while.
 const ROUNDS = 100;
 
-const CARD = { bank_name: 'SBI', ac_holder_name: 'A B', ac: '1', ifsc: 'I', state: 'S', city: 'C', mobile_no: 'M', upi: 'U' };
+const CARD = {
+  bank_name: 'SBI',
+  ac_holder_name: 'A B',
+  ac: '1',
+  ifsc: 'I',
+  state: 'S',
+  city: 'C',
+  mobile_no: 'M',
+  upi: 'U',
+};
 
-const cases: [what: string, attempt: Attempt, status: number, code: string | undefined, message?: string | RegExp][] = [
-  ['unknown table', ({ player }) => viaClient(player.db.from('users').select('*')), 404, 'PGRST205',
-    "Could not find the table 'public.users' in the schema cache"],
-  ['unknown column', ({ player }) => viaClient(player.db.from('colors').select('id,secret')), 400, '42703',
-    'column colors.secret does not exist'],
-  ['SQL as a column name', ({ player }) => viaClient(player.db.from('colors').select('id);delete from colors;--')), 400, 'PGRST100'],
-  ['SQL as a filter column', ({ player }) => viaClient(player.db.from('bank_account').delete().eq('id or true', 1)), 400, '42703'],
-  ['malformed select', ({ player }) => viaClient(player.db.from('color_game').select('*,color:colors(*')), 400, 'PGRST100'],
-  ['unknown operator', ({ player }) => viaClient(player.db.from('colors').select('*').filter('id', 'regex', '1')), 400, 'PGRST100'],
-  ['unknown relationship', ({ player }) => viaClient(player.db.from('colors').select('*,profile(*)')), 400, 'PGRST200'],
-  ['a value of the wrong type', ({ player }) => viaClient(player.db.from('color_game').select('*').eq('id', 'abc')), 400, '22P02'],
-  ['forging the owner column', ({ player }) => viaClient(player.db.from('bank_account').insert({ ...CARD, user_id: 'x' })), 403, '42501'],
-  ['a payload column missing from the table', ({ player }) => viaClient(player.db.from('bank_account').insert({ ...CARD, is_admin: true })), 400, 'PGRST204',
-    "Could not find the 'is_admin' column of 'bank_account' in the schema cache"],
-  ['an insert without the right (anon)', ({ server }) => viaClient(client(server).from('bank_account').insert(CARD)), 401, '42501'],
-  ['a duplicate key', ({ player }) => viaClient(player.db.from('probe').insert({ id: 1, owner: player.id, note: 'again' })), 409, '23505'],
-  ['a check constraint', ({ player }) => viaClient(player.db.from('probe').insert({ id: 2, owner: player.id, note: '' })), 400, '23514'],
-  ['a not-null constraint', ({ player }) => viaClient(player.db.from('probe').insert({ id: null, owner: player.id })), 400, '23502'],
-  ['row-level security on insert', ({ player }) => viaClient(player.db.from('probe').insert({ id: 3, owner: 'someone else' })), 403, '42501',
-    'new row violates row-level security policy for table "probe"'],
-  ['a raised exception', async ({ server, player }) => {
-    const round = await newRound(server);
-    return viaClient(player.db.from('betting').insert({ game_id: round, price: 10 ** 6, color: await colorId(server, 'Red'), number: null }));
-  }, 400, 'P0001', 'Insufficient balance'],
-  ['a broken JSON body', ({ server, player }) =>
-    viaFetch(server, '/bank_account', { method: 'POST', headers: headers(server.anonKey, player.token), body: '{"bank_name":' }), 400, 'PGRST102'],
-  ['a forged token', ({ server, player }) => {
-    const [head, , signature] = player.token.split('.');
-    const payload = Buffer.from(JSON.stringify({ role: 'service_role', sub: player.id })).toString('base64url');
-    return viaFetch(server, '/bank_account', { headers: headers(server.anonKey, `${head}.${payload}.${signature}`) });
-  }, 401, 'PGRST301'],
-  ['an expired token', async ({ server, player }) => {
-    const token = await signToken(TEST_SECRET, { role: 'authenticated', sub: player.id }, -60);
-    return viaFetch(server, '/bank_account', { headers: headers(server.anonKey, token) });
-  }, 401, 'PGRST303', 'JWT expired'],
-  ['a token signed with another secret', async ({ server, player }) => {
-    const token = await signToken('another-secret-of-at-least-32-characters', { role: 'service_role', sub: player.id }, 60);
-    return viaFetch(server, '/bank_account', { headers: headers(server.anonKey, token) });
-  }, 401, 'PGRST301'],
-  ['a request without any key', ({ server }) => viaFetch(server, '/colors'), 401, undefined, 'No API key found in request'],
-  ['a path that is no table', ({ server }) => viaFetch(server, '/colors/1', { headers: headers(server.anonKey) }), 404, 'PGRST125'],
-  ['embeds nested 8 deep (deeper than embedding may go)', ({ player }) => viaClient(player.db.from('colors').select(NESTED_8)), 400, 'PGRST100'],
-  ['embeds nested 6 deep whose rows multiply past the row budget', ({ player }) => viaClient(player.db.from('colors').select(NESTED_6)), 400, '54000',
-    'the answer would carry more than 10000 rows'],
-  ['a function whose rows pass the row budget', ({ player }) => viaClient(player.db.rpc('probe_rows', { n: 20_000 })), 400, '54000',
-    'the answer would carry more than 10000 rows'],
-  ['a statement that runs past the 3 s statement timeout of anon', ({ server }) => viaClient(client(server).rpc('probe_sleep', { seconds: 5 })), 500, '57014',
-    'canceling statement due to statement timeout'],
-  ['an answer of more bytes than allowed', ({ player }) => viaClient(player.db.from('probe_large').select('*')), 400, '54000',
-    /^the answer would be larger than \d+ bytes$/],
+const cases: [
+  what: string,
+  attempt: Attempt,
+  status: number,
+  code: string | undefined,
+  message?: string | RegExp,
+][] = [
+  [
+    'unknown table',
+    ({ player }) => viaClient(player.db.from('users').select('*')),
+    404,
+    'PGRST205',
+    "Could not find the table 'public.users' in the schema cache",
+  ],
+  [
+    'unknown column',
+    ({ player }) => viaClient(player.db.from('colors').select('id,secret')),
+    400,
+    '42703',
+    'column colors.secret does not exist',
+  ],
+  [
+    'SQL as a column name',
+    ({ player }) => viaClient(player.db.from('colors').select('id);delete from colors;--')),
+    400,
+    'PGRST100',
+  ],
+  [
+    'SQL as a filter column',
+    ({ player }) => viaClient(player.db.from('bank_account').delete().eq('id or true', 1)),
+    400,
+    '42703',
+  ],
+  [
+    'malformed select',
+    ({ player }) => viaClient(player.db.from('color_game').select('*,color:colors(*')),
+    400,
+    'PGRST100',
+  ],
+  [
+    'unknown operator',
+    ({ player }) => viaClient(player.db.from('colors').select('*').filter('id', 'regex', '1')),
+    400,
+    'PGRST100',
+  ],
+  [
+    'unknown relationship',
+    ({ player }) => viaClient(player.db.from('colors').select('*,profile(*)')),
+    400,
+    'PGRST200',
+  ],
+  [
+    'a value of the wrong type',
+    ({ player }) => viaClient(player.db.from('color_game').select('*').eq('id', 'abc')),
+    400,
+    '22P02',
+  ],
+  [
+    'forging the owner column',
+    ({ player }) => viaClient(player.db.from('bank_account').insert({ ...CARD, user_id: 'x' })),
+    403,
+    '42501',
+  ],
+  [
+    'a payload column missing from the table',
+    ({ player }) => viaClient(player.db.from('bank_account').insert({ ...CARD, is_admin: true })),
+    400,
+    'PGRST204',
+    "Could not find the 'is_admin' column of 'bank_account' in the schema cache",
+  ],
+  [
+    'an insert without the right (anon)',
+    ({ server }) => viaClient(client(server).from('bank_account').insert(CARD)),
+    401,
+    '42501',
+  ],
+  [
+    'a duplicate key',
+    ({ player }) =>
+      viaClient(player.db.from('probe').insert({ id: 1, owner: player.id, note: 'again' })),
+    409,
+    '23505',
+  ],
+  [
+    'a check constraint',
+    ({ player }) =>
+      viaClient(player.db.from('probe').insert({ id: 2, owner: player.id, note: '' })),
+    400,
+    '23514',
+  ],
+  [
+    'a not-null constraint',
+    ({ player }) => viaClient(player.db.from('probe').insert({ id: null, owner: player.id })),
+    400,
+    '23502',
+  ],
+  [
+    'row-level security on insert',
+    ({ player }) => viaClient(player.db.from('probe').insert({ id: 3, owner: 'someone else' })),
+    403,
+    '42501',
+    'new row violates row-level security policy for table "probe"',
+  ],
+  [
+    'a raised exception',
+    async ({ server, player }) => {
+      const round = await newRound(server);
+      return viaClient(
+        player.db.from('betting').insert({
+          game_id: round,
+          price: 10 ** 6,
+          color: await colorId(server, 'Red'),
+          number: null,
+        }),
+      );
+    },
+    400,
+    'P0001',
+    'Insufficient balance',
+  ],
+  [
+    'a broken JSON body',
+    ({ server, player }) =>
+      viaFetch(server, '/bank_account', {
+        method: 'POST',
+        headers: headers(server.anonKey, player.token),
+        body: '{"bank_name":',
+      }),
+    400,
+    'PGRST102',
+  ],
+  [
+    'a forged token',
+    ({ server, player }) => {
+      const [head, , signature] = player.token.split('.');
+      const payload = Buffer.from(
+        JSON.stringify({ role: 'service_role', sub: player.id }),
+      ).toString('base64url');
+      return viaFetch(server, '/bank_account', {
+        headers: headers(server.anonKey, `${head}.${payload}.${signature}`),
+      });
+    },
+    401,
+    'PGRST301',
+  ],
+  [
+    'an expired token',
+    async ({ server, player }) => {
+      const token = await signToken(TEST_SECRET, { role: 'authenticated', sub: player.id }, -60);
+      return viaFetch(server, '/bank_account', { headers: headers(server.anonKey, token) });
+    },
+    401,
+    'PGRST303',
+    'JWT expired',
+  ],
+  [
+    'a token signed with another secret',
+    async ({ server, player }) => {
+      const token = await signToken(
+        'another-secret-of-at-least-32-characters',
+        { role: 'service_role', sub: player.id },
+        60,
+      );
+      return viaFetch(server, '/bank_account', { headers: headers(server.anonKey, token) });
+    },
+    401,
+    'PGRST301',
+  ],
+  [
+    'a request without any key',
+    ({ server }) => viaFetch(server, '/colors'),
+    401,
+    undefined,
+    'No API key found in request',
+  ],
+  [
+    'a path that is no table',
+    ({ server }) => viaFetch(server, '/colors/1', { headers: headers(server.anonKey) }),
+    404,
+    'PGRST125',
+  ],
+  [
+    'embeds nested 8 deep (deeper than embedding may go)',
+    ({ player }) => viaClient(player.db.from('colors').select(NESTED_8)),
+    400,
+    'PGRST100',
+  ],
+  [
+    'embeds nested 6 deep whose rows multiply past the row budget',
+    ({ player }) => viaClient(player.db.from('colors').select(NESTED_6)),
+    400,
+    '54000',
+    'the answer would carry more than 10000 rows',
+  ],
+  [
+    'a function whose rows pass the row budget',
+    ({ player }) => viaClient(player.db.rpc('probe_rows', { n: 20_000 })),
+    400,
+    '54000',
+    'the answer would carry more than 10000 rows',
+  ],
+  [
+    'a statement that runs past the 3 s statement timeout of anon',
+    ({ server }) => viaClient(client(server).rpc('probe_sleep', { seconds: 5 })),
+    500,
+    '57014',
+    'canceling statement due to statement timeout',
+  ],
+  [
+    'an answer of more bytes than allowed',
+    ({ player }) => viaClient(player.db.from('probe_large').select('*')),
+    400,
+    '54000',
+    /^the answer would be larger than \d+ bytes$/,
+  ],
 ];
 
 for (const backend of backends) {
@@ -137,7 +329,8 @@ for (const backend of backends) {
         assert.equal(typeof refusal.body?.message, 'string');
         if (typeof message === 'string') assert.equal(refusal.body?.message, message);
         else if (message) assert.match(refusal.body?.message ?? '', message);
-        if (code !== undefined) assert.ok(refusal.body && 'details' in refusal.body && 'hint' in refusal.body);
+        if (code !== undefined)
+          assert.ok(refusal.body && 'details' in refusal.body && 'hint' in refusal.body);
         assert.doesNotMatch(JSON.stringify(refusal.body), /\n\s+at /, 'no stack trace');
       });
     }

@@ -35,7 +35,11 @@ for (const backend of backends) {
     after(() => server.dispose());
 
     it('inserts rows with defaults for missing keys and returns them with embeds', async () => {
-      const one = await db.from('item').insert({ shelf_id: 1, name: 'cup' }).select('*,shelf:shelf(label)').single();
+      const one = await db
+        .from('item')
+        .insert({ shelf_id: 1, name: 'cup' })
+        .select('*,shelf:shelf(label)')
+        .single();
       assert.equal(one.status, 201);
       assert.deepEqual(one.data, {
         id: one.data?.id,
@@ -47,11 +51,27 @@ for (const backend of backends) {
       });
       const many = await db
         .from('item')
-        .insert([{ shelf_id: 2, name: 'jar', qty: 1 }, { shelf_id: 2, name: 'pot' }], { defaultToNull: false })
+        .insert(
+          [
+            { shelf_id: 2, name: 'jar', qty: 1 },
+            { shelf_id: 2, name: 'pot' },
+          ],
+          { defaultToNull: false },
+        )
         .select('name,qty');
-      assert.deepEqual(many.data, [{ name: 'jar', qty: 1 }, { name: 'pot', qty: 7 }]);
-      const nulled = await db.from('item').insert([{ name: 'lid', qty: 3 }, { name: 'pan' }]).select('name,qty');
-      assert.equal(nulled.error?.code, '23502', 'a missing key is null unless missing=default is asked for');
+      assert.deepEqual(many.data, [
+        { name: 'jar', qty: 1 },
+        { name: 'pot', qty: 7 },
+      ]);
+      const nulled = await db
+        .from('item')
+        .insert([{ name: 'lid', qty: 3 }, { name: 'pan' }])
+        .select('name,qty');
+      assert.equal(
+        nulled.error?.code,
+        '23502',
+        'a missing key is null unless missing=default is asked for',
+      );
       const shelves = await db.from('shelf').select('label,item(name)').eq('id', 2).single();
       assert.deepEqual(shelves.data, { label: 'bottom', item: [{ name: 'jar' }, { name: 'pot' }] });
     });
@@ -61,20 +81,34 @@ for (const backend of backends) {
       assert.deepEqual([updated.status, updated.data], [200, [{ name: 'jar', qty: 0 }]]);
       const tooMany = await db.from('item').delete().eq('shelf_id', 2).select().single();
       assert.deepEqual([tooMany.status, tooMany.error?.code], [406, 'PGRST116']);
-      const counted = await db.from('item').select('*', { count: 'exact', head: true }).eq('shelf_id', 2);
+      const counted = await db
+        .from('item')
+        .select('*', { count: 'exact', head: true })
+        .eq('shelf_id', 2);
       assert.deepEqual([counted.count, counted.data], [2, null]);
-      const removed = await db.from('item').delete({ count: 'exact' }).eq('shelf_id', 2).in('name', ['jar', 'x']);
+      const removed = await db
+        .from('item')
+        .delete({ count: 'exact' })
+        .eq('shelf_id', 2)
+        .in('name', ['jar', 'x']);
       assert.deepEqual([removed.status, removed.count], [204, 1]);
       const trial = await db.from('item').delete().eq('shelf_id', 2).select('name').rollback();
       assert.deepEqual(trial.data, [{ name: 'pot' }]);
-      assert.equal((await db.from('item').select('name').eq('shelf_id', 2)).data?.length, 1, 'rolled back');
+      assert.equal(
+        (await db.from('item').select('name').eq('shelf_id', 2)).data?.length,
+        1,
+        'rolled back',
+      );
     });
 
     it('answers a scalar as a value, a set as an array, and refuses a volatile function over GET', async () => {
       assert.deepEqual((await db.rpc('add_up', { a: 40 })).data, 42);
       assert.deepEqual((await db.rpc('add_up', { a: 1, b: 1 }, { get: true })).data, 2);
       const set = await db.rpc('items_on', { shelf: 1 });
-      assert.deepEqual(set.data?.map((row: { name: string }) => row.name), ['cup']);
+      assert.deepEqual(
+        set.data?.map((row: { name: string }) => row.name),
+        ['cup'],
+      );
       const unknown = await db.rpc('add_up', { c: 1 });
       assert.deepEqual([unknown.status, unknown.error?.code], [404, 'PGRST202']);
       const viaGet = await db.rpc('bump', {}, { get: true });

@@ -78,12 +78,18 @@ export async function loadCatalog(db: Queryable): Promise<Catalog> {
   return {
     relations: new Map(relations.rows.map((row) => [row.name, toRelation(row)])),
     foreignKeys: foreignKeys.rows.map(toForeignKey),
-    functions: groupFunctions(functions.rows.map(toFunction).filter((fn): fn is FunctionInfo => fn !== null)),
+    functions: groupFunctions(
+      functions.rows.map(toFunction).filter((fn): fn is FunctionInfo => fn !== null),
+    ),
   };
 }
 
 function toRelation(row: RelationRow): RelationInfo {
-  return { name: row.name, kind: row.kind === 'v' || row.kind === 'm' ? 'view' : 'table', columns: json(row.columns) };
+  return {
+    name: row.name,
+    kind: row.kind === 'v' || row.kind === 'm' ? 'view' : 'table',
+    columns: json(row.columns),
+  };
 }
 
 function toForeignKey(row: ForeignKeyRow): ForeignKey {
@@ -100,13 +106,21 @@ function toForeignKey(row: ForeignKeyRow): ForeignKey {
 function toFunction(row: FunctionRow): FunctionInfo | null {
   const types = json(row.arg_types);
   const inputs = types
-    .map((type, index) => ({ type, name: row.arg_names[index] ?? '', mode: row.arg_modes[index] ?? 'i' }))
+    .map((type, index) => ({
+      type,
+      name: row.arg_names[index] ?? '',
+      mode: row.arg_modes[index] ?? 'i',
+    }))
     .filter((arg) => arg.mode === 'i' || arg.mode === 'b' || arg.mode === 'v');
   if (inputs.length !== row.input_count || inputs.some((arg) => arg.name === '')) return null;
   const firstDefault = row.input_count - row.default_count;
   return {
     name: row.name,
-    arguments: inputs.map((arg, index) => ({ name: arg.name, type: arg.type, hasDefault: index >= firstDefault })),
+    arguments: inputs.map((arg, index) => ({
+      name: arg.name,
+      type: arg.type,
+      hasDefault: index >= firstDefault,
+    })),
     returnsSet: row.returns_set,
     returnsVoid: row.returns_void,
     returnsRow: row.returns_row,

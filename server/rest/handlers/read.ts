@@ -15,11 +15,15 @@ export interface ReadResult {
 
 /** GET / HEAD on a table or view. */
 export async function readRows(request: RestRequest, table: string): Promise<Answer> {
-  const planned = await resolve(request.catalog, (catalog) => planRead(catalog, table, request.query));
+  const planned = await resolve(request.catalog, (catalog) =>
+    planRead(catalog, table, request.query),
+  );
   const level = { ...planned, limit: cappedLimit(planned.limit) };
   const { result, total } = await runAsCaller(request, async (run) => {
     const read = await run<ReadResult>(readStatement(level, { table }));
-    const count = request.preferences.count ? await run<{ total: number }>(countStatement(level)) : undefined;
+    const count = request.preferences.count
+      ? await run<{ total: number }>(countStatement(level))
+      : undefined;
     return { result: read.rows[0], total: count?.rows[0].total };
   });
   if (request.single) {

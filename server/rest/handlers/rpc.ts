@@ -1,6 +1,6 @@
+import type { JsonObject } from '../../http/json';
 import type { Catalog, FunctionInfo } from '../catalog/types';
 import { functionNotFound, notSupported, RestError, singularityError } from '../errors';
-import type { JsonObject } from '../../http/json';
 import { checkNumericInput } from '../numericInput';
 import type { Answer } from '../respond';
 import { runAsCaller } from '../run';
@@ -21,7 +21,10 @@ function chooseFunction(catalog: Catalog, name: string, argNames: string[]): Fun
       300,
       'PGRST203',
       `Could not choose the best candidate function between: ${candidates
-        .map((fn) => `public.${fn.name}(${fn.arguments.map((arg) => `${arg.name} => ${arg.type}`).join(', ')})`)
+        .map(
+          (fn) =>
+            `public.${fn.name}(${fn.arguments.map((arg) => `${arg.name} => ${arg.type}`).join(', ')})`,
+        )
         .join(', ')}`,
       null,
       'Try renaming the parameters or the function itself in the database so function overloading can be resolved',
@@ -41,23 +44,44 @@ export function queryArguments(url: URL): JsonObject {
 }
 
 /** POST (or GET without side effects) on /rpc/<name>: calls the function with named arguments. */
-export async function callFunction(request: RestRequest, name: string, args: JsonObject, readOnly: boolean): Promise<Answer> {
-  if (!readOnly && [...request.url.searchParams.keys()].some((key) => key !== 'select' && key !== 'apikey')) {
-    throw notSupported('filters and modifiers on function results are not supported by this server');
+export async function callFunction(
+  request: RestRequest,
+  name: string,
+  args: JsonObject,
+  readOnly: boolean,
+): Promise<Answer> {
+  if (
+    !readOnly &&
+    [...request.url.searchParams.keys()].some((key) => key !== 'select' && key !== 'apikey')
+  ) {
+    throw notSupported(
+      'filters and modifiers on function results are not supported by this server',
+    );
   }
-  const fn = await resolve(request.catalog, (catalog) => chooseFunction(catalog, name, Object.keys(args)));
+  const fn = await resolve(request.catalog, (catalog) =>
+    chooseFunction(catalog, name, Object.keys(args)),
+  );
   checkNumericInput(fn.arguments, [args]);
   if (readOnly && fn.volatile) {
-    throw new RestError(405, '25006', `cannot execute ${name}() in a read-only transaction`, null,
-      'Call a function that changes data with POST.');
+    throw new RestError(
+      405,
+      '25006',
+      `cannot execute ${name}() in a read-only transaction`,
+      null,
+      'Call a function that changes data with POST.',
+    );
   }
   const result = await runAsCaller(request, async (run) => {
-    const { rows } = await run<{ body: string | null; first?: string | null; rows?: number }>(rpcStatement(fn, args));
+    const { rows } = await run<{ body: string | null; first?: string | null; rows?: number }>(
+      rpcStatement(fn, args),
+    );
     const answer = rows[0];
-    if (request.single && fn.returnsSet && answer.rows !== 1) throw singularityError(answer.rows ?? 0);
+    if (request.single && fn.returnsSet && answer.rows !== 1)
+      throw singularityError(answer.rows ?? 0);
     return answer;
   });
   if (fn.returnsVoid) return { status: 204 };
-  if (request.single && fn.returnsSet) return { status: 200, body: result.first ?? 'null', single: true };
+  if (request.single && fn.returnsSet)
+    return { status: 200, body: result.first ?? 'null', single: true };
   return { status: 200, body: result.body ?? 'null', single: request.single };
 }

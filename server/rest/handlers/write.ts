@@ -1,7 +1,7 @@
-import type { Catalog, RelationInfo } from '../catalog/types';
-import { notSupported, payloadColumnNotFound, singularityError, tableNotFound } from '../errors';
 import type { JsonObject } from '../../http/json';
 import { payloadObject, payloadRows } from '../body';
+import type { Catalog, RelationInfo } from '../catalog/types';
+import { notSupported, payloadColumnNotFound, singularityError, tableNotFound } from '../errors';
 import { checkNumericInput } from '../numericInput';
 import { planRead, type ReadLevel } from '../plan/read';
 import { contentRange, type Answer } from '../respond';
@@ -34,7 +34,8 @@ function planWrite(catalog: Catalog, table: string, request: RestRequest): Write
 
 function requirePayloadColumns(relation: RelationInfo, columns: string[]): void {
   for (const column of columns) {
-    if (!relation.columns.some((info) => info.name === column)) throw payloadColumnNotFound(relation.name, column);
+    if (!relation.columns.some((info) => info.name === column))
+      throw payloadColumnNotFound(relation.name, column);
   }
 }
 
@@ -43,7 +44,11 @@ function requirePayloadColumns(relation: RelationInfo, columns: string[]): void 
  * become null); with `missing=default` each row inserts only its own keys, so absent ones take the
  * column default. A row without keys inserts a row of defaults.
  */
-function insertGroups(rows: JsonObject[], columns: string[], missingDefault: boolean): InsertGroup[] {
+function insertGroups(
+  rows: JsonObject[],
+  columns: string[],
+  missingDefault: boolean,
+): InsertGroup[] {
   const groups = new Map<string, InsertGroup>();
   rows.forEach((row, index) => {
     const own = missingDefault ? columns.filter((column) => Object.hasOwn(row, column)) : columns;
@@ -80,11 +85,16 @@ async function runWrite(
   });
 }
 
-function writeAnswer(request: RestRequest, status: number, outcome: { rows: number; result?: ReadResult }): Answer {
+function writeAnswer(
+  request: RestRequest,
+  status: number,
+  outcome: { rows: number; result?: ReadResult },
+): Answer {
   const total = request.preferences.count ? outcome.rows : undefined;
   const headers = { 'Content-Range': contentRange(0, outcome.result ? outcome.rows : 0, total) };
   if (!outcome.result) return { status: status === 201 ? 201 : 204, headers };
-  if (request.single) return { status, body: outcome.result.first ?? 'null', single: true, headers };
+  if (request.single)
+    return { status, body: outcome.result.first ?? 'null', single: true, headers };
   return { status, body: outcome.result.body, headers };
 }
 
@@ -96,7 +106,11 @@ function refuseRange(request: RestRequest): void {
 }
 
 /** POST on a table: insert one object or an array of objects. */
-export async function insertRows(request: RestRequest, table: string, body: unknown): Promise<Answer> {
+export async function insertRows(
+  request: RestRequest,
+  table: string,
+  body: unknown,
+): Promise<Answer> {
   const rows = payloadRows(body);
   const columns = request.query.columns ?? unionOfKeys(rows);
   const plan = await resolve(request.catalog, (catalog) => {
@@ -108,10 +122,17 @@ export async function insertRows(request: RestRequest, table: string, body: unkn
   const groups = insertGroups(rows, columns, request.preferences.missingDefault);
   const outcome =
     groups.length === 0
-      ? { rows: 0, result: request.preferences.representation ? { body: '[]', first: null, rows: 0 } : undefined }
+      ? {
+          rows: 0,
+          result: request.preferences.representation
+            ? { body: '[]', first: null, rows: 0 }
+            : undefined,
+        }
       : await runWrite(
           request,
-          request.preferences.representation ? insertReturningStatement(table, groups, plan.level) : undefined,
+          request.preferences.representation
+            ? insertReturningStatement(table, groups, plan.level)
+            : undefined,
           insertStatements(table, groups),
         );
   return writeAnswer(request, 201, outcome);
@@ -122,7 +143,11 @@ function filteredWrite(plan: WritePlan): FilteredWrite {
 }
 
 /** PATCH on a table: set the body's columns on every row the filters match. */
-export async function updateRows(request: RestRequest, table: string, body: unknown): Promise<Answer> {
+export async function updateRows(
+  request: RestRequest,
+  table: string,
+  body: unknown,
+): Promise<Answer> {
   refuseRange(request);
   const values = payloadObject(body, false);
   const columns = Object.keys(values);
@@ -133,7 +158,9 @@ export async function updateRows(request: RestRequest, table: string, body: unkn
   });
   checkNumericInput(plan.relation.columns, [values]);
   if (columns.length === 0) {
-    const empty = request.preferences.representation ? { body: '[]', first: null, rows: 0 } : undefined;
+    const empty = request.preferences.representation
+      ? { body: '[]', first: null, rows: 0 }
+      : undefined;
     return writeAnswer(request, 200, { rows: 0, result: empty });
   }
   const write = filteredWrite(plan);
@@ -148,7 +175,9 @@ export async function deleteRows(request: RestRequest, table: string): Promise<A
   refuseRange(request);
   const plan = await resolve(request.catalog, (catalog) => planWrite(catalog, table, request));
   const write = filteredWrite(plan);
-  const outcome = await runFiltered(request, plan, (params, returning) => deleteSql(write, params, returning));
+  const outcome = await runFiltered(request, plan, (params, returning) =>
+    deleteSql(write, params, returning),
+  );
   return writeAnswer(request, 200, outcome);
 }
 
@@ -158,7 +187,11 @@ function runFiltered(
   build: (params: Params, returning: boolean) => string,
 ): Promise<{ rows: number; result?: ReadResult }> {
   if (request.preferences.representation) {
-    return runWrite(request, writeReturningStatement(plan.level, (params) => build(params, true)), []);
+    return runWrite(
+      request,
+      writeReturningStatement(plan.level, (params) => build(params, true)),
+      [],
+    );
   }
   const params = new Params();
   const sql = build(params, false);

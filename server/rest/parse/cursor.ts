@@ -73,6 +73,11 @@ export class Cursor {
 
   fail(expecting: string): RestError {
     const found = this.done ? 'end of input' : `"${this.text[this.position]}"`;
-    return parseError(this.what, this.text, this.position, `unexpected ${found} expecting ${expecting}`);
+    return parseError(
+      this.what,
+      this.text,
+      this.position,
+      `unexpected ${found} expecting ${expecting}`,
+    );
   }
 }

@@ -10,7 +10,16 @@ export type Condition =
 
 export type Filter = Condition & { column: string; negated: boolean };
 
-const COMPARE_OPERATORS: readonly CompareOperator[] = ['eq', 'neq', 'gte', 'gt', 'lte', 'lt', 'like', 'ilike'];
+const COMPARE_OPERATORS: readonly CompareOperator[] = [
+  'eq',
+  'neq',
+  'gte',
+  'gt',
+  'lte',
+  'lt',
+  'like',
+  'ilike',
+];
 const IS_VALUES: readonly IsValue[] = ['null', 'not_null', 'true', 'false', 'unknown'];
 const OPERATOR_LIST = 'operator (eq, neq, gt, gte, lt, lte, like, ilike, is, in)';
 

@@ -29,7 +29,13 @@ export function parsePreferences(headers: IncomingHttpHeaders): Preferences {
 }
 
 const OBJECT_MEDIA_TYPE = 'application/vnd.pgrst.object+json';
-const ACCEPTED = ['*/*', 'application/*', 'application/json', 'application/vnd.pgrst.array+json', OBJECT_MEDIA_TYPE];
+const ACCEPTED = [
+  '*/*',
+  'application/*',
+  'application/json',
+  'application/vnd.pgrst.array+json',
+  OBJECT_MEDIA_TYPE,
+];
 
 /** True when the client asks for one object rather than an array; refuses media types it cannot send. */
 export function wantsSingleObject(headers: IncomingHttpHeaders): boolean {
@@ -48,7 +54,13 @@ export function checkSchemaProfile(headers: IncomingHttpHeaders): void {
   for (const name of ['accept-profile', 'content-profile'] as const) {
     const schema = headers[name];
     if (schema !== undefined && schema !== 'public') {
-      throw new RestError(406, 'PGRST106', `Invalid schema: ${schema}`, null, 'Only the following schemas are exposed: public');
+      throw new RestError(
+        406,
+        'PGRST106',
+        `Invalid schema: ${schema}`,
+        null,
+        'Only the following schemas are exposed: public',
+      );
     }
   }
 }

@@ -62,7 +62,12 @@ function parseCount(name: string, value: string): number {
   const count = /^\d{1,15}$/.test(value) ? Number(value) : NaN;
   if (Number.isNaN(count)) {
     const position = value.search(/\D/);
-    throw parseError(`${name} parameter`, value, Math.max(position, 0), 'unexpected input expecting digit');
+    throw parseError(
+      `${name} parameter`,
+      value,
+      Math.max(position, 0),
+      'unexpected input expecting digit',
+    );
   }
   return count;
 }

@@ -62,7 +62,8 @@ function parseItem(cursor: Cursor, depth: number): SelectItem {
     else if (modifier !== 'left') hint = modifier;
   }
   if (cursor.eat('(')) {
-    if (depth + 1 > MAX_EMBED_DEPTH) throw cursor.fail(`at most ${MAX_EMBED_DEPTH} levels of embedding`);
+    if (depth + 1 > MAX_EMBED_DEPTH)
+      throw cursor.fail(`at most ${MAX_EMBED_DEPTH} levels of embedding`);
     const items = cursor.lookingAt(')') ? [] : parseList(cursor, depth + 1);
     cursor.expect(')');
     return { kind: 'embed', relation: name, alias, hint, inner, items };

@@ -1,5 +1,5 @@
-import { columnNotFound, RestError, tableNotFound } from '../errors';
 import type { Catalog, RelationInfo } from '../catalog/types';
+import { columnNotFound, RestError, tableNotFound } from '../errors';
 import type { Filter } from '../parse/filter';
 import type { OrderTerm } from '../parse/order';
 import type { LevelParams, QueryParams } from '../parse/query';
@@ -46,7 +46,12 @@ class Planner {
     private readonly params: Map<string, LevelParams>,
   ) {}
 
-  level(relation: RelationInfo, items: SelectItem[], path: string, alternatePath?: string): ReadLevel {
+  level(
+    relation: RelationInfo,
+    items: SelectItem[],
+    path: string,
+    alternatePath?: string,
+  ): ReadLevel {
     const alias = `_r${this.aliasCount++}`;
     const paramsPath = this.params.has(path) || alternatePath === undefined ? path : alternatePath;
     const params = this.params.get(paramsPath) ?? { filters: [], order: [] };
@@ -70,7 +75,8 @@ class Planner {
   private addItem(level: ReadLevel, item: SelectItem, path: string): void {
     const { relation } = level;
     if (item.kind === 'star') {
-      for (const column of relation.columns) setOutput(level.outputs, { key: column.name, column: column.name });
+      for (const column of relation.columns)
+        setOutput(level.outputs, { key: column.name, column: column.name });
     } else if (item.kind === 'column') {
       requireColumn(relation, item.name);
       setOutput(level.outputs, { key: item.alias ?? item.name, column: item.name });
@@ -92,15 +98,21 @@ class Planner {
   checkAllLevelsUsed(): void {
     for (const path of this.params.keys()) {
       if (!this.used.has(path)) {
-        throw new RestError(400, 'PGRST108', `'${path}' is not an embedded resource in this request`, null,
-          `Verify that '${path}' is included in the 'select' query parameter.`);
+        throw new RestError(
+          400,
+          'PGRST108',
+          `'${path}' is not an embedded resource in this request`,
+          null,
+          `Verify that '${path}' is included in the 'select' query parameter.`,
+        );
       }
     }
   }
 }
 
 function requireColumn(relation: RelationInfo, column: string): void {
-  if (!relation.columns.some((info) => info.name === column)) throw columnNotFound(relation.name, column);
+  if (!relation.columns.some((info) => info.name === column))
+    throw columnNotFound(relation.name, column);
 }
 
 /** A later output of the same key takes the earlier one's place, as a JSON reader would see it. */

@@ -1,5 +1,5 @@
-import { ambiguousRelationship, relationshipNotFound } from '../errors';
 import type { Catalog, ForeignKey, RelationInfo } from '../catalog/types';
+import { ambiguousRelationship, relationshipNotFound } from '../errors';
 
 /** How an embedded relation joins its parent, in column pairs. */
 export interface Relationship {
@@ -23,8 +23,12 @@ export function findRelationship(
   hint: string | undefined,
 ): Relationship {
   const byColumn = catalog.relations.has(name) ? [] : manyToOneByColumn(catalog, parent, name);
-  const toOne = catalog.foreignKeys.filter((fk) => fk.table === parent.name && fk.referencedTable === name);
-  const toMany = catalog.foreignKeys.filter((fk) => fk.referencedTable === parent.name && fk.table === name);
+  const toOne = catalog.foreignKeys.filter(
+    (fk) => fk.table === parent.name && fk.referencedTable === name,
+  );
+  const toMany = catalog.foreignKeys.filter(
+    (fk) => fk.referencedTable === parent.name && fk.table === name,
+  );
   const candidates = [
     ...byColumn.map((fk) => ({ fk, toOne: true })),
     ...toOne.map((fk) => ({ fk, toOne: true })),
@@ -33,7 +37,11 @@ export function findRelationship(
 
   if (candidates.length === 0) throw relationshipNotFound(parent.name, name);
   if (candidates.length > 1) {
-    throw ambiguousRelationship(parent.name, name, candidates.map(({ fk }) => fk.constraint));
+    throw ambiguousRelationship(
+      parent.name,
+      name,
+      candidates.map(({ fk }) => fk.constraint),
+    );
   }
   const [{ fk, toOne: one }] = candidates;
   const targetName = one ? fk.referencedTable : fk.table;

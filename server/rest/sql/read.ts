@@ -14,7 +14,12 @@ export type RowSource = { table: string } | { written: string };
  * PostgREST does), `first` (the first element's text) and `rows` (how many). Every row of every
  * level counts against the request's row budget (COUNT_ROW) as it is aggregated.
  */
-export function readStatement(level: ReadLevel, source: RowSource, params = new Params(), prefix = ''): Statement {
+export function readStatement(
+  level: ReadLevel,
+  source: RowSource,
+  params = new Params(),
+  prefix = '',
+): Statement {
   const rows = rowsSql(level, source, params);
   return {
     sql:
@@ -46,8 +51,10 @@ function rowsSql(level: ReadLevel, source: RowSource, params: Params, join = '')
 
 function conditions(level: ReadLevel, source: RowSource, params: Params, join = ''): string {
   const parts = join ? [join] : [];
-  if ('table' in source) parts.push(...level.filters.map((filter) => filterSql(level.alias, filter, params)));
-  for (const embed of level.innerEmbeds) parts.push(`exists (${existsSql(level.alias, embed, params)})`);
+  if ('table' in source)
+    parts.push(...level.filters.map((filter) => filterSql(level.alias, filter, params)));
+  for (const embed of level.innerEmbeds)
+    parts.push(`exists (${existsSql(level.alias, embed, params)})`);
   return parts.length === 0 ? '' : ` where ${parts.join(' and ')}`;
 }
 
@@ -55,7 +62,9 @@ function projection(level: ReadLevel, params: Params): string {
   return level.outputs
     .map((output) => {
       const value =
-        'column' in output ? `${level.alias}.${ident(output.column)}` : embedSql(level.alias, output.embed, params);
+        'column' in output
+          ? `${level.alias}.${ident(output.column)}`
+          : embedSql(level.alias, output.embed, params);
       return `${value} as ${ident(output.key)}`;
     })
     .join(', ');
@@ -73,7 +82,12 @@ function joinSql(parentAlias: string, embed: Embed): string {
 
 /** An embedded relation as a correlated subquery, so row-level security applies to it as well. */
 function embedSql(parentAlias: string, embed: Embed, params: Params): string {
-  const rows = rowsSql(embed.level, { table: embed.level.relation.name }, params, joinSql(parentAlias, embed));
+  const rows = rowsSql(
+    embed.level,
+    { table: embed.level.relation.name },
+    params,
+    joinSql(parentAlias, embed),
+  );
   const json = `${embed.level.alias}_j`;
   return embed.relationship.toOne
     ? `(select row_to_json(${json}) from (${rows}) ${json} where ${COUNT_ROW})`
@@ -82,6 +96,11 @@ function embedSql(parentAlias: string, embed: Embed, params: Params): string {
 
 function existsSql(parentAlias: string, embed: Embed, params: Params): string {
   const { level } = embed;
-  const where = conditions(level, { table: level.relation.name }, params, joinSql(parentAlias, embed));
+  const where = conditions(
+    level,
+    { table: level.relation.name },
+    params,
+    joinSql(parentAlias, embed),
+  );
   return `select 1 from ${publicName(level.relation.name)} ${level.alias}${where}`;
 }

@@ -28,8 +28,7 @@ export function rpcStatement(fn: FunctionInfo, args: Record<string, unknown>): S
     sql =
       `select coalesce(json_agg(_f), '[]')::text as body, (json_agg(_f) -> 0)::text as first, ` +
       `count(*)::int as rows${from(`${call} _f`)} where ${COUNT_ROW}`;
-  }
-  else if (fn.returnsRow) sql = `select to_json(_f)::text as body${from(`${call} _f`)}`;
+  } else if (fn.returnsRow) sql = `select to_json(_f)::text as body${from(`${call} _f`)}`;
   else sql = `select to_json(${call})::text as body${from('')}`;
   return { sql, params: params.values };
 }

@@ -3,7 +3,8 @@ import { RestError } from '../errors';
 
 /** A double-quoted SQL identifier. */
 export function ident(name: string): string {
-  if (name.includes('\0')) throw new RestError(400, 'PGRST100', 'names cannot contain NUL characters');
+  if (name.includes('\0'))
+    throw new RestError(400, 'PGRST100', 'names cannot contain NUL characters');
   return quoteIdent(name);
 }
 

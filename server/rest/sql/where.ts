@@ -2,8 +2,23 @@ import type { Condition, Filter } from '../parse/filter';
 import type { OrderTerm } from '../parse/order';
 import { ident, type Params } from './text';
 
-const COMPARISONS = { eq: '=', neq: '<>', gt: '>', gte: '>=', lt: '<', lte: '<=', like: 'like', ilike: 'ilike' };
-const IS_SQL = { null: 'is null', not_null: 'is not null', true: 'is true', false: 'is false', unknown: 'is unknown' };
+const COMPARISONS = {
+  eq: '=',
+  neq: '<>',
+  gt: '>',
+  gte: '>=',
+  lt: '<',
+  lte: '<=',
+  like: 'like',
+  ilike: 'ilike',
+};
+const IS_SQL = {
+  null: 'is null',
+  not_null: 'is not null',
+  true: 'is true',
+  false: 'is false',
+  unknown: 'is unknown',
+};
 
 /** One filter on `alias`'s column; every value is a bound parameter. */
 export function filterSql(alias: string, filter: Filter, params: Params): string {
@@ -30,13 +45,18 @@ function conditionSql(column: string, condition: Condition, params: Params): str
 export function orderSql(alias: string, terms: OrderTerm[]): string {
   if (terms.length === 0) return '';
   const parts = terms.map((term) => {
-    const nulls = term.nullsFirst === undefined ? '' : term.nullsFirst ? ' nulls first' : ' nulls last';
+    const nulls =
+      term.nullsFirst === undefined ? '' : term.nullsFirst ? ' nulls first' : ' nulls last';
     return `${alias}.${ident(term.column)} ${term.descending ? 'desc' : 'asc'}${nulls}`;
   });
   return ` order by ${parts.join(', ')}`;
 }
 
-export function rangeSql(limit: number | undefined, offset: number | undefined, params: Params): string {
+export function rangeSql(
+  limit: number | undefined,
+  offset: number | undefined,
+  params: Params,
+): string {
   let sql = '';
   if (limit !== undefined) sql += ` limit ${params.add(limit)}::bigint`;
   if (offset !== undefined && offset > 0) sql += ` offset ${params.add(offset)}::bigint`;

@@ -21,11 +21,22 @@ export function insertStatements(table: string, groups: InsertGroup[]): Statemen
 }
 
 /** The inserts as data-modifying CTEs, read back through `level` (select and embeds). */
-export function insertReturningStatement(table: string, groups: InsertGroup[], level: ReadLevel): Statement {
+export function insertReturningStatement(
+  table: string,
+  groups: InsertGroup[],
+  level: ReadLevel,
+): Statement {
   const params = new Params();
-  const parts = groups.map((group, index) => `${WRITTEN}${index} as (${insertSql(table, group, params, true)})`);
+  const parts = groups.map(
+    (group, index) => `${WRITTEN}${index} as (${insertSql(table, group, params, true)})`,
+  );
   const union = groups.map((_, index) => `select * from ${WRITTEN}${index}`).join(' union all ');
-  return readStatement(level, { written: WRITTEN }, params, `with ${parts.join(', ')}, ${WRITTEN} as (${union}) `);
+  return readStatement(
+    level,
+    { written: WRITTEN },
+    params,
+    `with ${parts.join(', ')}, ${WRITTEN} as (${union}) `,
+  );
 }
 
 function insertSql(table: string, group: InsertGroup, params: Params, returning: boolean): string {
@@ -47,7 +58,13 @@ export interface FilteredWrite {
 }
 
 /** UPDATE of the given columns from one JSON object, or DELETE, restricted by the filters. */
-export function updateSql(write: FilteredWrite, columns: string[], values: Record<string, unknown>, params: Params, returning: boolean): string {
+export function updateSql(
+  write: FilteredWrite,
+  columns: string[],
+  values: Record<string, unknown>,
+  params: Params,
+  returning: boolean,
+): string {
   const target = publicName(write.table);
   const assignments = columns.map((column) => `${ident(column)} = _j.${ident(column)}`).join(', ');
   const source = `json_populate_record(null::${target}, ${params.add(JSON.stringify(values))}::json) _j`;
@@ -68,7 +85,10 @@ function returningSql(write: FilteredWrite, returning: boolean): string {
 }
 
 /** A filtered write (built by `build` into `params`) read back through `level`. */
-export function writeReturningStatement(level: ReadLevel, build: (params: Params) => string): Statement {
+export function writeReturningStatement(
+  level: ReadLevel,
+  build: (params: Params) => string,
+): Statement {
   const params = new Params();
   const write = build(params);
   return readStatement(level, { written: WRITTEN }, params, `with ${WRITTEN} as (${write}) `);

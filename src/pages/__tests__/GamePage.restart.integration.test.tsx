@@ -1,20 +1,21 @@
 /** @jest-environment node */
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AppShell } from '../../common_widgets';
-import { ColorGameBloc } from '../../features/color_game/bloc/ColorGameBloc';
+import { AppShell } from '@/common_widgets';
+import { ColorGameBloc } from '@/features/color_game/bloc/ColorGameBloc';
 import {
   InitializeColorGameEvent,
   PlaceColorBetEvent,
-} from '../../features/color_game/bloc/ColorGameEvent';
-import { ColorGameScope } from '../../features/color_game/bloc/ColorGameScope';
-import { PlaceBetStatus } from '../../features/color_game/bloc/PlaceBetStatus';
-import { GameHistoryBloc } from '../../features/color_game/history/bloc/GameHistoryBloc';
-import { RefreshHistoryEvent } from '../../features/color_game/history/bloc/GameHistoryEvent';
-import { GameHistoryScope } from '../../features/color_game/history/bloc/GameHistoryScope';
-import { OFFLINE_TEXT, OfflineBanner } from '../../features/color_game/widgets/OfflineBanner';
-import { CurrentBalanceProvider } from '../../features/profile/current_balance/bloc/CurrentBalanceProvider';
-import { operator, signInNewPlayer, restartableTestBackend } from '../../testing/backend';
+} from '@/features/color_game/bloc/ColorGameEvent';
+import { ColorGameScope } from '@/features/color_game/bloc/ColorGameScope';
+import { PlaceBetStatus } from '@/features/color_game/bloc/PlaceBetStatus';
+import { GameHistoryBloc } from '@/features/color_game/history/bloc/GameHistoryBloc';
+import { RefreshHistoryEvent } from '@/features/color_game/history/bloc/GameHistoryEvent';
+import { GameHistoryScope } from '@/features/color_game/history/bloc/GameHistoryScope';
+import { OFFLINE_TEXT, OfflineBanner } from '@/features/color_game/widgets/OfflineBanner';
+import { CurrentBalanceProvider } from '@/features/profile/current_balance/bloc/CurrentBalanceProvider';
+import { operator, signInNewPlayer, restartableTestBackend } from '@/testing/backend';
+
 import { GamePage } from '../game_page';
 
 const ROUND_SECONDS = 30;

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { RefreshHistoryEvent } from '../../features/color_game/history/bloc/GameHistoryEvent';
-import { RefreshCurrentBalanceEvent } from '../../features/profile/current_balance/bloc/CurrentBalanceEvent';
+import { RefreshHistoryEvent } from '@/features/color_game/history/bloc/GameHistoryEvent';
+import { RefreshCurrentBalanceEvent } from '@/features/profile/current_balance/bloc/CurrentBalanceEvent';
+
 import { gamePageFixture } from '../testing/gamePage';
 
 beforeEach(() => jest.useFakeTimers());

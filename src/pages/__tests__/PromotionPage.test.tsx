@@ -2,14 +2,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
-import { AppShell } from '../../common_widgets';
-import { MessageError } from '../../core/errors';
-import { PromotionBloc } from '../../features/referal/bloc/PromotionBloc';
-import { GetProfileInfoPromotionEvent } from '../../features/referal/bloc/PromotionEvent';
-import { PromotionScope } from '../../features/referal/bloc/PromotionScope';
-import type { ReferredUsers } from '../../features/referal/repo/ReferredUsers';
-import type { ReferrelProfile } from '../../features/referal/repo/ReferrelProfile';
-import { INVITATION_COPIED_TEXT } from '../../features/referal/widgets/ReferrelProfileWidget';
+import { AppShell } from '@/common_widgets';
+import { MessageError } from '@/core/errors';
+import { PromotionBloc } from '@/features/referal/bloc/PromotionBloc';
+import { GetProfileInfoPromotionEvent } from '@/features/referal/bloc/PromotionEvent';
+import { PromotionScope } from '@/features/referal/bloc/PromotionScope';
+import type { ReferredUsers } from '@/features/referal/repo/ReferredUsers';
+import type { ReferrelProfile } from '@/features/referal/repo/ReferrelProfile';
+import { INVITATION_COPIED_TEXT } from '@/features/referal/widgets/ReferrelProfileWidget';
+
 import { PromotionPage } from '../promotion_page';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));

@@ -1,13 +1,14 @@
 import type React from 'react';
 
-import { AppShell } from '../../common_widgets';
-import { ColorGameScope } from '../../features/color_game/bloc/ColorGameScope';
-import { GameHistoryBloc } from '../../features/color_game/history/bloc/GameHistoryBloc';
-import { GameHistoryScope } from '../../features/color_game/history/bloc/GameHistoryScope';
-import type { BettingHistoryRecord } from '../../features/color_game/models/BettingHistoryRecord';
-import { startedGameHolder } from '../../features/color_game/testing/gameScreen';
-import { CurrentBalanceBloc } from '../../features/profile/current_balance/bloc/CurrentBalanceBloc';
-import { CurrentBalanceScope } from '../../features/profile/current_balance/bloc/CurrentBalanceScope';
+import { AppShell } from '@/common_widgets';
+import { ColorGameScope } from '@/features/color_game/bloc/ColorGameScope';
+import { GameHistoryBloc } from '@/features/color_game/history/bloc/GameHistoryBloc';
+import { GameHistoryScope } from '@/features/color_game/history/bloc/GameHistoryScope';
+import type { BettingHistoryRecord } from '@/features/color_game/models/BettingHistoryRecord';
+import { startedGameHolder } from '@/features/color_game/testing/gameScreen';
+import { CurrentBalanceBloc } from '@/features/profile/current_balance/bloc/CurrentBalanceBloc';
+import { CurrentBalanceScope } from '@/features/profile/current_balance/bloc/CurrentBalanceScope';
+
 import { GamePage } from '../game_page';
 
 /**

@@ -1,5 +1,6 @@
-import { Bloc, type Emit, type RepoSeam } from '../../../core/bloc';
-import { errorText } from '../../../core/errors';
+import { Bloc, type Emit, type RepoSeam } from '@/core/bloc';
+import { errorText } from '@/core/errors';
+
 import { AuthRepo } from '../repo/AuthRepo';
 import {
   type AuthEvent,

@@ -1,4 +1,5 @@
-import { createHolderScope } from '../../../core/bloc';
+import { createHolderScope } from '@/core/bloc';
+
 import type { AuthBloc } from './AuthBloc';
 
 export const AuthScope = createHolderScope<AuthBloc>('AuthBloc');

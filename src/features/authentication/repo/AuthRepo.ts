@@ -5,10 +5,11 @@ import {
   type User,
 } from '@supabase/supabase-js';
 
-import { backend, currentUser } from '../../../core/backend/client';
-import { unwrap } from '../../../core/backend/query';
-import { asRow, readTextOrNull } from '../../../core/backend/readers';
-import { MessageError } from '../../../core/errors';
+import { backend, currentUser } from '@/core/backend/client';
+import { unwrap } from '@/core/backend/query';
+import { asRow, readTextOrNull } from '@/core/backend/readers';
+import { MessageError } from '@/core/errors';
+
 import { AuthFailure, RestFailure } from './authErrors';
 
 export type AuthUser = User;

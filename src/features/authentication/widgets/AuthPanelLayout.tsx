@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '../../../theme/app_theme';
+import { AppTheme } from '@/theme/app_theme';
 
 const logo = require('../../../../assets/logo.png');
 

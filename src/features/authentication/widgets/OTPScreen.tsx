@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
-import { useSnackBar } from '../../../common_widgets';
+import { useSnackBar } from '@/common_widgets';
+
 import { RefreshAuthStatusEvent } from '../bloc/AuthEvent';
 import { AuthScope } from '../bloc/AuthScope';
 import { AuthRepo } from '../repo/AuthRepo';

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { Avatar, IconButton, Text } from 'react-native-paper';
 
-import { askConfirmation } from '../../../common_widgets';
-import { useHolderState } from '../../../core/bloc';
-import { firstCharacter } from '../../../core/format/firstCharacter';
-import { useIsMounted } from '../../../core/useIsMounted';
+import { askConfirmation } from '@/common_widgets';
+import { useHolderState } from '@/core/bloc';
+import { firstCharacter } from '@/core/format/firstCharacter';
+import { useIsMounted } from '@/core/useIsMounted';
+
 import { SignOutEvent } from '../bloc/AuthEvent';
 import { AuthScope } from '../bloc/AuthScope';
 

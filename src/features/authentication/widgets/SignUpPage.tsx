@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
-import { useSnackBar } from '../../../common_widgets';
+import { useSnackBar } from '@/common_widgets';
+import { AppTheme } from '@/theme/app_theme';
+
 import { RefreshAuthStatusEvent } from '../bloc/AuthEvent';
 import { AuthScope } from '../bloc/AuthScope';
-import { AppTheme } from '../../../theme/app_theme';
 import { AuthRepo } from '../repo/AuthRepo';
 import { AuthPanelLayout, PANEL_WHITE } from './AuthPanelLayout';
 import { ContinueRow } from './ContinueRow';

@@ -1,4 +1,4 @@
-import { errorText } from '../../../core/errors';
+import { errorText } from '@/core/errors';
 
 /** How the sign-in screens report a failed call. */
 export function errorSnackText(error: unknown): string {

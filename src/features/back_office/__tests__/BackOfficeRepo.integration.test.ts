@@ -1,8 +1,9 @@
 /**
  * @jest-environment node
  */
-import { MessageError } from '../../../core/errors';
-import { operator, signInNewPlayer, useTestBackend } from '../../../testing/backend';
+import { MessageError } from '@/core/errors';
+import { operator, signInNewPlayer, useTestBackend } from '@/testing/backend';
+
 import { BackOfficeRepo } from '../repo/BackOfficeRepo';
 
 describe('BackOfficeRepo against the local server', () => {

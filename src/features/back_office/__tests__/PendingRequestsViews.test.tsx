@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppShell } from '../../../common_widgets';
-import { MessageError } from '../../../core/errors';
-import { deferred } from '../../../testing/holders';
+import { AppShell } from '@/common_widgets';
+import { MessageError } from '@/core/errors';
+import { deferred } from '@/testing/holders';
+
 import { PendingRequestsBloc } from '../bloc/PendingRequestsBloc';
 import { RefreshPendingRequestsEvent } from '../bloc/PendingRequestsEvent';
 import { PendingRequestsScope } from '../bloc/PendingRequestsScope';

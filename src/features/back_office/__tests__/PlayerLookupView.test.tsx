@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppShell } from '../../../common_widgets';
+import { AppShell } from '@/common_widgets';
+
 import { PlayerLookupBloc } from '../bloc/PlayerLookupBloc';
 import { PlayerLookupScope } from '../bloc/PlayerLookupScope';
 import type { PlayerDetails } from '../models/PlayerDetails';

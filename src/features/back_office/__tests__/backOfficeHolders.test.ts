@@ -1,5 +1,6 @@
-import { MessageError } from '../../../core/errors';
-import { countShownMessages, deferred } from '../../../testing/holders';
+import { MessageError } from '@/core/errors';
+import { countShownMessages, deferred } from '@/testing/holders';
+
 import { OperatorAccessBloc } from '../bloc/OperatorAccessBloc';
 import { CheckOperatorAccessEvent } from '../bloc/OperatorAccessEvent';
 import { PendingRequestsBloc, rechargeKey } from '../bloc/PendingRequestsBloc';

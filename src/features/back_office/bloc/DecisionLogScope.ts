@@ -1,4 +1,5 @@
-import { createHolderScope } from '../../../core/bloc';
+import { createHolderScope } from '@/core/bloc';
+
 import type { DecisionLogBloc } from './DecisionLogBloc';
 
 export const DecisionLogScope = createHolderScope<DecisionLogBloc>('DecisionLogBloc');

@@ -1,4 +1,5 @@
-import { Bloc, type RepoSeam } from '../../../core/bloc';
+import { Bloc, type RepoSeam } from '@/core/bloc';
+
 import { BackOfficeRepo } from '../repo/BackOfficeRepo';
 import { CheckOperatorAccessEvent, type OperatorAccessEvent } from './OperatorAccessEvent';
 import { OperatorAccessState } from './OperatorAccessState';

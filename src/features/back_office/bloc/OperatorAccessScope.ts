@@ -1,4 +1,5 @@
-import { createHolderScope } from '../../../core/bloc';
+import { createHolderScope } from '@/core/bloc';
+
 import type { OperatorAccessBloc } from './OperatorAccessBloc';
 
 export const OperatorAccessScope = createHolderScope<OperatorAccessBloc>('OperatorAccessBloc');

@@ -1,4 +1,4 @@
-import { withChanges } from '../../../core/state/withChanges';
+import { withChanges } from '@/core/state/withChanges';
 
 interface OperatorAccessFields {
   readonly isOperator: boolean;

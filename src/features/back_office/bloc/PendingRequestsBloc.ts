@@ -1,10 +1,5 @@
-import {
-  Bloc,
-  deleteWithMessage,
-  type Emit,
-  loadIntoState,
-  type RepoSeam,
-} from '../../../core/bloc';
+import { Bloc, deleteWithMessage, type Emit, loadIntoState, type RepoSeam } from '@/core/bloc';
+
 import { BackOfficeRepo } from '../repo/BackOfficeRepo';
 import { watchPendingRequests } from '../repo/pendingRequestsFeed';
 import {

@@ -1,4 +1,5 @@
-import { createHolderScope } from '../../../core/bloc';
+import { createHolderScope } from '@/core/bloc';
+
 import type { PendingRequestsBloc } from './PendingRequestsBloc';
 
 export const PendingRequestsScope = createHolderScope<PendingRequestsBloc>('PendingRequestsBloc');

@@ -1,4 +1,5 @@
-import { withChanges } from '../../../core/state/withChanges';
+import { withChanges } from '@/core/state/withChanges';
+
 import type { PendingRecharge } from '../models/PendingRecharge';
 import type { PendingWithdrawal } from '../models/PendingWithdrawal';
 

@@ -1,6 +1,7 @@
-import { Bloc, type Emit, loadIntoState, type RepoSeam } from '../../../core/bloc';
-import { errorText } from '../../../core/errors';
-import { parseDecimal } from '../../profile/utils/parseDecimal';
+import { Bloc, type Emit, loadIntoState, type RepoSeam } from '@/core/bloc';
+import { errorText } from '@/core/errors';
+import { parseDecimal } from '@/features/profile/utils/parseDecimal';
+
 import { BackOfficeRepo } from '../repo/BackOfficeRepo';
 import {
   AdjustBalanceEvent,

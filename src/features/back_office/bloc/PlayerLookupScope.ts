@@ -1,4 +1,5 @@
-import { createHolderScope } from '../../../core/bloc';
+import { createHolderScope } from '@/core/bloc';
+
 import type { PlayerLookupBloc } from './PlayerLookupBloc';
 
 export const PlayerLookupScope = createHolderScope<PlayerLookupBloc>('PlayerLookupBloc');

@@ -6,8 +6,8 @@ import {
   readNumberOrNull,
   readText,
   readTextOrNull,
-} from '../../../core/backend/readers';
-import { displayTimestamp } from '../../../core/format/timestamp';
+} from '@/core/backend/readers';
+import { displayTimestamp } from '@/core/format/timestamp';
 
 export const DECISION_KINDS = [
   'approve_recharge',

@@ -1,11 +1,5 @@
-import {
-  asRow,
-  readAsText,
-  readBool,
-  readText,
-  readTextOrNull,
-} from '../../../core/backend/readers';
-import { displayTimestamp } from '../../../core/format/timestamp';
+import { asRow, readAsText, readBool, readText, readTextOrNull } from '@/core/backend/readers';
+import { displayTimestamp } from '@/core/format/timestamp';
 
 /** A recharge request waiting for a decision, with its player and the UTR's marks. */
 export interface PendingRecharge {

@@ -5,8 +5,8 @@ import {
   readObject,
   readTextOrNull,
   type Row,
-} from '../../../core/backend/readers';
-import { displayTimestamp } from '../../../core/format/timestamp';
+} from '@/core/backend/readers';
+import { displayTimestamp } from '@/core/format/timestamp';
 
 /** A withdrawal request waiting for its payout, with the fee and the card to pay to. */
 export interface PendingWithdrawal {

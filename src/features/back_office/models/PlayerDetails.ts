@@ -5,19 +5,19 @@ import {
   readText,
   readTextOrNull,
   type Row,
-} from '../../../core/backend/readers';
+} from '@/core/backend/readers';
 import {
   type BettingHistoryRecord,
   parseBettingHistoryRecord,
-} from '../../color_game/models/BettingHistoryRecord';
+} from '@/features/color_game/models/BettingHistoryRecord';
 import {
   type BalancecRequestRecord,
   parseBalancecRequestRecord,
-} from '../../profile/withdraw_requests/models/BalancecRequestRecord';
+} from '@/features/profile/withdraw_requests/models/BalancecRequestRecord';
 import {
   parseWithdrawRequestRecord,
   type WithdrawRequestRecord,
-} from '../../profile/withdraw_requests/models/WithdrawRequestRecord';
+} from '@/features/profile/withdraw_requests/models/WithdrawRequestRecord';
 
 /** A player as the lookup shows them: balance and their latest requests and bets. */
 export interface PlayerDetails {

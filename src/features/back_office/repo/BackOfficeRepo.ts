@@ -1,7 +1,8 @@
-import { backend } from '../../../core/backend/client';
-import { NEWEST_FIRST, pageRange, unwrap, unwrapRows } from '../../../core/backend/query';
-import { asRow, readNumber, type Row } from '../../../core/backend/readers';
-import { formatMoney } from '../../../core/format/money';
+import { backend } from '@/core/backend/client';
+import { NEWEST_FIRST, pageRange, unwrap, unwrapRows } from '@/core/backend/query';
+import { asRow, readNumber, type Row } from '@/core/backend/readers';
+import { formatMoney } from '@/core/format/money';
+
 import { type DecisionLogEntry, parseDecisionLogEntry } from '../models/DecisionLogEntry';
 import { type PendingRecharge, parsePendingRecharge } from '../models/PendingRecharge';
 import { type PendingWithdrawal, parsePendingWithdrawal } from '../models/PendingWithdrawal';

@@ -1,6 +1,6 @@
 import type { RealtimeChannel } from '@supabase/supabase-js';
 
-import { backend } from '../../../core/backend/client';
+import { backend } from '@/core/backend/client';
 
 export const PENDING_REQUESTS_CHANNEL = 'back_office_requests';
 

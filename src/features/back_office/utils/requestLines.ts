@@ -1,9 +1,10 @@
-import { formatMoney } from '../../../core/format/money';
-import { betOutcome } from '../../color_game/history/utils/betOutcome';
+import { formatMoney } from '@/core/format/money';
+import { betOutcome } from '@/features/color_game/history/utils/betOutcome';
 import {
   rechargeStatus,
   withdrawStatus,
-} from '../../profile/withdraw_requests/utils/requestStatus';
+} from '@/features/profile/withdraw_requests/utils/requestStatus';
+
 import type { PlayerDetails } from '../models/PlayerDetails';
 
 const RECHARGE_STATUS = { waiting: 'Waiting', success: 'Credited', failed: 'Rejected' } as const;

@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, TextInput } from 'react-native-paper';
 
-import { askConfirmation } from '../../../common_widgets';
-import { useHolderState } from '../../../core/bloc';
-import { useIsMounted } from '../../../core/useIsMounted';
+import { askConfirmation } from '@/common_widgets';
+import { useHolderState } from '@/core/bloc';
+import { useIsMounted } from '@/core/useIsMounted';
+
 import { AdjustBalanceEvent } from '../bloc/PlayerLookupEvent';
 import { PlayerLookupScope } from '../bloc/PlayerLookupScope';
 

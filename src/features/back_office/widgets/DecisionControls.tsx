@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, TextInput } from 'react-native-paper';
 
-import { askConfirmation } from '../../../common_widgets';
-import { useIsMounted } from '../../../core/useIsMounted';
+import { askConfirmation } from '@/common_widgets';
+import { useIsMounted } from '@/core/useIsMounted';
 
 export interface DecisionAction {
   label: string;

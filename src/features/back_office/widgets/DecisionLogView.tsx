@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { List, ProgressBar, Text } from 'react-native-paper';
 
-import { ListPagingBar, TableHeadingWidget } from '../../../common_widgets';
-import { useHolderState } from '../../../core/bloc';
-import { formatMoney } from '../../../core/format/money';
+import { ListPagingBar, TableHeadingWidget } from '@/common_widgets';
+import { useHolderState } from '@/core/bloc';
+import { formatMoney } from '@/core/format/money';
+
 import {
   NextDecisionLogPageEvent,
   PreviousDecisionLogPageEvent,

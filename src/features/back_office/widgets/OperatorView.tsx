@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
-import { useHolderState } from '../../../core/bloc';
+import { useHolderState } from '@/core/bloc';
+
 import { DecisionLogBloc } from '../bloc/DecisionLogBloc';
 import { RefreshDecisionLogEvent } from '../bloc/DecisionLogEvent';
 import { DecisionLogScope } from '../bloc/DecisionLogScope';

@@ -2,9 +2,10 @@ import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ProgressBar, Text } from 'react-native-paper';
 
-import { TableHeadingWidget } from '../../../common_widgets';
-import { useHolderState } from '../../../core/bloc';
-import { useSnackBarMessages } from '../../profile/utils/useSnackBarMessages';
+import { TableHeadingWidget } from '@/common_widgets';
+import { useHolderState } from '@/core/bloc';
+import { useSnackBarMessages } from '@/features/profile/utils/useSnackBarMessages';
+
 import { rechargeKey, withdrawalKey } from '../bloc/PendingRequestsBloc';
 import {
   ApproveRechargeEvent,

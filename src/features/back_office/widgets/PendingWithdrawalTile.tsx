@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
-import { formatMoney } from '../../../core/format/money';
-import { KeyValueRows } from '../../profile/widgets/KeyValueRows';
+import { formatMoney } from '@/core/format/money';
+import { KeyValueRows } from '@/features/profile/widgets/KeyValueRows';
+
 import type { PendingWithdrawal } from '../models/PendingWithdrawal';
 import { playerLabel } from '../utils/playerLabel';
 import { DecisionControls } from './DecisionControls';

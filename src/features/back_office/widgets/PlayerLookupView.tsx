@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Card, ProgressBar, Text, TextInput } from 'react-native-paper';
 
-import { TableHeadingWidget } from '../../../common_widgets';
-import { useHolderState } from '../../../core/bloc';
-import { formatMoney } from '../../../core/format/money';
-import { useSnackBarMessages } from '../../profile/utils/useSnackBarMessages';
+import { TableHeadingWidget } from '@/common_widgets';
+import { useHolderState } from '@/core/bloc';
+import { formatMoney } from '@/core/format/money';
+import { useSnackBarMessages } from '@/features/profile/utils/useSnackBarMessages';
+
 import { ClearPlayerMessageEvent, LookUpPlayerEvent } from '../bloc/PlayerLookupEvent';
 import { PlayerLookupScope } from '../bloc/PlayerLookupScope';
 import type { PlayerDetails } from '../models/PlayerDetails';

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
-import { useHolderSelector } from '../../../core/bloc';
+import { useHolderSelector } from '@/core/bloc';
+
 import { OperatorAccessScope } from '../bloc/OperatorAccessScope';
 
 export const OPERATOR_ROUTE = {

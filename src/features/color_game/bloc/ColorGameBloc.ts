@@ -1,13 +1,8 @@
-import {
-  asRow,
-  readAsText,
-  readIntOrNull,
-  readTextOrNull,
-  type Row,
-} from '../../../core/backend/readers';
-import { Bloc, type Emit, loadIntoState, type RepoSeam } from '../../../core/bloc';
-import { errorText } from '../../../core/errors';
-import { formatDisplayTime, parseTimestamp } from '../../../core/format/timestamp';
+import { asRow, readAsText, readIntOrNull, readTextOrNull, type Row } from '@/core/backend/readers';
+import { Bloc, type Emit, loadIntoState, type RepoSeam } from '@/core/bloc';
+import { errorText } from '@/core/errors';
+import { formatDisplayTime, parseTimestamp } from '@/core/format/timestamp';
+
 import type { GameColor } from '../models/GameColor';
 import { FALLBACK_ROUND_TIMING } from '../models/RoundTiming';
 import { GameRepo } from '../repo/GameRepo';

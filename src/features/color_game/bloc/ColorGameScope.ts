@@ -1,4 +1,5 @@
-import { createHolderScope } from '../../../core/bloc';
+import { createHolderScope } from '@/core/bloc';
+
 import type { ColorGameBloc } from './ColorGameBloc';
 
 export const ColorGameScope = createHolderScope<ColorGameBloc>('ColorGameBloc');

@@ -1,4 +1,5 @@
-import { withChanges } from '../../../core/state/withChanges';
+import { withChanges } from '@/core/state/withChanges';
+
 import type { BetColor } from '../models/BetColor';
 import { type CurrentGame, noLiveGame } from '../models/CurrentGame';
 import type { GameHistory } from '../models/GameHistory';

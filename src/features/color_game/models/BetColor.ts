@@ -1,4 +1,4 @@
-import { asRow, readInt, readText } from '../../../core/backend/readers';
+import { asRow, readInt, readText } from '@/core/backend/readers';
 
 /** One row of `colors`: a colour that can be bet on, with the payout multiple of a colour bet. */
 export interface BetColor {

@@ -5,8 +5,9 @@ import {
   readNumber,
   readNumberOrNull,
   readObject,
-} from '../../../core/backend/readers';
-import { displayTimestamp } from '../../../core/format/timestamp';
+} from '@/core/backend/readers';
+import { displayTimestamp } from '@/core/format/timestamp';
+
 import { parseGameColor, parseGameColorOrNull } from './GameColor';
 import type { Game } from './GameHistory';
 import type { MyBet } from './MyBet';

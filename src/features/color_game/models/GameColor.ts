@@ -1,4 +1,4 @@
-import { asRow, readInt, readText, type Row } from '../../../core/backend/readers';
+import { asRow, readInt, readText, type Row } from '@/core/backend/readers';
 
 /** The colour of a round's result or of a bet, by name. */
 export interface GameColor {

@@ -1,5 +1,6 @@
-import { asRow, readAsText, readIntOrNull, readTextOrNull } from '../../../core/backend/readers';
-import { displayTimestamp } from '../../../core/format/timestamp';
+import { asRow, readAsText, readIntOrNull, readTextOrNull } from '@/core/backend/readers';
+import { displayTimestamp } from '@/core/format/timestamp';
+
 import { type GameColor, parseGameColorOrNull } from './GameColor';
 
 /** A round's result; `number` and `color` are null while undecided. */

@@ -1,4 +1,4 @@
-import { asRow, readInt } from '../../../core/backend/readers';
+import { asRow, readInt } from '@/core/backend/readers';
 
 /** One row of `round_timing`: how long a round runs and when its betting closes, in seconds. */
 export interface RoundTiming {

@@ -1,5 +1,6 @@
-import { backend } from '../../../core/backend/client';
-import { NEWEST_FIRST, pageRange, unwrap, unwrapRows } from '../../../core/backend/query';
+import { backend } from '@/core/backend/client';
+import { NEWEST_FIRST, pageRange, unwrap, unwrapRows } from '@/core/backend/query';
+
 import { type BetColor, parseBetColor } from '../models/BetColor';
 import { type GameHistory, parseGameHistory } from '../models/GameHistory';
 import type { PlaceBet } from '../models/PlaceBet';

@@ -1,8 +1,8 @@
 import type { RealtimeChannel } from '@supabase/supabase-js';
 
-import { backend } from '../../../core/backend/client';
-import { NEWEST_FIRST, unwrapRows } from '../../../core/backend/query';
-import type { Row } from '../../../core/backend/readers';
+import { backend } from '@/core/backend/client';
+import { NEWEST_FIRST, unwrapRows } from '@/core/backend/query';
+import type { Row } from '@/core/backend/readers';
 
 export const LIVE_ROUND_CHANNEL = 'color_game_listner';
 

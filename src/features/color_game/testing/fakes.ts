@@ -1,4 +1,5 @@
-import type { Row } from '../../../core/backend/readers';
+import type { Row } from '@/core/backend/readers';
+
 import type { GameRepository } from '../bloc/ColorGameBloc';
 import type { FeedStatus, LiveRoundFeed } from '../repo/liveRoundFeed';
 

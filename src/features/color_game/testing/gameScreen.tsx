@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react-native';
 import type React from 'react';
 
-import { AppShell } from '../../../common_widgets';
+import { AppShell } from '@/common_widgets';
+
 import { ColorGameBloc, type GameRepository } from '../bloc/ColorGameBloc';
 import { InitializeColorGameEvent } from '../bloc/ColorGameEvent';
 import { ColorGameScope } from '../bloc/ColorGameScope';

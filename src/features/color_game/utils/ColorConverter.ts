@@ -1,4 +1,4 @@
-import { Palette } from '../../../theme/palette';
+import { Palette } from '@/theme/palette';
 
 /** The colours the colour game screens draw with by name. */
 export const GameColors = Object.freeze({

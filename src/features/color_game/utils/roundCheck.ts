@@ -1,4 +1,5 @@
-import { sha256OfText, toHex } from '../../../core/crypto/sha256';
+import { sha256OfText, toHex } from '@/core/crypto/sha256';
+
 import type { GameHistory } from '../models/GameHistory';
 
 /** Bytes from 250 up are skipped: 250 is the largest multiple of 10 that fits in a byte. */

@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Icon, Text } from 'react-native-paper';
 
-import { ChoiceChips, CountStepper } from '../../../common_widgets';
-import { useHolderSelector } from '../../../core/bloc';
+import { ChoiceChips, CountStepper } from '@/common_widgets';
+import { useHolderSelector } from '@/core/bloc';
+
 import { PlaceColorBetEvent } from '../bloc/ColorGameEvent';
 import { ColorGameScope } from '../bloc/ColorGameScope';
 import { PlaceBetStatus } from '../bloc/PlaceBetStatus';

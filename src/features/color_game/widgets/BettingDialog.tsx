@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Dialog, Text } from 'react-native-paper';
 
-import { useEscapeKey } from '../../../common_widgets/useEscapeKey';
-import { useHolderListener } from '../../../core/bloc';
+import { useEscapeKey } from '@/common_widgets/useEscapeKey';
+import { useHolderListener } from '@/core/bloc';
+
 import { ClearSnackBarColorGameEvent } from '../bloc/ColorGameEvent';
 import { ColorGameScope } from '../bloc/ColorGameScope';
 import type { BetColor } from '../models/BetColor';

@@ -1,7 +1,8 @@
 import React, { createContext, useContext, useMemo, useState } from 'react';
 import { Portal } from 'react-native-paper';
 
-import { useSnackBar } from '../../../common_widgets';
+import { useSnackBar } from '@/common_widgets';
+
 import { ColorGameScope } from '../bloc/ColorGameScope';
 import type { BetColor } from '../models/BetColor';
 import { BettingDialog } from './BettingDialog';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useHolderSelector } from '../../../core/bloc';
+import { useHolderSelector } from '@/core/bloc';
+
 import { ColorGameScope } from '../bloc/ColorGameScope';
 import { ColorConverter } from '../utils/ColorConverter';
 import { BetButton } from './BetButton';

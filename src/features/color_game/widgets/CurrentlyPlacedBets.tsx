@@ -1,8 +1,9 @@
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TableHeadingWidget } from '../../../common_widgets';
-import { useHolderSelector } from '../../../core/bloc';
+import { TableHeadingWidget } from '@/common_widgets';
+import { useHolderSelector } from '@/core/bloc';
+
 import { ColorGameScope } from '../bloc/ColorGameScope';
 import type { BetColor } from '../models/BetColor';
 import { ColorConverter } from '../utils/ColorConverter';

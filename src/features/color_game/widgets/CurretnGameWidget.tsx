@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Card, Divider, Text } from 'react-native-paper';
 
-import { useHolderSelector } from '../../../core/bloc';
-import { AppTheme } from '../../../theme/app_theme';
+import { useHolderSelector } from '@/core/bloc';
+import { AppTheme } from '@/theme/app_theme';
+
 import { ColorGameScope } from '../bloc/ColorGameScope';
 import { isBettingOpen } from '../utils/bettingWindow';
 import { ColorButtonsRow } from './ColorButtonsRow';

@@ -1,8 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { DataTable, Portal, ProgressBar } from 'react-native-paper';
 
-import { ListPagingBar, TableHeadingWidget } from '../../../common_widgets';
-import { useHolderSelector } from '../../../core/bloc';
+import { ListPagingBar, TableHeadingWidget } from '@/common_widgets';
+import { useHolderSelector } from '@/core/bloc';
+
 import {
   CheckRoundEvent,
   CloseRoundCheckEvent,

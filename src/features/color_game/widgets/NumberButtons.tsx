@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { useHolderSelector } from '../../../core/bloc';
+import { useHolderSelector } from '@/core/bloc';
+
 import { ColorGameScope } from '../bloc/ColorGameScope';
 import { GameColors } from '../utils/ColorConverter';
 import { betColorOfDigit } from '../utils/numberColor';

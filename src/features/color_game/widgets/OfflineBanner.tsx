@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { useHolderSelector } from '../../../core/bloc';
+import { useHolderSelector } from '@/core/bloc';
+
 import { ColorGameScope } from '../bloc/ColorGameScope';
 
 export const OFFLINE_TEXT = 'No connection to the server. Reconnecting…';

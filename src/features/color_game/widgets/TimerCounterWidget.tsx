@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { Palette } from '../../../theme/palette';
+import { Palette } from '@/theme/palette';
+
 import { countdownParts } from '../utils/countdownText';
 
 /** The seconds left as MM:SS in two red boxes; below 0 it shows 00:00. */

@@ -1,5 +1,5 @@
-import { useSnackBar } from '../../../common_widgets';
-import { useHolderListener, type StateHolder } from '../../../core/bloc';
+import { useSnackBar } from '@/common_widgets';
+import { useHolderListener, type StateHolder } from '@/core/bloc';
 
 /** Shows each new message of the holder in the snack bar once, then has the holder clear it. */
 export function useSnackBarMessages<S extends { snackBarMessage: string }>(

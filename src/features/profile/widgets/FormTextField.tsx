@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
-import { type TextFieldBloc, useHolderState } from '../../../core/bloc';
-import { AppTheme } from '../../../theme/app_theme';
+import { type TextFieldBloc, useHolderState } from '@/core/bloc';
+import { AppTheme } from '@/theme/app_theme';
 
 interface Props {
   field: TextFieldBloc;

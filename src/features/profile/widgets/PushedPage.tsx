@@ -2,7 +2,7 @@ import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { useNavigator } from '../../../common_widgets';
+import { useNavigator } from '@/common_widgets';
 
 /** A full page opened over the home screen: an app bar with a back action over its body. */
 export function PushedPage({ title, children }: { title: string; children: React.ReactNode }) {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { type FormBloc, useHolderListener } from '../../../core/bloc';
-import { useNavigator, useSnackBar } from '../../../common_widgets';
+import { useNavigator, useSnackBar } from '@/common_widgets';
+import { type FormBloc, useHolderListener } from '@/core/bloc';
 
 /**
  * The request forms' reaction to their holder: a submitting flag while a valid submission

@@ -1,5 +1,6 @@
-import { Bloc, type Emit, loadIntoState, type RepoSeam } from '../../../core/bloc';
-import { PAGE_SIZE } from '../../../core/paging';
+import { Bloc, type Emit, loadIntoState, type RepoSeam } from '@/core/bloc';
+import { PAGE_SIZE } from '@/core/paging';
+
 import { ReferrelRepo } from '../repo/ReferrelRepo';
 import {
   ClearSnackBarPromotionEvent,

@@ -1,4 +1,5 @@
-import { createHolderScope } from '../../../core/bloc';
+import { createHolderScope } from '@/core/bloc';
+
 import type { PromotionBloc } from './PromotionBloc';
 
 export const PromotionScope = createHolderScope<PromotionBloc>('PromotionBloc');

@@ -1,4 +1,5 @@
-import { withChanges } from '../../../core/state/withChanges';
+import { withChanges } from '@/core/state/withChanges';
+
 import type { ReferredUsers } from '../repo/ReferredUsers';
 import { EMPTY_REFERREL_PROFILE, type ReferrelProfile } from '../repo/ReferrelProfile';
 

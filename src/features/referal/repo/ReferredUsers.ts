@@ -1,4 +1,4 @@
-import { asRow, readText } from '../../../core/backend/readers';
+import { asRow, readText } from '@/core/backend/readers';
 
 /** One user who signed up with the player's referral code. */
 export interface ReferredUsers {

@@ -1,4 +1,4 @@
-import { readAsText, readText, type Row } from '../../../core/backend/readers';
+import { readAsText, readText, type Row } from '@/core/backend/readers';
 
 /** The player's own referral code and the code they signed up with. */
 export interface ReferrelProfile {

@@ -1,7 +1,8 @@
-import { backend, currentUserId } from '../../../core/backend/client';
-import { NEWEST_FIRST, pageRange, unwrap, unwrapRows } from '../../../core/backend/query';
-import { asRow } from '../../../core/backend/readers';
-import { MessageError } from '../../../core/errors';
+import { backend, currentUserId } from '@/core/backend/client';
+import { NEWEST_FIRST, pageRange, unwrap, unwrapRows } from '@/core/backend/query';
+import { asRow } from '@/core/backend/readers';
+import { MessageError } from '@/core/errors';
+
 import { parseReferredUsers, type ReferredUsers } from './ReferredUsers';
 import { parseReferrelProfile, type ReferrelProfile } from './ReferrelProfile';
 

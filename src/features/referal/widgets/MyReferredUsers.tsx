@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 import { Avatar, List, ProgressBar } from 'react-native-paper';
 
-import { ListPagingBar, TableHeadingWidget } from '../../../common_widgets';
-import { useHolderSelector } from '../../../core/bloc';
+import { ListPagingBar, TableHeadingWidget } from '@/common_widgets';
+import { useHolderSelector } from '@/core/bloc';
+
 import {
   NextReferredUserPagePromotionEvent,
   PreviousReferredUserPagePromotionEvent,

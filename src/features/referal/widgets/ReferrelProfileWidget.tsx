@@ -2,8 +2,9 @@ import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 import { Avatar, IconButton, List } from 'react-native-paper';
 
-import { useSnackBar } from '../../../common_widgets';
-import { useHolderListener, useHolderSelector } from '../../../core/bloc';
+import { useSnackBar } from '@/common_widgets';
+import { useHolderListener, useHolderSelector } from '@/core/bloc';
+
 import { ClearSnackBarPromotionEvent, GetProfileInfoPromotionEvent } from '../bloc/PromotionEvent';
 import { PromotionScope } from '../bloc/PromotionScope';
 

@@ -1,10 +1,11 @@
 /** @jest-environment node */
 import type { SupportedStorage } from '@supabase/supabase-js';
 
+import { setBackendClient } from '@/core/backend/client';
+import { newPlayerAddress, restartableTestBackend } from '@/testing/backend';
+
 import { signInByMail } from '../../../../../server/testing/mailbox';
 import { memoryStorage, sessionClient } from '../../../../../server/testing/supabaseClients';
-import { setBackendClient } from '../../../../core/backend/client';
-import { newPlayerAddress, restartableTestBackend } from '../../../../testing/backend';
 import { BACKEND_UNREACHABLE } from '../../repo/AuthRepo';
 import { AuthBloc } from '../AuthBloc';
 import { RefreshAuthStatusEvent } from '../AuthEvent';

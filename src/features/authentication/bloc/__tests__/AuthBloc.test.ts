@@ -1,5 +1,6 @@
-import { MessageError } from '../../../../core/errors';
-import { recordStates } from '../../../../testing/holders';
+import { MessageError } from '@/core/errors';
+import { recordStates } from '@/testing/holders';
+
 import { type AuthProfile, type AuthUser, BACKEND_UNREACHABLE } from '../../repo/AuthRepo';
 import { AuthBloc, type AuthRepository } from '../AuthBloc';
 import { OtpVerificationEvent, RefreshAuthStatusEvent, SignOutEvent } from '../AuthEvent';

@@ -1,13 +1,9 @@
 /** @jest-environment node */
+import { setBackendClient } from '@/core/backend/client';
+import { newestCode, newPlayerAddress, signInNewPlayer, useTestBackend } from '@/testing/backend';
+
 import { signInByMail } from '../../../../../server/testing/mailbox';
 import { sessionClient } from '../../../../../server/testing/supabaseClients';
-import { setBackendClient } from '../../../../core/backend/client';
-import {
-  newestCode,
-  newPlayerAddress,
-  signInNewPlayer,
-  useTestBackend,
-} from '../../../../testing/backend';
 import { AuthRepo } from '../AuthRepo';
 
 describe('AuthRepo against the local server', () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppShell } from '../../../../common_widgets';
+import { AppShell } from '@/common_widgets';
+
 import { AuthBloc } from '../../bloc/AuthBloc';
 import { RefreshAuthStatusEvent } from '../../bloc/AuthEvent';
 import { AuthScope } from '../../bloc/AuthScope';

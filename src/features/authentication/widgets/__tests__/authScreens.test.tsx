@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type React from 'react';
 
-import { AppShell } from '../../../../common_widgets';
+import { AppShell } from '@/common_widgets';
+
 import { AuthBloc } from '../../bloc/AuthBloc';
 import { AuthScope } from '../../bloc/AuthScope';
 import { AuthFailure, RestFailure } from '../../repo/authErrors';

@@ -1,6 +1,7 @@
 /** @jest-environment node */
-import { backend } from '../../../../core/backend/client';
-import { operator, signInNewPlayer, useTestBackend } from '../../../../testing/backend';
+import { backend } from '@/core/backend/client';
+import { operator, signInNewPlayer, useTestBackend } from '@/testing/backend';
+
 import { GameHistoryBloc } from '../../history/bloc/GameHistoryBloc';
 import { RefreshHistoryEvent } from '../../history/bloc/GameHistoryEvent';
 import { betOutcome } from '../../history/utils/betOutcome';

@@ -1,5 +1,6 @@
-import { MessageError } from '../../../../core/errors';
-import { deferred, recordStates } from '../../../../testing/holders';
+import { MessageError } from '@/core/errors';
+import { deferred, recordStates } from '@/testing/holders';
+
 import type { GameHistory } from '../../models/GameHistory';
 import type { PlaceBet } from '../../models/PlaceBet';
 import type { RoundTiming } from '../../models/RoundTiming';

@@ -1,5 +1,6 @@
-import { Bloc, type Emit, loadIntoState, type RepoSeam } from '../../../../core/bloc';
-import { PAGE_SIZE } from '../../../../core/paging';
+import { Bloc, type Emit, loadIntoState, type RepoSeam } from '@/core/bloc';
+import { PAGE_SIZE } from '@/core/paging';
+
 import type { BettingHistoryRecord } from '../../models/BettingHistoryRecord';
 import { getData } from '../repo/getData';
 import {

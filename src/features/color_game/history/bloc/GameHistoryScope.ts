@@ -1,4 +1,5 @@
-import { createHolderScope } from '../../../../core/bloc';
+import { createHolderScope } from '@/core/bloc';
+
 import type { GameHistoryBloc } from './GameHistoryBloc';
 
 export const GameHistoryScope = createHolderScope<GameHistoryBloc>('GameHistoryBloc');

@@ -1,4 +1,5 @@
-import { withChanges } from '../../../../core/state/withChanges';
+import { withChanges } from '@/core/state/withChanges';
+
 import type { BettingHistoryRecord } from '../../models/BettingHistoryRecord';
 
 interface GameHistoryFields {

@@ -1,5 +1,6 @@
-import { backend, currentUserId } from '../../../../core/backend/client';
-import { NEWEST_FIRST, pageRange, unwrapRows } from '../../../../core/backend/query';
+import { backend, currentUserId } from '@/core/backend/client';
+import { NEWEST_FIRST, pageRange, unwrapRows } from '@/core/backend/query';
+
 import {
   type BettingHistoryRecord,
   parseBettingHistoryRecord,

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { List, Text } from 'react-native-paper';
 
-import { formatMoney } from '../../../../core/format/money';
+import { formatMoney } from '@/core/format/money';
+
 import type { BettingHistoryRecord } from '../../models/BettingHistoryRecord';
 import { ColorConverter, GameColors } from '../../utils/ColorConverter';
 import { betOutcome, type OutcomeTone } from '../utils/betOutcome';

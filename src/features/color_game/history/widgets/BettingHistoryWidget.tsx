@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { ProgressBar, Text } from 'react-native-paper';
 
-import { ListPagingBar, TableHeadingWidget } from '../../../../common_widgets';
-import { useHolderState } from '../../../../core/bloc';
+import { ListPagingBar, TableHeadingWidget } from '@/common_widgets';
+import { useHolderState } from '@/core/bloc';
+
 import { GameColors } from '../../utils/ColorConverter';
 import {
   NextPageHistoryEvent,

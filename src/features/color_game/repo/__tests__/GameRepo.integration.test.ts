@@ -1,14 +1,15 @@
 /** @jest-environment node */
 import type { SupabaseClient } from '@supabase/supabase-js';
 
+import { MessageError } from '@/core/errors';
+import { formatMoney } from '@/core/format/money';
+import { operator, signInNewPlayer, useTestBackend } from '@/testing/backend';
+
 import { sessionClient } from '../../../../../server/testing/supabaseClients';
-import { operator, signInNewPlayer, useTestBackend } from '../../../../testing/backend';
-import { formatMoney } from '../../../../core/format/money';
-import { MessageError } from '../../../../core/errors';
 import { getData } from '../../history/repo/getData';
 import { betOutcome } from '../../history/utils/betOutcome';
-import { GameRepo } from '../GameRepo';
 import { checkRound } from '../../utils/roundCheck';
+import { GameRepo } from '../GameRepo';
 
 /**
  * The repository and the betting-history read against the real server, with the round engine

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button } from 'react-native-paper';
 
-import { MessageError } from '../../../../core/errors';
-import { deferred } from '../../../../testing/holders';
+import { MessageError } from '@/core/errors';
+import { deferred } from '@/testing/holders';
+
 import type { BetColor } from '../../models/BetColor';
 import { COLORS, renderWithGame } from '../../testing/gameScreen';
 import { showBettingDialog, useBettingDialogContext } from '../BettingDialogHost';

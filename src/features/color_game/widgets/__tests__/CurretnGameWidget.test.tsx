@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { COLORS, renderWithGame } from '../../testing/gameScreen';
 import { CurretnGameWidget } from '../CurretnGameWidget';
 import { TimerCounterWidget } from '../TimerCounterWidget';
-import { COLORS, renderWithGame } from '../../testing/gameScreen';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

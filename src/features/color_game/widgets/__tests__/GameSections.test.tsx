@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { PlaceColorBetEvent } from '../../bloc/ColorGameEvent';
 import type { GameHistory } from '../../models/GameHistory';
+import { renderWithGame } from '../../testing/gameScreen';
 import { GameColors } from '../../utils/ColorConverter';
 import { CurrentlyPlacedBets } from '../CurrentlyPlacedBets';
 import { GameHistoryWidget } from '../GameHistoryWidget';
-import { PlaceColorBetEvent } from '../../bloc/ColorGameEvent';
-import { renderWithGame } from '../../testing/gameScreen';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

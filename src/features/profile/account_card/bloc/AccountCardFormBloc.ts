@@ -1,4 +1,5 @@
-import { FormBloc, type RepoSeam, required, TextFieldBloc } from '../../../../core/bloc';
+import { FormBloc, type RepoSeam, required, TextFieldBloc } from '@/core/bloc';
+
 import { AccountRepo } from '../repo/AccountRepo';
 
 export function validatePhoneNumber(value: string): string | undefined {

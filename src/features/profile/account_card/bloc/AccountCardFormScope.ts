@@ -1,4 +1,5 @@
-import { createHolderScope } from '../../../../core/bloc';
+import { createHolderScope } from '@/core/bloc';
+
 import type { AccountCardFormBloc } from './AccountCardFormBloc';
 
 export const AccountCardFormScope = createHolderScope<AccountCardFormBloc>('AccountCardFormBloc');

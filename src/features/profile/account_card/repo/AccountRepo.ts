@@ -1,5 +1,5 @@
-import { backend } from '../../../../core/backend/client';
-import { unwrap } from '../../../../core/backend/query';
+import { backend } from '@/core/backend/client';
+import { unwrap } from '@/core/backend/query';
 
 export const CARD_ADDED = 'Bank account details added';
 

@@ -1,4 +1,5 @@
-import { REQUIRED_MESSAGE, required, TextFieldBloc } from '../../../../core/bloc';
+import { REQUIRED_MESSAGE, required, TextFieldBloc } from '@/core/bloc';
+
 import { validatePhoneNumber } from '../../account_card/bloc/AccountCardFormBloc';
 import { validateAmount } from '../../withdraw_request/bloc/WithDrawRequestFormBloc';
 import { validateNumber } from '../bloc/AddBalanceFormBloc';

@@ -1,4 +1,5 @@
-import { FormBloc, type RepoSeam, required, TextFieldBloc } from '../../../../core/bloc';
+import { FormBloc, type RepoSeam, required, TextFieldBloc } from '@/core/bloc';
+
 import { parseDecimal } from '../../utils/parseDecimal';
 import { AddBalanceRepo } from '../repo/AddBalanceRepo';
 

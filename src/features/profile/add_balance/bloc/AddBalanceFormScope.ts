@@ -1,4 +1,5 @@
-import { createHolderScope } from '../../../../core/bloc';
+import { createHolderScope } from '@/core/bloc';
+
 import type { AddBalanceFormBloc } from './AddBalanceFormBloc';
 
 export const AddBalanceFormScope = createHolderScope<AddBalanceFormBloc>('AddBalanceFormBloc');

@@ -1,6 +1,7 @@
-import { NothingDeletedError } from '../../../../core/backend/deletedRows';
-import { MessageError } from '../../../../core/errors';
-import { countShownMessages, recordStates } from '../../../../testing/holders';
+import { NothingDeletedError } from '@/core/backend/deletedRows';
+import { MessageError } from '@/core/errors';
+import { countShownMessages, recordStates } from '@/testing/holders';
+
 import { BankCardsBloc, type BankCardsRepository } from '../bloc/BankCardsBloc';
 import {
   ClearSnackBarMessageEvent,

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppShell } from '../../../../common_widgets';
-import { MessageError } from '../../../../core/errors';
+import { AppShell } from '@/common_widgets';
+import { MessageError } from '@/core/errors';
+
 import { BankCardsBloc } from '../bloc/BankCardsBloc';
 import { RefreshBankCardsEvent } from '../bloc/BankCardsEvent';
 import { BankCardsScope } from '../bloc/BankCardsScope';

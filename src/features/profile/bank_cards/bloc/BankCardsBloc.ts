@@ -1,10 +1,5 @@
-import {
-  Bloc,
-  deleteWithMessage,
-  type Emit,
-  loadIntoState,
-  type RepoSeam,
-} from '../../../../core/bloc';
+import { Bloc, deleteWithMessage, type Emit, loadIntoState, type RepoSeam } from '@/core/bloc';
+
 import { BankCardsRepo } from '../repo/BankCardsRepo';
 import {
   type BankCardsEvent,

@@ -1,4 +1,5 @@
-import { createHolderScope } from '../../../../core/bloc';
+import { createHolderScope } from '@/core/bloc';
+
 import type { BankCardsBloc } from './BankCardsBloc';
 
 export const BankCardsScope = createHolderScope<BankCardsBloc>('BankCardsBloc');

@@ -1,4 +1,4 @@
-import { asRow, readAsText, readText } from '../../../../core/backend/readers';
+import { asRow, readAsText, readText } from '@/core/backend/readers';
 
 /** The text-to-text form of a card that a withdrawal shows and stores as `account_info`. */
 export type CardMap = Readonly<Record<string, string>>;

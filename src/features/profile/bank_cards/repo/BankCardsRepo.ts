@@ -1,6 +1,7 @@
-import { backend, currentUserId } from '../../../../core/backend/client';
-import { requireDeleted } from '../../../../core/backend/deletedRows';
-import { unwrapRows } from '../../../../core/backend/query';
+import { backend, currentUserId } from '@/core/backend/client';
+import { requireDeleted } from '@/core/backend/deletedRows';
+import { unwrapRows } from '@/core/backend/query';
+
 import { type BankCard, parseBankCard } from '../models/BankCard';
 
 export const CARD_DELETED = 'Bank Details Card Deleted';

@@ -1,8 +1,9 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
 
-import { Palette } from '../../../../theme/palette';
-import { useHolderState } from '../../../../core/bloc';
+import { useHolderState } from '@/core/bloc';
+import { Palette } from '@/theme/palette';
+
 import { useSnackBarMessages } from '../../utils/useSnackBarMessages';
 import {
   ClearSnackBarMessageEvent,

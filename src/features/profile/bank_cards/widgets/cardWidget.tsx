@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Card, IconButton, Text, TouchableRipple } from 'react-native-paper';
 
-import { askConfirmation } from '../../../../common_widgets';
+import { askConfirmation } from '@/common_widgets';
+
 import type { BankCard, CardMap } from '../models/BankCard';
 
 interface Props {

@@ -1,5 +1,6 @@
-import { MessageError } from '../../../../core/errors';
-import { deferred, recordStates } from '../../../../testing/holders';
+import { MessageError } from '@/core/errors';
+import { deferred, recordStates } from '@/testing/holders';
+
 import { CurrentBalanceBloc, type CurrentBalanceRepository } from '../bloc/CurrentBalanceBloc';
 import {
   GetUpiIdsCurrentBalanceEvent,

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppShell } from '../../../../common_widgets';
-import { MessageError } from '../../../../core/errors';
-import { deferred } from '../../../../testing/holders';
-import { Palette } from '../../../../theme/palette';
+import { AppShell } from '@/common_widgets';
+import { MessageError } from '@/core/errors';
+import { deferred } from '@/testing/holders';
+import { Palette } from '@/theme/palette';
+
 import { CurrentBalanceBloc } from '../bloc/CurrentBalanceBloc';
 import { RefreshCurrentBalanceEvent } from '../bloc/CurrentBalanceEvent';
 import { CurrentBalanceScope } from '../bloc/CurrentBalanceScope';

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
-import { AppShell } from '../../../../common_widgets';
+import { AppShell } from '@/common_widgets';
+
 import { CurrentBalanceBloc } from '../bloc/CurrentBalanceBloc';
 import { GetUpiIdsCurrentBalanceEvent } from '../bloc/CurrentBalanceEvent';
 import { CurrentBalanceScope } from '../bloc/CurrentBalanceScope';

@@ -1,4 +1,5 @@
-import { Bloc, type Emit, loadIntoState, type RepoSeam } from '../../../../core/bloc';
+import { Bloc, type Emit, loadIntoState, type RepoSeam } from '@/core/bloc';
+
 import { CurrentBalanceRepo } from '../repo/CurrentBalanceRepo';
 import {
   type CurrentBalanceEvent,

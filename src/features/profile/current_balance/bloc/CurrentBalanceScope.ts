@@ -1,4 +1,5 @@
-import { createHolderScope } from '../../../../core/bloc';
+import { createHolderScope } from '@/core/bloc';
+
 import type { CurrentBalanceBloc } from './CurrentBalanceBloc';
 
 export const CurrentBalanceScope = createHolderScope<CurrentBalanceBloc>('CurrentBalanceBloc');

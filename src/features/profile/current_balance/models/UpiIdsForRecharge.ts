@@ -1,4 +1,4 @@
-import { asRow, readText } from '../../../../core/backend/readers';
+import { asRow, readText } from '@/core/backend/readers';
 
 /** One account that a recharge may be paid into: a `recharge_upi` row. */
 export interface UpiIdsForRecharge {

@@ -1,6 +1,7 @@
-import { backend, currentUserId } from '../../../../core/backend/client';
-import { unwrap, unwrapRows } from '../../../../core/backend/query';
-import { asRow, readNumber } from '../../../../core/backend/readers';
+import { backend, currentUserId } from '@/core/backend/client';
+import { unwrap, unwrapRows } from '@/core/backend/query';
+import { asRow, readNumber } from '@/core/backend/readers';
+
 import { parseUpiIdsForRecharge, type UpiIdsForRecharge } from '../models/UpiIdsForRecharge';
 
 export class CurrentBalanceRepo {

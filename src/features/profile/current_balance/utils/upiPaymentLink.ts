@@ -1,4 +1,5 @@
-import { formatMoney } from '../../../../core/format/money';
+import { formatMoney } from '@/core/format/money';
+
 import type { UpiIdsForRecharge } from '../models/UpiIdsForRecharge';
 
 // What may stand in a URI query unencoded: unreserved, sub-delims, ":", "@", "/", "?", and "%"

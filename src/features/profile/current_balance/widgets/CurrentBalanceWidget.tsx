@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { ActivityIndicator, Button, List, Text } from 'react-native-paper';
 
-import { Palette } from '../../../../theme/palette';
-import { useSnackBar } from '../../../../common_widgets';
-import { useHolderListener, useHolderSelector } from '../../../../core/bloc';
-import { formatMoney } from '../../../../core/format/money';
+import { useSnackBar } from '@/common_widgets';
+import { useHolderListener, useHolderSelector } from '@/core/bloc';
+import { formatMoney } from '@/core/format/money';
+import { Palette } from '@/theme/palette';
+
 import { RefreshCurrentBalanceEvent } from '../bloc/CurrentBalanceEvent';
 import { CurrentBalanceScope } from '../bloc/CurrentBalanceScope';
 

@@ -10,9 +10,10 @@ import {
   Text,
 } from 'react-native-paper';
 
-import { useSnackBar } from '../../../../common_widgets';
-import { useHolderState } from '../../../../core/bloc';
-import { useIsMounted } from '../../../../core/useIsMounted';
+import { useSnackBar } from '@/common_widgets';
+import { useHolderState } from '@/core/bloc';
+import { useIsMounted } from '@/core/useIsMounted';
+
 import { GetUpiIdsCurrentBalanceEvent } from '../bloc/CurrentBalanceEvent';
 import { CurrentBalanceScope } from '../bloc/CurrentBalanceScope';
 import type { UpiIdsForRecharge } from '../models/UpiIdsForRecharge';

@@ -1,4 +1,5 @@
-import { FormBloc, type RepoSeam, required, TextFieldBloc } from '../../../../core/bloc';
+import { FormBloc, type RepoSeam, required, TextFieldBloc } from '@/core/bloc';
+
 import type { CardMap } from '../../bank_cards/models/BankCard';
 import { parseDecimal } from '../../utils/parseDecimal';
 import { WithdrawRepo, type WithdrawRow } from '../repo/WithdrawRepo';

@@ -1,4 +1,5 @@
-import { createHolderScope } from '../../../../core/bloc';
+import { createHolderScope } from '@/core/bloc';
+
 import type { WithDrawRequestFormBloc } from './WithDrawRequestFormBloc';
 
 export const WithDrawRequestFormScope =

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { ProgressBar, Text } from 'react-native-paper';
 
-import { Palette } from '../../../../theme/palette';
+import { Palette } from '@/theme/palette';
+
 import { FormTextField } from '../../widgets/FormTextField';
 import { KeyValueRows } from '../../widgets/KeyValueRows';
 import { SubmitButton } from '../../widgets/SubmitButton';

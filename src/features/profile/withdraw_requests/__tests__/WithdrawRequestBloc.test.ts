@@ -1,6 +1,7 @@
-import { NothingDeletedError } from '../../../../core/backend/deletedRows';
-import { MessageError } from '../../../../core/errors';
-import { deferred } from '../../../../testing/holders';
+import { NothingDeletedError } from '@/core/backend/deletedRows';
+import { MessageError } from '@/core/errors';
+import { deferred } from '@/testing/holders';
+
 import { WithdrawRequestBloc, type WithdrawRequestsRepository } from '../bloc/WithdrawRequestBloc';
 import {
   DeleteWithdrawRequestEvent,

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppShell } from '../../../../common_widgets';
+import { AppShell } from '@/common_widgets';
+
 import { WithdrawRequestBloc } from '../bloc/WithdrawRequestBloc';
 import { RefreshHistoryEvent } from '../bloc/WithdrawRequestEvent';
 import { WithdrawRequestScope } from '../bloc/WithdrawRequestScope';

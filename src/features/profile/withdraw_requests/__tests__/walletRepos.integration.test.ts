@@ -1,14 +1,15 @@
 /**
  * @jest-environment node
  */
-import { MessageError } from '../../../../core/errors';
-import { operator, signInNewPlayer, useTestBackend } from '../../../../testing/backend';
+import { NothingDeletedError } from '@/core/backend/deletedRows';
+import { MessageError } from '@/core/errors';
+import { operator, signInNewPlayer, useTestBackend } from '@/testing/backend';
+
 import { AccountRepo } from '../../account_card/repo/AccountRepo';
 import { AddBalanceRepo } from '../../add_balance/repo/AddBalanceRepo';
 import { BankCardsRepo } from '../../bank_cards/repo/BankCardsRepo';
 import { CurrentBalanceRepo } from '../../current_balance/repo/CurrentBalanceRepo';
 import { WithdrawRepo } from '../../withdraw_request/repo/WithdrawRepo';
-import { NothingDeletedError } from '../../../../core/backend/deletedRows';
 import { WithdrawRequestsRepo } from '../repo/WithdrawRequestsRepo';
 
 const CARD = {

@@ -1,11 +1,6 @@
-import {
-  Bloc,
-  deleteWithMessage,
-  type Emit,
-  loadIntoState,
-  type RepoSeam,
-} from '../../../../core/bloc';
-import { PAGE_SIZE } from '../../../../core/paging';
+import { Bloc, deleteWithMessage, type Emit, loadIntoState, type RepoSeam } from '@/core/bloc';
+import { PAGE_SIZE } from '@/core/paging';
+
 import { WithdrawRequestsRepo } from '../repo/WithdrawRequestsRepo';
 import {
   ClearSnackBarMessageEvent,

@@ -1,4 +1,5 @@
-import { createHolderScope } from '../../../../core/bloc';
+import { createHolderScope } from '@/core/bloc';
+
 import type { WithdrawRequestBloc } from './WithdrawRequestBloc';
 
 export const WithdrawRequestScope = createHolderScope<WithdrawRequestBloc>('WithdrawRequestBloc');

@@ -1,4 +1,5 @@
-import { withChanges } from '../../../../core/state/withChanges';
+import { withChanges } from '@/core/state/withChanges';
+
 import type { BalancecRequestRecord } from '../models/BalancecRequestRecord';
 import type { WithdrawRequestRecord } from '../models/WithdrawRequestRecord';
 

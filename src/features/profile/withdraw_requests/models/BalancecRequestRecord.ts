@@ -4,8 +4,8 @@ import {
   readAsTextOrNull,
   readBool,
   readTextOrNull,
-} from '../../../../core/backend/readers';
-import { displayTimestamp } from '../../../../core/format/timestamp';
+} from '@/core/backend/readers';
+import { displayTimestamp } from '@/core/format/timestamp';
 
 /** One `balance_request` row: a recharge request. */
 export interface BalancecRequestRecord {

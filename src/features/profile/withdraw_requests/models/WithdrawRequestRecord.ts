@@ -7,7 +7,7 @@ import {
   readObject,
   readTextOrNull,
   type Row,
-} from '../../../../core/backend/readers';
+} from '@/core/backend/readers';
 
 /** One `withdraw_request` row. */
 export interface WithdrawRequestRecord {

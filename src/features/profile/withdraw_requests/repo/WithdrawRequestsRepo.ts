@@ -1,6 +1,7 @@
-import { backend, currentUserId } from '../../../../core/backend/client';
-import { requireDeleted } from '../../../../core/backend/deletedRows';
-import { NEWEST_FIRST, pageRange, unwrapRows } from '../../../../core/backend/query';
+import { backend, currentUserId } from '@/core/backend/client';
+import { requireDeleted } from '@/core/backend/deletedRows';
+import { NEWEST_FIRST, pageRange, unwrapRows } from '@/core/backend/query';
+
 import {
   type BalancecRequestRecord,
   parseBalancecRequestRecord,

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { List, Text } from 'react-native-paper';
 
-import { Palette } from '../../../../theme/palette';
+import { Palette } from '@/theme/palette';
+
 import type { BalancecRequestRecord } from '../models/BalancecRequestRecord';
 import { rechargeStatus, type RechargeStatus } from '../utils/requestStatus';
 

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, List, Text } from 'react-native-paper';
 
-import { Palette } from '../../../../theme/palette';
-import { askConfirmation } from '../../../../common_widgets';
-import { formatMoney } from '../../../../core/format/money';
-import { useIsMounted } from '../../../../core/useIsMounted';
+import { askConfirmation } from '@/common_widgets';
+import { formatMoney } from '@/core/format/money';
+import { useIsMounted } from '@/core/useIsMounted';
+import { Palette } from '@/theme/palette';
+
 import { KeyValueRows } from '../../widgets/KeyValueRows';
 import type { WithdrawRequestRecord } from '../models/WithdrawRequestRecord';
 import { withdrawStatus } from '../utils/requestStatus';

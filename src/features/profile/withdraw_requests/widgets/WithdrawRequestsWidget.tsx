@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { ProgressBar, Text } from 'react-native-paper';
 
-import { ChoiceChips, ListPagingBar, TableHeadingWidget } from '../../../../common_widgets';
-import { useHolderState } from '../../../../core/bloc';
-import { Palette } from '../../../../theme/palette';
+import { ChoiceChips, ListPagingBar, TableHeadingWidget } from '@/common_widgets';
+import { useHolderState } from '@/core/bloc';
+import { Palette } from '@/theme/palette';
+
 import { useSnackBarMessages } from '../../utils/useSnackBarMessages';
 import {
   ClearSnackBarMessageEvent,

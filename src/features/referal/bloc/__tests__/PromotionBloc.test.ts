@@ -1,5 +1,6 @@
-import { MessageError } from '../../../../core/errors';
-import { recordStates } from '../../../../testing/holders';
+import { MessageError } from '@/core/errors';
+import { recordStates } from '@/testing/holders';
+
 import type { ReferredUsers } from '../../repo/ReferredUsers';
 import { parseReferrelProfile, type ReferrelProfile } from '../../repo/ReferrelProfile';
 import { PromotionBloc } from '../PromotionBloc';

@@ -1,12 +1,13 @@
 /** @jest-environment node */
-import { clusterDatabase, TEST_DATABASE_URL } from '../../../../../server/testing/clusterDatabase';
 import {
   newPlayerAddress,
   signInAs,
   signInNewPlayer,
   type TestPlayer,
   useTestBackend,
-} from '../../../../testing/backend';
+} from '@/testing/backend';
+
+import { clusterDatabase, TEST_DATABASE_URL } from '../../../../../server/testing/clusterDatabase';
 import { ReferrelRepo } from '../ReferrelRepo';
 
 const databases: [string, boolean][] = [

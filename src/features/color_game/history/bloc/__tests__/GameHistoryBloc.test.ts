@@ -1,6 +1,7 @@
-import { MessageError } from '../../../../../core/errors';
-import { deferred } from '../../../../../testing/holders';
-import type { BettingHistoryRecord } from '../../../models/BettingHistoryRecord';
+import { MessageError } from '@/core/errors';
+import type { BettingHistoryRecord } from '@/features/color_game/models/BettingHistoryRecord';
+import { deferred } from '@/testing/holders';
+
 import { GameHistoryBloc } from '../GameHistoryBloc';
 import {
   NextPageHistoryEvent,

@@ -1,5 +1,6 @@
-import { formatMoney } from '../../../../../core/format/money';
-import type { BettingHistoryRecord } from '../../../models/BettingHistoryRecord';
+import { formatMoney } from '@/core/format/money';
+import type { BettingHistoryRecord } from '@/features/color_game/models/BettingHistoryRecord';
+
 import { betOutcome } from '../betOutcome';
 
 function bet(price: number, result: number | null, decided: boolean): BettingHistoryRecord {

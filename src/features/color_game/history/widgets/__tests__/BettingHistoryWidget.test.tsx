@@ -6,10 +6,11 @@ import {
   screen,
 } from '@testing-library/react-native';
 
-import { AppShell } from '../../../../../common_widgets';
-import { MessageError } from '../../../../../core/errors';
-import type { BettingHistoryRecord } from '../../../models/BettingHistoryRecord';
-import { GameColors } from '../../../utils/ColorConverter';
+import { AppShell } from '@/common_widgets';
+import { MessageError } from '@/core/errors';
+import type { BettingHistoryRecord } from '@/features/color_game/models/BettingHistoryRecord';
+import { GameColors } from '@/features/color_game/utils/ColorConverter';
+
 import { GameHistoryBloc } from '../../bloc/GameHistoryBloc';
 import { RefreshHistoryEvent } from '../../bloc/GameHistoryEvent';
 import { GameHistoryScope } from '../../bloc/GameHistoryScope';
