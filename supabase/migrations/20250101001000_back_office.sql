@@ -200,15 +200,13 @@ begin
   pending := public.operator_list_pending();
   return jsonb_build_object(
     'recharges', coalesce((
+      -- The marks in the one form UTRs are compared in (utr_key), as approval compares them.
       select jsonb_agg(r || jsonb_build_object(
-               'utr_credited', exists (
-                 select 1 from public.balance_request o
-                  where o.id <> (r ->> 'id')::bigint and o.result is not null
-                    and upper(btrim(o.utr)) = upper(btrim(r ->> 'utr'))),
+               'utr_credited', r ->> 'utr_credited_by' is not null,
                'utr_pending_twice', exists (
                  select 1 from public.balance_request o
                   where o.id <> (r ->> 'id')::bigint and o.result is null and not o.is_rejected
-                    and upper(btrim(o.utr)) = upper(btrim(r ->> 'utr'))))
+                    and app_private.utr_key(o.utr) = app_private.utr_key(r ->> 'utr')))
              order by e.ord)
         from jsonb_array_elements(pending -> 'recharges') with ordinality e (r, ord)), '[]'::jsonb),
     'withdrawals', coalesce(pending -> 'withdrawals', '[]'::jsonb));
