@@ -185,20 +185,7 @@ describe('the database stopped under the running server', { skip, timeout: 300_0
   it('answers every request with an error while it is down, and serves again once it is back', async () => {
     const client = playerClient(server.url, server.anonKey, player.token);
     const clients: Clients = { player: client, visitor: playerClient(server.url, server.anonKey) };
-    await client.realtime.setAuth();
-    const rounds: string[] = [];
-    await new Promise<void>((resolve, reject) =>
-      client
-        .channel('color_game_listner')
-        .on(
-          'postgres_changes',
-          { event: 'INSERT', schema: 'public', table: 'color_game' },
-          (payload) => rounds.push(String((payload.new as { id: unknown }).id)),
-        )
-        .subscribe((status, error) =>
-          status === 'SUBSCRIBED' ? resolve() : reject(error ?? new Error(status)),
-        ),
-    );
+    const rounds = await subscribeToRounds(client);
 
     stopCluster(cluster);
     for (const [name, request] of REQUESTS) {
@@ -224,12 +211,12 @@ describe('the database stopped under the running server', { skip, timeout: 300_0
       async () => {
         await server.db.query('insert into public.color_game (created_at) values (now())');
         await new Promise((resolve) => setTimeout(resolve, 250));
-        return rounds.length > 0;
+        return rounds.ids.length > 0;
       },
       'a round through the realtime feed after the outage',
       20_000,
     );
-    await client.removeAllChannels();
+    await rounds.stop();
   });
 
   for (const [fault, inject] of FAULTS) {
