@@ -7,6 +7,8 @@ interface Props<T extends string | number> {
   options: readonly T[];
   selected: T;
   onSelect: (option: T) => void;
+  /** The text a chip shows; the option itself by default. */
+  labelOf?: (option: T) => string;
   style?: StyleProp<ViewStyle>;
   chipStyle?: StyleProp<ViewStyle>;
 }
@@ -20,6 +22,7 @@ export function ChoiceChips<T extends string | number>({
   options,
   selected,
   onSelect,
+  labelOf = String,
   style,
   chipStyle,
 }: Props<T>) {
@@ -50,7 +53,7 @@ export function ChoiceChips<T extends string | number>({
               variant="labelLarge"
               style={{ color: checked ? colors.onSecondaryContainer : colors.onSurfaceVariant }}
             >
-              {String(option)}
+              {labelOf(option)}
             </Text>
           </TouchableRipple>
         );

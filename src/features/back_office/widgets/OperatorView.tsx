@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Chip } from 'react-native-paper';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { ChoiceChips } from '@/common_widgets';
 import { useHolderState } from '@/core/bloc';
 
 import { DecisionLogBloc } from '../bloc/DecisionLogBloc';
@@ -16,7 +16,8 @@ import { DecisionLogView } from './DecisionLogView';
 import { PendingRechargesView, PendingWithdrawalsView } from './PendingRequestsViews';
 import { PlayerLookupView } from './PlayerLookupView';
 
-type Section = 'recharges' | 'withdrawals' | 'players' | 'log';
+const SECTION_KEYS = ['recharges', 'withdrawals', 'players', 'log'] as const;
+type Section = (typeof SECTION_KEYS)[number];
 
 function LogSection() {
   const bloc = DecisionLogScope.use();
@@ -35,26 +36,22 @@ const SECTIONS: Record<Section, () => React.ReactElement> = {
 function Sections() {
   const pending = useHolderState(PendingRequestsScope.use());
   const [section, setSection] = useState<Section>('recharges');
-  const sections: [Section, string][] = [
-    ['recharges', `Recharges (${pending.recharges.length})`],
-    ['withdrawals', `Withdrawals (${pending.withdrawals.length})`],
-    ['players', 'Players'],
-    ['log', 'Log'],
-  ];
+  const labels: Record<Section, string> = {
+    recharges: `Recharges (${pending.recharges.length})`,
+    withdrawals: `Withdrawals (${pending.withdrawals.length})`,
+    players: 'Players',
+    log: 'Log',
+  };
   return (
     <>
-      <View style={styles.switch}>
-        {sections.map(([value, label]) => (
-          <Chip
-            key={value}
-            selected={section === value}
-            showSelectedOverlay
-            onPress={() => setSection(value)}
-          >
-            {label}
-          </Chip>
-        ))}
-      </View>
+      <ChoiceChips
+        label="Back office section"
+        options={SECTION_KEYS}
+        selected={section}
+        onSelect={setSection}
+        labelOf={(key) => labels[key]}
+        style={styles.switch}
+      />
       <ScrollView contentContainerStyle={styles.content}>{SECTIONS[section]()}</ScrollView>
     </>
   );
@@ -77,6 +74,6 @@ export function OperatorView() {
 }
 
 const styles = StyleSheet.create({
-  switch: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, margin: 8 },
+  switch: { flexWrap: 'wrap', justifyContent: 'flex-start', margin: 8 },
   content: { paddingBottom: 24 },
 });
