@@ -96,3 +96,9 @@ export function readObjectOrNull(row: Row, key: string): Row | null {
   const value = row[key];
   return value === null ? null : asRow(value, `"${key}"`);
 }
+
+export function readArray(row: Row, key: string): unknown[] {
+  const value = row[key];
+  if (!Array.isArray(value)) throw typeFault(key, 'an array', value);
+  return value;
+}

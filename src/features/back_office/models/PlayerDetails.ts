@@ -1,10 +1,10 @@
 import {
   asRow,
+  readArray,
   readAsText,
   readNumber,
   readText,
   readTextOrNull,
-  type Row,
 } from '@/core/backend/readers';
 import {
   type BettingHistoryRecord,
@@ -30,12 +30,6 @@ export interface PlayerDetails {
   readonly bets: readonly BettingHistoryRecord[];
 }
 
-function list(row: Row, key: string): unknown[] {
-  const value = row[key];
-  if (!Array.isArray(value)) throw new TypeError(`"${key}" must be an array`);
-  return value;
-}
-
 export function parsePlayerDetails(value: unknown): PlayerDetails {
   const row = asRow(value);
   return {
@@ -43,8 +37,8 @@ export function parsePlayerDetails(value: unknown): PlayerDetails {
     username: readText(row, 'username'),
     email: readTextOrNull(row, 'email'),
     balance: readNumber(row, 'balance'),
-    recharges: list(row, 'recharges').map(parseBalancecRequestRecord),
-    withdrawals: list(row, 'withdrawals').map(parseWithdrawRequestRecord),
-    bets: list(row, 'bets').map(parseBettingHistoryRecord),
+    recharges: readArray(row, 'recharges').map(parseBalancecRequestRecord),
+    withdrawals: readArray(row, 'withdrawals').map(parseWithdrawRequestRecord),
+    bets: readArray(row, 'bets').map(parseBettingHistoryRecord),
   };
 }

@@ -1,6 +1,6 @@
 import { backend } from '@/core/backend/client';
 import { NEWEST_FIRST, pageRange, unwrap, unwrapRows } from '@/core/backend/query';
-import { asRow, readNumber, type Row } from '@/core/backend/readers';
+import { asRow, readArray, readNumber, type Row } from '@/core/backend/readers';
 import { formatMoney } from '@/core/format/money';
 
 import { type DecisionLogEntry, parseDecisionLogEntry } from '../models/DecisionLogEntry';
@@ -15,12 +15,6 @@ export interface PendingRequests {
 
 async function call(fn: string, args: Record<string, unknown> = {}): Promise<Row> {
   return asRow(unwrap(await backend().rpc(fn, args)), `the answer of ${fn}`);
-}
-
-function rows(row: Row, key: string): unknown[] {
-  const value = row[key];
-  if (!Array.isArray(value)) throw new TypeError(`"${key}" must be an array`);
-  return value;
 }
 
 /** The log row a decision wrote: what the confirmation texts are built from. */
@@ -40,8 +34,8 @@ export class BackOfficeRepo {
   async getPending(): Promise<PendingRequests> {
     const answer = await call('back_office_pending');
     return {
-      recharges: rows(answer, 'recharges').map(parsePendingRecharge),
-      withdrawals: rows(answer, 'withdrawals').map(parsePendingWithdrawal),
+      recharges: readArray(answer, 'recharges').map(parsePendingRecharge),
+      withdrawals: readArray(answer, 'withdrawals').map(parsePendingWithdrawal),
     };
   }
 
