@@ -8,11 +8,13 @@ import type { Browser, Page } from 'playwright-core';
 
 import {
   backToProfile,
+  balanceShown,
   launchBrowser,
   openPhonePage,
   screenshot,
   signInThroughUi,
   startProduct,
+  submitForm,
   tab,
   type Product,
 } from './harness';
@@ -34,19 +36,6 @@ function operatorCli(product: Product, ...argv: string[]): string {
   );
   assert.equal(run.status, 0, `${run.stdout}\n${run.stderr}`);
   return run.stdout;
-}
-
-async function submitForm(page: Page, fields: Record<string, string>, button: string) {
-  for (const [hint, value] of Object.entries(fields)) {
-    await page.getByPlaceholder(hint, { exact: true }).fill(value);
-  }
-  await page.getByRole('button', { name: button, exact: true }).click();
-}
-
-async function balanceShown(page: Page, amount: string): Promise<void> {
-  const tile = page.getByTestId('current-balance-tile').first();
-  await tile.click();
-  await tile.getByText(`Rs. ${amount}`).waitFor();
 }
 
 async function hasNoOperatorTab(page: Page): Promise<void> {

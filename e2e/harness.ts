@@ -270,6 +270,25 @@ export async function signInThroughUi(
   return email;
 }
 
+/** Types each text into the field with that placeholder, then presses the button. */
+export async function submitForm(
+  page: Page,
+  fields: Record<string, string>,
+  button: string,
+): Promise<void> {
+  for (const [hint, value] of Object.entries(fields)) {
+    await page.getByPlaceholder(hint, { exact: true }).fill(value);
+  }
+  await page.getByRole('button', { name: button, exact: true }).click();
+}
+
+/** Opens the current-balance tile and waits until it shows `Rs. <amount>`. */
+export async function balanceShown(page: Page, amount: string): Promise<void> {
+  const tile = page.getByTestId('current-balance-tile').first();
+  await tile.click();
+  await tile.getByText(`Rs. ${amount}`).waitFor();
+}
+
 /** A destination of the home screen's bottom navigation bar. */
 export function tab(page: Page, name: 'Game' | 'Promotion' | 'Profile' | 'Operator') {
   return page.getByRole('button', { name }).or(page.getByRole('tab', { name })).first();

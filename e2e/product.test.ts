@@ -8,6 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 import {
   asServiceRole,
   backToProfile,
+  balanceShown,
   launchBrowser,
   newAddress,
   openPhonePage,
@@ -15,6 +16,7 @@ import {
   signInThroughUi,
   type Product,
   startProduct,
+  submitForm,
   tab,
 } from './harness';
 
@@ -45,19 +47,6 @@ async function nextRoundId(page: Page, previous: string): Promise<string> {
     assert.ok(Date.now() < deadline, `no round after ${previous} became live`);
     await page.waitForTimeout(500);
   }
-}
-
-async function balanceShown(page: Page, amount: string): Promise<void> {
-  const tile = page.getByTestId('current-balance-tile').first();
-  await tile.click();
-  await tile.getByText(`Rs. ${amount}`).waitFor();
-}
-
-async function submitForm(page: Page, fields: Record<string, string>, button: string) {
-  for (const [hint, value] of Object.entries(fields)) {
-    await page.getByPlaceholder(hint, { exact: true }).fill(value);
-  }
-  await page.getByRole('button', { name: button, exact: true }).click();
 }
 
 describe('the whole product', () => {

@@ -15,6 +15,7 @@ import { GameHistoryScope } from '@/features/color_game/history/bloc/GameHistory
 import { OFFLINE_TEXT, OfflineBanner } from '@/features/color_game/widgets/OfflineBanner';
 import { CurrentBalanceProvider } from '@/features/profile/current_balance/bloc/CurrentBalanceProvider';
 import { operator, signInNewPlayer, restartableTestBackend } from '@/testing/backend';
+import { waitUntil } from '@/testing/waitUntil';
 
 import { GamePage } from '../game_page';
 
@@ -25,12 +26,9 @@ const ROUND_SECONDS = 30;
  */
 const BACK_WITHIN_MS = 20_000;
 
-async function waitUntil(what: string, condition: () => boolean, timeoutMs = 30_000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  }
+/** Waits in act(), so that the screen shows what the holders emit meanwhile. */
+function waitUntilShown(what: string, condition: () => boolean, timeoutMs = 30_000) {
+  return waitUntil(what, condition, timeoutMs, sleep);
 }
 
 function sleep(ms: number) {
@@ -78,8 +76,8 @@ describe('the Game page across a restart of the server', () => {
     );
     try {
       await act(() => game.add(new InitializeColorGameEvent()));
-      await waitUntil('the colours have loaded', () => game.state.betColors.length > 0);
-      await waitUntil(
+      await waitUntilShown('the colours have loaded', () => game.state.betColors.length > 0);
+      await waitUntilShown(
         'a round is live with time to bet',
         () => game.state.currentGame.remainingSeconds >= 12,
         (ROUND_SECONDS + 15) * 1000,
@@ -96,24 +94,24 @@ describe('the Game page across a restart of the server', () => {
       const ageOfBefore = () => Date.now() - before.createdAt.getTime();
       await sleep((ROUND_SECONDS - 4) * 1000 - ageOfBefore());
       await server.stop();
-      await waitUntil('the banner shows the lost connection', () =>
+      await waitUntilShown('the banner shows the lost connection', () =>
         Boolean(screen.queryByText(OFFLINE_TEXT)),
       );
       // Back only once the round has run out, so that the server opens the next one at once.
       await sleep((ROUND_SECONDS + 1) * 1000 - ageOfBefore());
       await server.start();
-      await waitUntil(
+      await waitUntilShown(
         'the round opened on the return is live',
         () =>
           game.state.currentGame.id !== before.id && game.state.currentGame.remainingSeconds > 0,
         BACK_WITHIN_MS,
       );
       expect(screen.getByText(`Period:\n${game.state.currentGame.id}`)).toBeTruthy();
-      await waitUntil('the banner is gone', () => !screen.queryByText(OFFLINE_TEXT));
+      await waitUntilShown('the banner is gone', () => !screen.queryByText(OFFLINE_TEXT));
 
       await act(() => bets.add(new RefreshHistoryEvent()));
       expect(screen.getAllByTestId(`betting-history-${before.id}`)).toHaveLength(1);
-      await waitUntil(
+      await waitUntilShown(
         'the rounds on show include the settled round once',
         () =>
           screen.queryAllByTestId(`game-history-row-${before.id}`).length === 1 &&

@@ -1,9 +1,10 @@
-import { asRow, readAsText, readIntOrNull, readTextOrNull, type Row } from '@/core/backend/readers';
+import { asRow, readAsText, type Row } from '@/core/backend/readers';
 import { Bloc, type Emit, loadIntoState, type RepoSeam } from '@/core/bloc';
 import { errorText } from '@/core/errors';
-import { formatDisplayTime, parseTimestamp } from '@/core/format/timestamp';
+import { parseTimestamp } from '@/core/format/timestamp';
 
 import type { GameColor } from '../models/GameColor';
+import { type GameHistory, readRound } from '../models/GameHistory';
 import { FALLBACK_ROUND_TIMING } from '../models/RoundTiming';
 import { GameRepo } from '../repo/GameRepo';
 import {
@@ -182,26 +183,13 @@ export class ColorGameBloc extends Bloc<ColorGameEvent, ColorGameState> {
       this.restartCountdown();
       return;
     }
-    let number: number | null;
-    let commitment: string | null;
-    let seed: string | null;
+    let finished: GameHistory;
     try {
-      number = readIntOrNull(row, 'number');
-      commitment = readTextOrNull(row, 'commitment');
-      seed = readTextOrNull(row, 'seed');
+      finished = readRound(row, this.getColor(row.color));
     } catch {
       return;
     }
-    void this.add(
-      new UpdateGameHistoryTileEvent({
-        id,
-        number,
-        color: this.getColor(row.color),
-        time: formatDisplayTime(createdAt),
-        commitment,
-        seed,
-      }),
-    );
+    void this.add(new UpdateGameHistoryTileEvent(finished));
   }
 
   private getColor(value: unknown): GameColor | null {

@@ -1,4 +1,4 @@
-import { asRow, readAsText, readIntOrNull, readTextOrNull } from '@/core/backend/readers';
+import { asRow, readAsText, readIntOrNull, readTextOrNull, type Row } from '@/core/backend/readers';
 import { displayTimestamp } from '@/core/format/timestamp';
 
 import { type GameColor, parseGameColorOrNull } from './GameColor';
@@ -23,10 +23,15 @@ export interface GameHistory extends Game {
 /** A `color_game` row read with its result colour embedded ("*,color:colors(*)"). */
 export function parseGameHistory(value: unknown): GameHistory {
   const row = asRow(value);
+  return readRound(row, parseGameColorOrNull(row, 'color'));
+}
+
+/** A `color_game` row with its result colour found by the caller (the feed sends its id only). */
+export function readRound(row: Row, color: GameColor | null): GameHistory {
   return {
     id: readAsText(row, 'id'),
     number: readIntOrNull(row, 'number'),
-    color: parseGameColorOrNull(row, 'color'),
+    color,
     time: displayTimestamp(row.created_at),
     commitment: readTextOrNull(row, 'commitment'),
     seed: readTextOrNull(row, 'seed'),

@@ -3,6 +3,7 @@ import type { SupportedStorage } from '@supabase/supabase-js';
 
 import { setBackendClient } from '@/core/backend/client';
 import { newPlayerAddress, restartableTestBackend } from '@/testing/backend';
+import { waitUntil } from '@/testing/waitUntil';
 
 import { signInByMail } from '../../../../../server/testing/mailbox';
 import { memoryStorage, sessionClient } from '../../../../../server/testing/supabaseClients';
@@ -10,14 +11,6 @@ import { BACKEND_UNREACHABLE } from '../../repo/AuthRepo';
 import { AuthBloc } from '../AuthBloc';
 import { RefreshAuthStatusEvent } from '../AuthEvent';
 import type { AuthStatus } from '../AuthState';
-
-async function waitUntil(what: string, condition: () => boolean, timeoutMs: number) {
-  const deadline = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** Moves the stored session's expiry into the past, as after a night with the app closed. */
 async function expireStoredSession(storage: SupportedStorage, url: string): Promise<void> {

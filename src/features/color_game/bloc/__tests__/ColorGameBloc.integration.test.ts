@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { backend } from '@/core/backend/client';
 import { operator, signInNewPlayer, useTestBackend } from '@/testing/backend';
+import { waitUntil } from '@/testing/waitUntil';
 
 import { GameHistoryBloc } from '../../history/bloc/GameHistoryBloc';
 import { RefreshHistoryEvent } from '../../history/bloc/GameHistoryEvent';
@@ -12,14 +13,6 @@ import {
   RefreshGameHistroryPageEvent,
 } from '../ColorGameEvent';
 import { PlaceBetStatus } from '../PlaceBetStatus';
-
-async function waitUntil(what: string, condition: () => boolean, timeoutMs = 15_000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 async function balance(): Promise<number> {
   const { data, error } = await backend().from('profile').select('balance').single();
