@@ -3,7 +3,7 @@ import cluster, { type Worker } from 'node:cluster';
 import { printBanner, type ServedAt } from './banner';
 import type { ServerConfig } from './config';
 import { ensureKeys } from './keys';
-import { startServer } from './server';
+import { startServer, stopOnSignals } from './server';
 
 interface Serving extends ServedAt {
   kind: 'serving';
@@ -106,18 +106,5 @@ export async function runWorker(config: ServerConfig): Promise<void> {
     serviceRoleKey: server.serviceRoleKey,
   };
   process.send?.(serving);
-  let stopping = false;
-  const stop = () => {
-    if (stopping) return;
-    stopping = true;
-    server.stop().then(
-      () => process.exit(0),
-      (error: unknown) => {
-        console.error('stop failed:', error);
-        process.exit(1);
-      },
-    );
-  };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  stopOnSignals(server, false);
 }

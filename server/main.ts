@@ -3,27 +3,12 @@ import cluster from 'node:cluster';
 import { printBanner } from './banner';
 import { runPrimary, runWorker } from './cluster';
 import { readConfig, type ServerConfig } from './config';
-import { startServer } from './server';
+import { startServer, stopOnSignals } from './server';
 
 async function runSingle(config: ServerConfig): Promise<void> {
   const server = await startServer(config);
   printBanner(config, server, [process.pid]);
-
-  let stopping = false;
-  const stop = (signal: string) => {
-    if (stopping) return;
-    stopping = true;
-    console.log(`\n${signal}: stopping…`);
-    server.stop().then(
-      () => process.exit(0),
-      (error: unknown) => {
-        console.error('stop failed:', error);
-        process.exit(1);
-      },
-    );
-  };
-  process.on('SIGINT', () => stop('SIGINT'));
-  process.on('SIGTERM', () => stop('SIGTERM'));
+  stopOnSignals(server, true);
 }
 
 async function main(): Promise<void> {

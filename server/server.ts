@@ -21,6 +21,28 @@ export interface RunningServer {
   stop(): Promise<void>;
 }
 
+/**
+ * Stops the server on SIGINT or SIGTERM, then ends the process (with 1 when stopping failed).
+ * `announce`: say so first (a supervised process leaves that to its supervisor).
+ */
+export function stopOnSignals(server: RunningServer, announce: boolean): void {
+  let stopping = false;
+  const stop = (signal: string) => {
+    if (stopping) return;
+    stopping = true;
+    if (announce) console.log(`\n${signal}: stopping…`);
+    server.stop().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        console.error('stop failed:', error);
+        process.exit(1);
+      },
+    );
+  };
+  process.on('SIGINT', () => stop('SIGINT'));
+  process.on('SIGTERM', () => stop('SIGTERM'));
+}
+
 export async function startServer(config: ServerConfig): Promise<RunningServer> {
   const db = await openDatabase(config);
   try {

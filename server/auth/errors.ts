@@ -42,7 +42,7 @@ export function sendAuthError(res: ServerResponse, error: AuthError): void {
  * Its own text stays in the server log, not in the answer.
  */
 export function databaseFailure(error: DatabaseError): AuthError {
-  if (isUnavailable(error)) {
+  if (isUnavailable(error.code)) {
     return new AuthError(
       503,
       'unexpected_failure',

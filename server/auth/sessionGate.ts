@@ -1,4 +1,5 @@
 import type { Database } from '../db/database';
+import type { Claims } from '../jwt';
 
 /** The channel server/db/platform/30_auth_limits.sql notifies an ended session's id on. */
 const ENDED_CHANNEL = 'auth_session_ended';
@@ -15,6 +16,11 @@ export interface SessionGate {
   /** Calls `listener` with the id of every session that ends from now on; returns the unsubscribe. */
   onEnded(listener: (sessionId: string) => void): () => void;
   close(): Promise<void>;
+}
+
+/** Whether the session a token's claims name (a token may name none) has ended. */
+export async function hasEndedSession(sessions: SessionGate, claims: Claims): Promise<boolean> {
+  return claims.session_id !== undefined && !(await sessions.isLive(String(claims.session_id)));
 }
 
 /**

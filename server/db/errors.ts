@@ -70,9 +70,9 @@ const CONNECTION_MESSAGES = [
  */
 const UNAVAILABLE_CODES = new Set(['57P01', '57P02', '57P03', '53300']);
 
-/** Whether the error means the database cannot be reached now (a caller gets 503). */
-export function isUnavailable(error: DatabaseError): boolean {
-  return error.code.startsWith('08') || UNAVAILABLE_CODES.has(error.code);
+/** Whether the SQLSTATE means the database cannot be reached now (a caller gets 503). */
+export function isUnavailable(code: string): boolean {
+  return code.startsWith('08') || UNAVAILABLE_CODES.has(code);
 }
 
 function text(value: unknown): string | undefined {

@@ -1,6 +1,6 @@
 import type { WebSocket } from 'ws';
 
-import { SESSION_ENDED, type SessionGate } from '../auth/sessionGate';
+import { hasEndedSession, SESSION_ENDED, type SessionGate } from '../auth/sessionGate';
 import { TokenError, verifyToken, type Claims } from '../jwt';
 import type { ChangeFanout } from './changeFanout';
 import { ChannelSession } from './channelSession';
@@ -61,8 +61,7 @@ export function serveSocket(ws: WebSocket, apiKeyClaims: Claims, deps: SocketDep
   /** The claims of a token whose session, if it has one, has not ended. */
   async function liveClaims(token: string): Promise<Claims> {
     const claims = await verifyToken(deps.secret, token);
-    if (claims.session_id !== undefined && !(await deps.sessions.isLive(String(claims.session_id))))
-      throw new TokenError(SESSION_ENDED);
+    if (await hasEndedSession(deps.sessions, claims)) throw new TokenError(SESSION_ENDED);
     return claims;
   }
 

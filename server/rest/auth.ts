@@ -1,7 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 
 import { apiKeyRefusal } from '../auth/apiKey';
-import { SESSION_ENDED } from '../auth/sessionGate';
+import { hasEndedSession, SESSION_ENDED } from '../auth/sessionGate';
 import type { ServerContext } from '../context';
 import { bearerToken } from '../http/respond';
 import { TokenError, verifyToken, type Claims } from '../jwt';
@@ -39,8 +39,7 @@ export async function authenticate(
     throw tokenRefused(token, error);
   }
   // A signed-out session's tokens are refused although their signature and expiry are fine.
-  if (claims.session_id !== undefined && !(await ctx.sessions.isLive(String(claims.session_id))))
-    throw invalidToken('PGRST303', SESSION_ENDED);
+  if (await hasEndedSession(ctx.sessions, claims)) throw invalidToken('PGRST303', SESSION_ENDED);
   return claims;
 }
 

@@ -1,4 +1,4 @@
-import { isDatabaseError, type DatabaseError } from '../db/errors';
+import { isDatabaseError, isUnavailable, type DatabaseError } from '../db/errors';
 import type { DatabaseRole } from '../jwt';
 import { RestError } from './errors';
 
@@ -7,7 +7,7 @@ import { RestError } from './errors';
  * (shutting down, restarting after a crash, still starting) is 503 as a lost connection is.
  */
 export function statusForSqlState(code: string, role: DatabaseRole): number {
-  if (code === '57P01' || code === '57P02' || code === '57P03') return 503;
+  if (isUnavailable(code)) return 503;
   if (code === '42501') return role === 'anon' ? 401 : 403;
   if (code === '23503' || code === '23505') return 409;
   if (code === '25006') return 405;

@@ -5,6 +5,7 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 
 import { runOperator } from '../../operator';
 import type { TestServer } from '../../testing/testServer';
+import { until } from '../realtime/helpers';
 import { backends, client, newPlayer, TEST_SECRET, type TestPlayer } from './helpers';
 
 const CARD = { bankName: 'HDFC', ac: '001122334455', ifsc: 'HDFC0000123', accountHolder: 'A' };
@@ -473,15 +474,12 @@ for (const backend of backends) {
         await ok(op.db, 'back_office_approve_recharge', { request_id: rechargeId });
         const ownId = await fileRecharge(watcher, '199');
 
-        const until = async (check: () => boolean, what: string) => {
-          const deadline = Date.now() + 8000;
-          while (!check()) {
-            assert.ok(Date.now() < deadline, `gave up waiting for ${what}`);
-            await new Promise((resolve) => setTimeout(resolve, 10));
-          }
-        };
-        await until(() => seen.op.some((c) => c.id === ownId), "the operator's feed");
-        await until(() => seen.watcher.some((c) => c.id === ownId), "the watcher's own insert");
+        await until(() => seen.op.some((c) => c.id === ownId), "the operator's feed", 8000);
+        await until(
+          () => seen.watcher.some((c) => c.id === ownId),
+          "the watcher's own insert",
+          8000,
+        );
         assert.deepEqual(
           seen.op.map((c) => [c.table, c.type, c.id]),
           [
