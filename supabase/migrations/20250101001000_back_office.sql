@@ -200,13 +200,14 @@ begin
   pending := public.operator_list_pending();
   return jsonb_build_object(
     'recharges', coalesce((
-      -- The marks in the one form UTRs are compared in (utr_key), as approval compares them.
+      -- The marks follow the list's own UTR comparison (utr_key, as approval compares them):
+      -- `same_utr` holds the other live requests of the transfer, pending or credited.
       select jsonb_agg(r || jsonb_build_object(
                'utr_credited', r ->> 'utr_credited_by' is not null,
                'utr_pending_twice', exists (
-                 select 1 from public.balance_request o
-                  where o.id <> (r ->> 'id')::bigint and o.result is null and not o.is_rejected
-                    and app_private.utr_key(o.utr) = app_private.utr_key(r ->> 'utr')))
+                 select 1 from jsonb_array_elements_text(r -> 'same_utr') same (id)
+                   join public.balance_request o on o.id = same.id::bigint
+                  where o.result is null))
              order by e.ord)
         from jsonb_array_elements(pending -> 'recharges') with ordinality e (r, ord)), '[]'::jsonb),
     'withdrawals', coalesce(pending -> 'withdrawals', '[]'::jsonb));
