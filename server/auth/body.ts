@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 
-import { isJsonObject, type JsonObject } from '../http/json';
+import { isJsonObject, MAX_JSON_NESTING, nestsDeeperThan, type JsonObject } from '../http/json';
 import { BodyTooLargeError, readBody } from '../http/respond';
 import { AuthError } from './errors';
 
@@ -22,6 +22,13 @@ export async function readJsonObject(req: IncomingMessage): Promise<JsonObject> 
     parsed = JSON.parse(text);
   } catch {
     throw new AuthError(400, 'bad_json', 'Could not parse request body as JSON');
+  }
+  if (nestsDeeperThan(parsed, MAX_JSON_NESTING)) {
+    throw new AuthError(
+      400,
+      'bad_json',
+      `Request body nests objects and arrays deeper than ${MAX_JSON_NESTING} levels`,
+    );
   }
   if (!isJsonObject(parsed)) {
     throw new AuthError(400, 'bad_json', 'Request body must be a JSON object');

@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 
-import { isJsonObject, type JsonObject } from '../http/json';
+import { isJsonObject, MAX_JSON_NESTING, nestsDeeperThan, type JsonObject } from '../http/json';
 import { BodyTooLargeError, readBody } from '../http/respond';
 import { invalidJsonBody, RestError } from './errors';
 import { checkJsonContentType } from './parse/headers';
@@ -25,11 +25,17 @@ export async function readJsonBody(req: IncomingMessage): Promise<unknown> {
     throw error;
   }
   if (text.trim() === '') return undefined;
+  let parsed: unknown;
   try {
-    return JSON.parse(text) as unknown;
+    parsed = JSON.parse(text);
   } catch {
     throw invalidJsonBody();
   }
+  if (nestsDeeperThan(parsed, MAX_JSON_NESTING))
+    throw invalidJsonBody(
+      `The body nests objects and arrays deeper than ${MAX_JSON_NESTING} levels.`,
+    );
+  return parsed;
 }
 
 /** The rows of an insert: one object or an array of objects. */

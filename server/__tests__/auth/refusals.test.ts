@@ -466,6 +466,12 @@ for (const backend of backends)
         const badData = await authPost(server, '/otp', { email: stranger, data: 'admin' });
         assert.equal(badData.status, 400);
         assert.equal(badData.code, 'bad_json');
+        const deepData = await authPost(server, '/otp', {
+          email: stranger,
+          data: JSON.parse('['.repeat(100) + ']'.repeat(100)) as unknown,
+        });
+        assert.equal(deepData.status, 400);
+        assert.equal(deepData.code, 'bad_json');
       });
     });
   });

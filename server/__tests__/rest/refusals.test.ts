@@ -65,6 +65,25 @@ const CARD = {
   upi: 'U',
 };
 
+// A body nesting objects 5000 deep: far past the nesting allowed, deep enough to overflow a
+// recursive JSON.stringify.
+const DEEP = (inner: string) => '{"a":'.repeat(5000) + inner + '}'.repeat(5000);
+
+/** What the server writes to the log while `work` runs. */
+async function serverLog<T>(work: () => Promise<T>): Promise<{ result: T; log: string }> {
+  const lines: string[] = [];
+  const original = { error: console.error, warn: console.warn };
+  const record = (...args: unknown[]) =>
+    lines.push(args.map((a) => (a instanceof Error ? String(a.stack) : String(a))).join(' '));
+  console.error = record;
+  console.warn = record;
+  try {
+    return { result: await work(), log: lines.join('\n') };
+  } finally {
+    Object.assign(console, original);
+  }
+}
+
 const cases: [
   what: string,
   attempt: Attempt,
@@ -197,6 +216,28 @@ const cases: [
     'PGRST102',
   ],
   [
+    'an insert whose body nests deeper than allowed',
+    ({ server, player }) =>
+      viaFetch(server, '/withdraw_request', {
+        method: 'POST',
+        headers: headers(server.anonKey, player.token),
+        body: `{"amount":500,"account_info":${DEEP('1')}}`,
+      }),
+    400,
+    'PGRST102',
+  ],
+  [
+    'a function call whose arguments nest deeper than allowed',
+    ({ server, player }) =>
+      viaFetch(server, '/rpc/probe_rows', {
+        method: 'POST',
+        headers: headers(server.anonKey, player.token),
+        body: `{"n":${DEEP('1')}}`,
+      }),
+    400,
+    'PGRST102',
+  ],
+  [
     'a forged token',
     ({ server, player }) => {
       const [head, , signature] = player.token.split('.');
@@ -323,7 +364,8 @@ for (const backend of backends) {
 
     for (const [what, attempt, status, code, message] of cases) {
       it(`${what}: ${status} ${code ?? ''}`, async () => {
-        const refusal = await attempt({ server, player });
+        const { result: refusal, log } = await serverLog(() => attempt({ server, player }));
+        assert.doesNotMatch(log, /\n\s+at /, 'a refused request logs no stack trace');
         assert.equal(refusal.status, status, JSON.stringify(refusal.body));
         assert.equal(refusal.body?.code, code);
         assert.equal(typeof refusal.body?.message, 'string');
