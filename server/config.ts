@@ -14,6 +14,11 @@ export interface ServerConfig {
   /** Token signing secret; generated and kept in the data folder when unset. */
   jwtSecret: string | undefined;
   jwtExpirySeconds: number;
+  /**
+   * How long after its rotation a refresh token other than the current token's parent may still
+   * be traded (GoTrue's reuse interval); later, its use ends the session.
+   */
+  refreshTokenReuseIntervalSeconds: number;
   otpTtlSeconds: number;
   otpResendSeconds: number;
   /** Wrong codes for one address from one client address in a day. */
@@ -85,6 +90,7 @@ export function readConfig(env: Environment = process.env): ServerConfig {
     databaseUrl: env.DATABASE_URL || undefined,
     jwtSecret: env.JWT_SECRET || undefined,
     jwtExpirySeconds: intSetting(env, 'JWT_EXPIRY', 3600),
+    refreshTokenReuseIntervalSeconds: intSetting(env, 'REFRESH_TOKEN_REUSE_INTERVAL', 10),
     otpTtlSeconds: intSetting(env, 'OTP_TTL_SECONDS', 600),
     otpResendSeconds: intSetting(env, 'OTP_RESEND_SECONDS', 45),
     otpMaxWrongTries: intSetting(env, 'OTP_MAX_WRONG_TRIES', 5),
