@@ -41,6 +41,8 @@ export interface ServerConfig {
   smtpUrl: string | undefined;
   /** Development only: send SMTP credentials over smtp:// without STARTTLS. */
   smtpInsecurePlaintextAuth: boolean;
+  /** PATCH and DELETE without a filter are refused, as safeupdate refuses them on a hosted project. */
+  safeUpdate: boolean;
   realtimeMaxChannels: number;
   realtimeMaxJoinsPerSecond: number;
   roundSeconds: number;
@@ -102,6 +104,7 @@ export function readConfig(env: Environment = process.env): ServerConfig {
     mailbox: onOff(env, 'MAILBOX', isLoopbackHost(host)),
     smtpUrl: env.SMTP_URL || undefined,
     smtpInsecurePlaintextAuth: onOff(env, 'SMTP_INSECURE_PLAINTEXT_AUTH', false),
+    safeUpdate: onOff(env, 'SAFEUPDATE', true),
     realtimeMaxChannels: intSetting(env, 'REALTIME_MAX_CHANNELS', 100),
     realtimeMaxJoinsPerSecond: intSetting(env, 'REALTIME_MAX_JOINS_PER_SECOND', 20),
     roundSeconds: intSetting(env, 'ROUND_SECONDS', 150),
