@@ -13,23 +13,29 @@ const hashToken = (token: string) => createHash('sha256').update(token).digest('
 const childToken = (parent: string, salt: string) =>
   createHmac('sha256', parent).update(salt).digest().subarray(0, TOKEN_BYTES).toString('base64url');
 
-/** Adds the session's newest token: a random one, or a child of the token it is traded for. */
-export async function addRefreshToken(
+async function insertToken(
   tx: Queryable,
   sessionId: string,
-  parent?: string,
+  token: string,
+  parent: { hash: string; salt: string } | null,
 ): Promise<string> {
-  const salt = parent === undefined ? undefined : randomBytes(16).toString('base64url');
-  const token =
-    parent === undefined || salt === undefined
-      ? randomBytes(TOKEN_BYTES).toString('base64url')
-      : childToken(parent, salt);
   await tx.query(
     `insert into auth.refresh_tokens (token_hash, session_id, parent_hash, derivation_salt)
      values ($1, $2, $3, $4)`,
-    [hashToken(token), sessionId, parent === undefined ? null : hashToken(parent), salt ?? null],
+    [hashToken(token), sessionId, parent?.hash ?? null, parent?.salt ?? null],
   );
   return token;
+}
+
+/** A session's first refresh token, random. */
+export function addFirstRefreshToken(tx: Queryable, sessionId: string): Promise<string> {
+  return insertToken(tx, sessionId, randomBytes(TOKEN_BYTES).toString('base64url'), null);
+}
+
+/** The session's newest refresh token, a child of the token it is traded for. */
+function addChildToken(tx: Queryable, sessionId: string, parent: string): Promise<string> {
+  const salt = randomBytes(16).toString('base64url');
+  return insertToken(tx, sessionId, childToken(parent, salt), { hash: hashToken(parent), salt });
 }
 
 interface PresentedToken {
@@ -93,7 +99,8 @@ async function currentChildOf(
 
 async function markRotated(tx: Queryable, tokenHash: string): Promise<void> {
   await tx.query(
-    'update auth.refresh_tokens set revoked = true, revoked_at = clock_timestamp() where token_hash = $1',
+    `update auth.refresh_tokens set revoked = true, revoked_at = coalesce(revoked_at, clock_timestamp())
+     where token_hash = $1`,
     [tokenHash],
   );
 }
@@ -117,7 +124,7 @@ async function trade(tx: Queryable, presented: string, token: PresentedToken): P
     }
   }
   await markRotated(tx, tokenHash);
-  return { kind: 'granted', refreshToken: await addRefreshToken(tx, token.sessionId, presented) };
+  return { kind: 'granted', refreshToken: await addChildToken(tx, token.sessionId, presented) };
 }
 
 type Rotation = { kind: 'rotated'; grant: SessionGrant } | { kind: 'unknown' } | { kind: 'reused' };

@@ -1,7 +1,7 @@
 import type { ServerContext } from '../context';
 import type { Queryable } from '../db/database';
 import { AuthError } from './errors';
-import { addRefreshToken } from './refreshTokens';
+import { addFirstRefreshToken } from './refreshTokens';
 import { signAccessToken, type SessionRef } from './tokens';
 import { findUserById, type AuthUser } from './users';
 
@@ -31,7 +31,7 @@ export async function startSession(tx: Queryable, userId: string): Promise<Sessi
     [userId],
   );
   const session = { id: rows[0].id, startedAt: rows[0].started_at };
-  return { session, userId, refreshToken: await addRefreshToken(tx, session.id) };
+  return { session, userId, refreshToken: await addFirstRefreshToken(tx, session.id) };
 }
 
 export async function sessionResponse(
