@@ -47,33 +47,45 @@ interface PresentedToken {
   withinReuseInterval: boolean;
 }
 
-function parsePresentedToken(row: Record<string, unknown>): PresentedToken {
+function parsePresentedToken(
+  session: Record<string, unknown>,
+  token: Record<string, unknown>,
+): PresentedToken {
   return {
-    sessionId: String(row.session_id),
-    userId: String(row.user_id),
-    startedAt: Number(row.started_at),
-    revoked: row.revoked === true,
-    withinReuseInterval: row.within_reuse_interval === true,
+    sessionId: String(session.id),
+    userId: String(session.user_id),
+    startedAt: Number(session.started_at),
+    revoked: token.revoked === true,
+    withinReuseInterval: token.within_reuse_interval === true,
   };
 }
 
-/** The presented token and its session, both locked: refreshes of one session run one at a time. */
+/**
+ * The presented token, its session locked first: every change to a session's tokens (a refresh,
+ * the cascade of its end) holds the session's row, so refreshes of one session run one at a time
+ * and the token is read only once the lock is held.
+ */
 async function lockPresentedToken(
   tx: Queryable,
   tokenHash: string,
   reuseIntervalSeconds: number,
 ): Promise<PresentedToken | undefined> {
-  const { rows } = await tx.query<Record<string, unknown>>(
-    `select t.session_id, t.revoked, s.user_id,
-            floor(extract(epoch from s.created_at))::float8 as started_at,
-            coalesce(t.revoked_at > clock_timestamp() - make_interval(secs => $2), false)
+  const sessions = await tx.query<Record<string, unknown>>(
+    `select s.id, s.user_id, floor(extract(epoch from s.created_at))::float8 as started_at
+     from auth.sessions s
+     where s.id = (select t.session_id from auth.refresh_tokens t where t.token_hash = $1)
+     for update`,
+    [tokenHash],
+  );
+  if (!sessions.rows[0]) return undefined;
+  const tokens = await tx.query<Record<string, unknown>>(
+    `select revoked,
+            coalesce(revoked_at > clock_timestamp() - make_interval(secs => $2), false)
               as within_reuse_interval
-     from auth.refresh_tokens t join auth.sessions s on s.id = t.session_id
-     where t.token_hash = $1
-     for update of t, s`,
+     from auth.refresh_tokens where token_hash = $1`,
     [tokenHash, reuseIntervalSeconds],
   );
-  return rows[0] ? parsePresentedToken(rows[0]) : undefined;
+  return tokens.rows[0] ? parsePresentedToken(sessions.rows[0], tokens.rows[0]) : undefined;
 }
 
 /** The session's current token, when `presented` is its parent. */

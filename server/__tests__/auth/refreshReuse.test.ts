@@ -50,6 +50,21 @@ for (const backend of backends) {
         assert.equal(await refreshAnswer(server, sessions[0].refresh_token), 'ok');
       });
 
+    test('a sign-out racing refreshes of its session ends it; each refresh gets a session or is refused', async () => {
+      const signedIn = await signInByMail(newClient(server), server.url, uniqueAddress('race'));
+      const signOut = fetch(`${server.url}/auth/v1/logout`, {
+        method: 'POST',
+        headers: { apikey: server.anonKey, Authorization: `Bearer ${signedIn.access_token}` },
+      });
+      const answers = await Promise.all(
+        Array.from({ length: 10 }, () => refreshAnswer(server, signedIn.refresh_token)),
+      );
+      assert.equal((await signOut).status, 204);
+      for (const answer of answers)
+        assert.ok(['ok', 'refresh_token_not_found'].includes(answer), answer);
+      assert.equal(await sessionCount(server, signedIn), 0);
+    });
+
     test('within the reuse interval an older used token still gets a token of its own', async () => {
       const [[oldest, , newest], last] = await chainOfThree(server, 'within');
       const [late] = await refreshAtOnce(server, oldest, 1);
