@@ -15,7 +15,7 @@ export interface ServerConfig {
   jwtSecret: string | undefined;
   jwtExpirySeconds: number;
   /**
-   * How long after its rotation a refresh token other than the current token's parent may still
+   * How long after its first rotation a refresh token other than the current token's parent may still
    * be traded (GoTrue's reuse interval); later, its use ends the session.
    */
   refreshTokenReuseIntervalSeconds: number;

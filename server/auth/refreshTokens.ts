@@ -43,7 +43,7 @@ interface PresentedToken {
   userId: string;
   startedAt: number;
   revoked: boolean;
-  /** Whether it was rotated less than the reuse interval ago. */
+  /** Whether it was first rotated less than the reuse interval ago. */
   withinReuseInterval: boolean;
 }
 

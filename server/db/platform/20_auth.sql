@@ -22,8 +22,8 @@ create table if not exists auth.sessions (
 );
 create index if not exists sessions_user_id_idx on auth.sessions (user_id);
 
--- Only the SHA-256 of a refresh token is kept. A revoked row is a token that was rotated (at
--- revoked_at). A token traded for another is its parent: the child is the HMAC of derivation_salt
+-- Only the SHA-256 of a refresh token is kept. A revoked row is a token that was rotated (first
+-- at revoked_at). A token traded for another is its parent: the child is the HMAC of derivation_salt
 -- under the parent token, so whoever presents the parent can be handed the child again, and nobody
 -- else can compute it. The session's current token is its newest (highest id) unrevoked one.
 create table if not exists auth.refresh_tokens (
