@@ -14,6 +14,11 @@ export interface ServerConfig {
   /** Token signing secret; generated and kept in the data folder when unset. */
   jwtSecret: string | undefined;
   jwtExpirySeconds: number;
+  /**
+   * How long after its first rotation a refresh token other than the current token's parent may still
+   * be traded (GoTrue's reuse interval); later, its use ends the session.
+   */
+  refreshTokenReuseIntervalSeconds: number;
   otpTtlSeconds: number;
   otpResendSeconds: number;
   /** Wrong codes for one address from one client address in a day. */
@@ -36,6 +41,8 @@ export interface ServerConfig {
   smtpUrl: string | undefined;
   /** Development only: send SMTP credentials over smtp:// without STARTTLS. */
   smtpInsecurePlaintextAuth: boolean;
+  /** PATCH and DELETE without a filter are refused, as safeupdate refuses them on a hosted project. */
+  safeUpdate: boolean;
   realtimeMaxChannels: number;
   realtimeMaxJoinsPerSecond: number;
   roundSeconds: number;
@@ -85,6 +92,7 @@ export function readConfig(env: Environment = process.env): ServerConfig {
     databaseUrl: env.DATABASE_URL || undefined,
     jwtSecret: env.JWT_SECRET || undefined,
     jwtExpirySeconds: intSetting(env, 'JWT_EXPIRY', 3600),
+    refreshTokenReuseIntervalSeconds: intSetting(env, 'REFRESH_TOKEN_REUSE_INTERVAL', 10),
     otpTtlSeconds: intSetting(env, 'OTP_TTL_SECONDS', 600),
     otpResendSeconds: intSetting(env, 'OTP_RESEND_SECONDS', 45),
     otpMaxWrongTries: intSetting(env, 'OTP_MAX_WRONG_TRIES', 5),
@@ -96,6 +104,7 @@ export function readConfig(env: Environment = process.env): ServerConfig {
     mailbox: onOff(env, 'MAILBOX', isLoopbackHost(host)),
     smtpUrl: env.SMTP_URL || undefined,
     smtpInsecurePlaintextAuth: onOff(env, 'SMTP_INSECURE_PLAINTEXT_AUTH', false),
+    safeUpdate: onOff(env, 'SAFEUPDATE', true),
     realtimeMaxChannels: intSetting(env, 'REALTIME_MAX_CHANNELS', 100),
     realtimeMaxJoinsPerSecond: intSetting(env, 'REALTIME_MAX_JOINS_PER_SECOND', 20),
     roundSeconds: intSetting(env, 'ROUND_SECONDS', 150),

@@ -2,7 +2,8 @@ import type { ServerContext } from '../context';
 import type { JsonObject } from '../http/json';
 import { textField } from './body';
 import { validationFailed } from './errors';
-import { rotateRefreshToken, sessionResponse, type SessionResponse } from './sessions';
+import { rotateRefreshToken } from './refreshTokens';
+import { sessionResponse, type SessionResponse } from './sessions';
 
 /** POST /token?grant_type=refresh_token: a new session answer with the next refresh token. */
 export async function grantToken(

@@ -116,3 +116,8 @@ export function unsupportedMethod(method: string): RestError {
 export function notSupported(message: string): RestError {
   return new RestError(400, 'PGRST100', message);
 }
+
+/** safeupdate's refusal of an UPDATE or DELETE without a WHERE clause, as a hosted project answers it. */
+export function missingWhereClause(command: 'UPDATE' | 'DELETE'): RestError {
+  return new RestError(400, '21000', `${command} requires a WHERE clause`);
+}

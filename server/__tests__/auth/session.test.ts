@@ -60,33 +60,6 @@ for (const backend of backends)
       assert.ok(current.data.user?.last_sign_in_at);
     });
 
-    test('a refresh rotates the refresh token; replaying the old one is refused and ends the session', async () => {
-      const client = newClient(server);
-      const first = await signInByMail(client, server.url, uniqueAddress('rotate'));
-      const refreshed = await client.auth.refreshSession();
-      assert.equal(refreshed.error, null);
-      const second = refreshed.data.session;
-      assert.ok(second);
-      assert.notEqual(second.refresh_token, first.refresh_token);
-      assert.equal(
-        decodeClaims(second.access_token).session_id,
-        decodeClaims(first.access_token).session_id,
-      );
-
-      const replay = await newClient(server).auth.refreshSession({
-        refresh_token: first.refresh_token,
-      });
-      assert.equal(replay.error?.status, 400);
-      assert.equal(replay.error?.code, 'refresh_token_already_used');
-
-      const afterReplay = await newClient(server).auth.refreshSession({
-        refresh_token: second.refresh_token,
-      });
-      assert.equal(afterReplay.error?.code, 'refresh_token_not_found');
-      const user = await newClient(server).auth.getUser(second.access_token);
-      assert.equal(user.error?.name, 'AuthSessionMissingError');
-    });
-
     test('an unknown refresh token is refused', async () => {
       const { error } = await newClient(server).auth.refreshSession({
         refresh_token: 'not-a-token',

@@ -22,14 +22,24 @@ create table if not exists auth.sessions (
 );
 create index if not exists sessions_user_id_idx on auth.sessions (user_id);
 
--- Only the SHA-256 of a refresh token is kept. A revoked row is a token that was rotated.
+-- Only the SHA-256 of a refresh token is kept. A revoked row is a token that was rotated (first
+-- at revoked_at). A token traded for another is its parent: the child is the HMAC of derivation_salt
+-- under the parent token, so whoever presents the parent can be handed the child again, and nobody
+-- else can compute it. The session's current token is its newest (highest id) unrevoked one.
 create table if not exists auth.refresh_tokens (
   token_hash text primary key,
   session_id uuid not null references auth.sessions (id) on delete cascade,
   revoked boolean not null default false,
   created_at timestamptz not null default now()
 );
+alter table auth.refresh_tokens
+  add column if not exists id bigint generated always as identity,
+  add column if not exists parent_hash text,
+  add column if not exists derivation_salt text,
+  add column if not exists revoked_at timestamptz;
 create index if not exists refresh_tokens_session_id_idx on auth.refresh_tokens (session_id);
+create index if not exists refresh_tokens_current_idx on auth.refresh_tokens (session_id, id desc)
+  where not revoked;
 
 create table if not exists auth.mailbox_messages (
   id bigint generated always as identity primary key,

@@ -1,7 +1,13 @@
 import type { JsonObject } from '../../http/json';
 import { payloadObject, payloadRows } from '../body';
 import type { Catalog, RelationInfo } from '../catalog/types';
-import { notSupported, payloadColumnNotFound, singularityError, tableNotFound } from '../errors';
+import {
+  missingWhereClause,
+  notSupported,
+  payloadColumnNotFound,
+  singularityError,
+  tableNotFound,
+} from '../errors';
 import { checkNumericInput } from '../numericInput';
 import { planRead, type ReadLevel } from '../plan/read';
 import { contentRange, type Answer } from '../respond';
@@ -105,6 +111,20 @@ function refuseRange(request: RestRequest): void {
   }
 }
 
+/**
+ * A hosted project loads safeupdate for API traffic: an UPDATE or DELETE whose WHERE clause would
+ * be empty is refused before it runs. Only the top level's filters make that clause; those on an
+ * embedded resource filter the rows read back.
+ */
+function requireWhereClause(
+  request: RestRequest,
+  plan: WritePlan,
+  command: 'UPDATE' | 'DELETE',
+): void {
+  if (request.ctx.config.safeUpdate && plan.level.filters.length === 0)
+    throw missingWhereClause(command);
+}
+
 /** POST on a table: insert one object or an array of objects. */
 export async function insertRows(
   request: RestRequest,
@@ -156,13 +176,14 @@ export async function updateRows(
     requirePayloadColumns(write.relation, columns);
     return write;
   });
-  checkNumericInput(plan.relation.columns, [values]);
   if (columns.length === 0) {
     const empty = request.preferences.representation
       ? { body: '[]', first: null, rows: 0 }
       : undefined;
     return writeAnswer(request, 200, { rows: 0, result: empty });
   }
+  requireWhereClause(request, plan, 'UPDATE');
+  checkNumericInput(plan.relation.columns, [values]);
   const write = filteredWrite(plan);
   const outcome = await runFiltered(request, plan, (params, returning) =>
     updateSql(write, columns, values, params, returning),
@@ -174,6 +195,7 @@ export async function updateRows(
 export async function deleteRows(request: RestRequest, table: string): Promise<Answer> {
   refuseRange(request);
   const plan = await resolve(request.catalog, (catalog) => planWrite(catalog, table, request));
+  requireWhereClause(request, plan, 'DELETE');
   const write = filteredWrite(plan);
   const outcome = await runFiltered(request, plan, (params, returning) =>
     deleteSql(write, params, returning),
