@@ -195,3 +195,36 @@ for (const backend of backends)
         });
     });
   });
+
+describe(
+  'limits on sending codes with two server processes on one PostgreSQL',
+  { skip: !TEST_DATABASE_URL, timeout: 120_000 },
+  () => {
+    const database = TEST_DATABASE_URL ? clusterDatabase('limits') : undefined;
+    let dataDir: string;
+    let server: ChildServer;
+    before(async () => {
+      await database!.create();
+      dataDir = await fs.mkdtemp(path.join(os.tmpdir(), 'tintora-limits-'));
+      server = await startChildServer({
+        DATABASE_URL: database!.url,
+        WORKERS: '2',
+        PORT: String(await freePort()),
+        TINTORA_DATA_DIR: dataDir,
+        CLIENT_ADDRESS_HEADER: 'x-forwarded-for',
+        OTP_RESEND_SECONDS: '0',
+      });
+    });
+    after(async () => {
+      await server?.stop('SIGTERM');
+      await database?.drop();
+      if (dataDir) await fs.rm(dataDir, { recursive: true, force: true });
+    });
+
+    test('ten client networks spending their whole hour leave codes for a new player', () =>
+      tenNetworksSpendTheirHour(server));
+
+    test('an address gets a few codes an hour from clients that never signed in as it, however many ask', () =>
+      strangersAskAtOnce(server));
+  },
+);
