@@ -97,9 +97,10 @@ async function strangersAskAtOnce(server: ServerAddress): Promise<void> {
   const allowance = defaults.rateLimitOtpPerAddress;
   // The owner's own first code came from a client that had not signed in yet: it counted.
   assert.equal(outcomes.filter((outcome) => outcome === 'sent').length, allowance - 1);
-  assert.deepEqual([...new Set(outcomes.filter((outcome) => outcome !== 'sent'))], [
-    'address spent',
-  ]);
+  assert.deepEqual(
+    [...new Set(outcomes.filter((outcome) => outcome !== 'sent'))],
+    ['address spent'],
+  );
   assert.equal((await readMailbox(server.url, victim)).length, allowance);
   await signInFrom(server, victim, home);
   // A client the owner has never signed in from is refused like any stranger until the hour ends.
@@ -128,7 +129,7 @@ for (const backend of backends)
       withServer({ otpResendSeconds: 0 }, strangersAskAtOnce));
 
     test('the cap counts codes sent to unknown clients: paced requests use none of it, and a full cap does not stop a known client', () =>
-      withServer({ rateLimitEmailSent: 4, rateLimitOtpPerNetwork: 0 }, async (server) => {
+      withServer({ rateLimitEmailSent: 4 }, async (server) => {
         const owner = uniqueAddress('owner');
         await signInFrom(server, owner, '192.0.2.9');
         const paced = uniqueAddress('paced');
