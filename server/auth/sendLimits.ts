@@ -53,7 +53,7 @@ const tooManyToAddress = () =>
   new AuthError(
     429,
     'over_email_send_rate_limit',
-    'Too many sign-in codes were sent to this address; try again later, or from a network you have signed in from before.',
+    'Too many sign-in codes were sent to this address; try again later, or from where you have signed in before.',
   );
 
 /**
