@@ -27,9 +27,16 @@ export interface ServerConfig {
   otpMaxWrongTriesPerAddress: number;
   /** Code requests per client address per hour; 0: no limit. */
   rateLimitOtp: number;
+  /**
+   * The limits below count only codes for clients that have never signed in as the address.
+   * Codes per hour to one address; 0: no limit.
+   */
+  rateLimitOtpPerAddress: number;
+  /** Codes per hour at the request of one client network (IPv4 /24, IPv6 /48); 0: no limit. */
+  rateLimitOtpPerNetwork: number;
   /** Code verifications per client address per hour; 0: no limit. */
   rateLimitVerify: number;
-  /** Code requests (so mails at most) per hour to the whole server, every process on one database; 0: no limit. */
+  /** Codes per hour from the whole server, every process on one database together; 0: no limit. */
   rateLimitEmailSent: number;
   /**
    * Header that carries the client's address from a reverse proxy in front (its last entry
@@ -94,10 +101,12 @@ export function readConfig(env: Environment = process.env): ServerConfig {
     jwtExpirySeconds: intSetting(env, 'JWT_EXPIRY', 3600),
     refreshTokenReuseIntervalSeconds: intSetting(env, 'REFRESH_TOKEN_REUSE_INTERVAL', 10),
     otpTtlSeconds: intSetting(env, 'OTP_TTL_SECONDS', 600),
-    otpResendSeconds: intSetting(env, 'OTP_RESEND_SECONDS', 45),
+    otpResendSeconds: intSetting(env, 'OTP_RESEND_SECONDS', 60),
     otpMaxWrongTries: intSetting(env, 'OTP_MAX_WRONG_TRIES', 5),
     otpMaxWrongTriesPerAddress: intSetting(env, 'OTP_MAX_WRONG_TRIES_PER_ADDRESS', 20),
     rateLimitOtp: intSetting(env, 'RATE_LIMIT_OTP', 60),
+    rateLimitOtpPerAddress: intSetting(env, 'RATE_LIMIT_OTP_PER_ADDRESS', 5),
+    rateLimitOtpPerNetwork: intSetting(env, 'RATE_LIMIT_OTP_PER_NETWORK', 20),
     rateLimitVerify: intSetting(env, 'RATE_LIMIT_VERIFY', 360),
     rateLimitEmailSent: intSetting(env, 'RATE_LIMIT_EMAIL_SENT', 300),
     clientAddressHeader: env.CLIENT_ADDRESS_HEADER || undefined,

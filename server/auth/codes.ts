@@ -2,8 +2,10 @@ import { createHash, randomInt } from 'node:crypto';
 
 import type { ServerContext } from '../context';
 import type { Queryable } from '../db/database';
-import { AuthError, tokenExpiredOrInvalid } from './errors';
+import { AuthError, tokenExpiredOrInvalid, tooManyFromClient } from './errors';
+import { rememberClient } from './knownClients';
 import { addHit, hitsSoFar, takeHit } from './rateLimits';
+import { checkResendPace, countCodeRequest, countCodeSent } from './sendLimits';
 import { startSession, type SessionGrant } from './sessions';
 import { createUserAndLock, lockUserIdByEmail, recordSignIn } from './users';
 
@@ -22,59 +24,19 @@ export interface CodeRequest {
   client: string;
 }
 
-const tooManyFromClient = (what: string) =>
-  new AuthError(
-    429,
-    'over_request_rate_limit',
-    `Too many ${what} from your network; try again later.`,
-  );
-
-/**
- * Refuses a new code while this client's previous one for the address is younger than the resend
- * interval. Another client's code does not count: nobody can keep the owner from a fresh code.
- * Times are the clock's, not the transaction's start: a request that waited for the user's row
- * lock must see the code that the request before it has just sent.
- */
-async function checkResendPace(
-  tx: Queryable,
-  userId: string,
-  client: string,
-  resendSeconds: number,
-): Promise<void> {
-  const { rows } = await tx.query<{ wait_seconds: number }>(
-    `select ceil(extract(epoch from sent_at + make_interval(secs => $3) - clock_timestamp()))::int as wait_seconds
-     from auth.sign_in_codes where user_id = $1 and client_key = $2 for update`,
-    [userId, client, resendSeconds],
-  );
-  const wait = rows[0]?.wait_seconds ?? 0;
-  if (wait > 0) {
-    throw new AuthError(
-      429,
-      'over_email_send_rate_limit',
-      `For security purposes, you can only request this after ${wait} seconds.`,
-    );
-  }
-}
-
 /**
  * Issues a new code for the address (creating its user when allowed), replacing the one this
  * client asked for before. `keep` (if any) runs in the same transaction, so a failure there leaves no
- * code behind and does not pace the next request. The limits count requests, sent or not.
+ * code behind and neither paces nor counts against the next request. Every request counts against
+ * its client's limit; the allowances and the cap count codes issued (./sendLimits).
  */
 export async function issueCode(
   ctx: ServerContext,
   request: CodeRequest,
   keep?: (tx: Queryable, code: string) => Promise<void>,
 ): Promise<IssuedCode> {
-  const { otpResendSeconds, otpTtlSeconds, rateLimitOtp, rateLimitEmailSent } = ctx.config;
-  // Counted on their own, before the transaction: a hot counter row stays locked for one
-  // statement, not for a mail server's answer.
-  const perClient = { bucket: `otp:client:${request.client}`, windowSeconds: HOUR };
-  if (!(await takeHit(ctx.db, { ...perClient, max: rateLimitOtp })))
-    throw tooManyFromClient('sign-in codes were requested');
-  const serverWide = { bucket: 'mail:server', windowSeconds: HOUR, max: rateLimitEmailSent };
-  if (!(await takeHit(ctx.db, serverWide)))
-    throw new AuthError(429, 'over_email_send_rate_limit', 'email rate limit exceeded');
+  const { config } = ctx;
+  await countCodeRequest(ctx.db, config, request.client);
   return ctx.db.transaction(async (tx) => {
     let userId = await lockUserIdByEmail(tx, request.email);
     if (!userId) {
@@ -82,14 +44,15 @@ export async function issueCode(
         throw new AuthError(422, 'otp_disabled', 'Signups not allowed for otp');
       userId = await createUserAndLock(tx, request.email);
     }
-    await checkResendPace(tx, userId, request.client, otpResendSeconds);
+    await checkResendPace(tx, userId, request.client, config.otpResendSeconds);
+    await countCodeSent(tx, config, userId, request.client);
     const code = newCode();
     await tx.query(
       `insert into auth.sign_in_codes (user_id, client_key, code_hash, sent_at, expires_at)
        values ($1, $2, $3, clock_timestamp(), clock_timestamp() + make_interval(secs => $4))
        on conflict (user_id, client_key) do update
        set code_hash = excluded.code_hash, sent_at = excluded.sent_at, expires_at = excluded.expires_at`,
-      [userId, request.client, hashCode(userId, code), otpTtlSeconds],
+      [userId, request.client, hashCode(userId, code), config.otpTtlSeconds],
     );
     await keep?.(tx, code);
     return { code, userId, client: request.client };
@@ -170,6 +133,7 @@ export async function verifyCode(
     }
     await tx.query('update auth.sign_in_codes set code_hash = null where user_id = $1', [userId]);
     await recordSignIn(tx, userId);
+    await rememberClient(tx, userId, client);
     return { kind: 'verified', grant: await startSession(tx, userId) };
   });
   if (outcome.kind === 'refused') throw tokenExpiredOrInvalid();

@@ -21,6 +21,13 @@ export class AuthError extends Error {
 export const tokenExpiredOrInvalid = () =>
   new AuthError(403, 'otp_expired', 'Token has expired or is invalid');
 
+export const tooManyFromClient = (what: string) =>
+  new AuthError(
+    429,
+    'over_request_rate_limit',
+    `Too many ${what} from your network; try again later.`,
+  );
+
 export const validationFailed = (message: string) =>
   new AuthError(400, 'validation_failed', message);
 

@@ -15,6 +15,7 @@ import {
 } from './errors';
 import { requestCode } from './otp';
 import { grantToken } from './refresh';
+import { HEALTH, SETTINGS } from './serverInfo';
 import { signOut } from './signOut';
 import { authenticate } from './tokens';
 import { verifyEmailCode } from './verify';
@@ -35,6 +36,8 @@ const client = (ctx: ServerContext, req: IncomingMessage) =>
   clientAddress(req, ctx.config.clientAddressHeader);
 
 const ROUTES: Record<string, Route> = {
+  'GET /health': answerJson(async () => HEALTH),
+  'GET /settings': answerJson(async () => SETTINGS),
   'POST /otp': answerJson(async (ctx, req) =>
     requestCode(ctx, await readJsonObject(req), client(ctx, req)),
   ),
@@ -51,7 +54,7 @@ const ROUTES: Record<string, Route> = {
   },
 };
 
-/** The GoTrue endpoints supabase-js uses for the e-mail one-time-code sign-in. */
+/** The GoTrue endpoints supabase-js uses for the e-mail one-time-code sign-in, and its health and settings. */
 export function createAuthHandler(ctx: ServerContext): HttpHandler {
   return async (req, res, subPath, url) => {
     const refusal = apiKeyRefusal(req, url, ctx.keys);

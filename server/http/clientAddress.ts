@@ -26,6 +26,16 @@ export function limitKeyOfAddress(address: string): string {
   return address;
 }
 
+/**
+ * The network a client key (limitKeyOfAddress) belongs to, as one operator usually holds it:
+ * an IPv4 address's /24, an IPv6 /64's /48; anything else is its own network.
+ */
+export function networkOfClient(client: string): string {
+  if (net.isIPv4(client)) return `${client.split('.').slice(0, 3).join('.')}.0/24`;
+  if (client.endsWith('::/64')) return `${client.split(':').slice(0, 3).join(':')}::/48`;
+  return client;
+}
+
 export function isLoopbackAddress(address: string | undefined): boolean {
   if (!address) return false;
   const plain = MAPPED_IPV4.exec(address)?.[1] ?? address;

@@ -1,4 +1,6 @@
-import type { SupabaseClient, SupportedStorage } from '@supabase/supabase-js';
+import type { WebSocketLikeConstructor } from '@supabase/realtime-js';
+import { createClient, type SupabaseClient, type SupportedStorage } from '@supabase/supabase-js';
+import WebSocket from 'ws';
 
 import { serverBackends } from '../../testing/serverBackends';
 import { memoryStorage, sessionClient } from '../../testing/supabaseClients';
@@ -10,6 +12,21 @@ export function newClient(
   apiKey: string = server.anonKey,
 ): SupabaseClient {
   return sessionClient(server.url, apiKey, storage);
+}
+
+/** Where a test server lives: one in this process, or one in child processes. */
+export type ServerAddress = Pick<TestServer, 'url' | 'anonKey'>;
+
+/**
+ * supabase-js as a client at `address` arrives through a trusted proxy that appends it to
+ * X-Forwarded-For (the server needs `clientAddressHeader: 'x-forwarded-for'`).
+ */
+export function clientAt(server: ServerAddress, address: string): SupabaseClient {
+  return createClient(server.url, server.anonKey, {
+    auth: { persistSession: false, autoRefreshToken: false },
+    global: { headers: { 'X-Forwarded-For': `198.51.100.1, ${address}` } },
+    realtime: { transport: WebSocket as unknown as WebSocketLikeConstructor },
+  });
 }
 
 let counter = 0;

@@ -115,7 +115,7 @@ describe('refused codes and requests', () => {
     assert.equal(error?.code, 'over_email_send_rate_limit');
     assert.match(
       error?.message ?? '',
-      /^For security purposes, you can only request this after (4[0-5]|[1-3]?\d) seconds\.$/,
+      /^For security purposes, you can only request this after ([1-9]|[1-5]\d) seconds\.$/,
     );
     assert.equal((await readMailbox(strict.url, address)).length, 1);
   });

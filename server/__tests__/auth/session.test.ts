@@ -150,6 +150,48 @@ for (const backend of backends)
       }
     });
 
+    /** `enabled`: the sign-in providers `external` turns on, among GoTrue's whole list. */
+    const answers: { path: string; body: Record<string, unknown>; enabled?: string[] }[] = [
+      {
+        path: 'health',
+        body: {
+          version: 'tintora-local',
+          name: 'GoTrue',
+          description: 'GoTrue is a user registration and authentication API',
+        },
+      },
+      {
+        path: 'settings',
+        body: {
+          disable_signup: false,
+          mailer_autoconfirm: false,
+          phone_autoconfirm: false,
+          sms_provider: '',
+          saml_enabled: false,
+        },
+        enabled: ['email'],
+      },
+    ];
+    for (const { path, body, enabled } of answers)
+      test(`GET /auth/v1/${path} answers as GoTrue does, to a request with the API key`, async () => {
+        const answer = await fetch(`${server.url}/auth/v1/${path}`, {
+          headers: { apikey: server.anonKey },
+        });
+        assert.equal(answer.status, 200);
+        assert.equal(answer.headers.get('x-supabase-api-version'), '2024-01-01');
+        const { external, ...rest } = (await answer.json()) as {
+          external?: Record<string, boolean>;
+        };
+        assert.deepEqual(rest, body);
+        const providers = Object.entries(external ?? {});
+        assert.deepEqual(
+          providers.filter(([, on]) => on).map(([name]) => name),
+          enabled ?? [],
+        );
+        if (enabled) assert.ok(providers.length > 20, 'every provider GoTrue lists');
+        assert.equal((await fetch(`${server.url}/auth/v1/${path}`)).status, 401);
+      });
+
     test('concurrent requests for a new address create one user, and concurrent verifies use the code once', async () => {
       const address = uniqueAddress('parallel');
       const sends = await Promise.all(

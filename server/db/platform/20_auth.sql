@@ -15,6 +15,15 @@ create table if not exists auth.sign_in_codes (
 );
 create index if not exists sign_in_codes_sent_at_idx on auth.sign_in_codes (sent_at);
 
+-- The client addresses (in the form limits count them) each user has signed in from: a code
+-- asked for from one of them does not use the address's allowance for unknown clients.
+create table if not exists auth.sign_in_clients (
+  user_id uuid not null references auth.users (id) on delete cascade,
+  client_key text not null,
+  last_signed_in_at timestamptz not null,
+  primary key (user_id, client_key)
+);
+
 create table if not exists auth.sessions (
   id uuid primary key default gen_random_uuid(),
   user_id uuid not null references auth.users (id) on delete cascade,
@@ -51,4 +60,4 @@ create table if not exists auth.mailbox_messages (
 );
 create index if not exists mailbox_messages_recipient_idx on auth.mailbox_messages (recipient, id desc);
 
-revoke all on auth.sign_in_codes, auth.sessions, auth.refresh_tokens, auth.mailbox_messages from public;
+revoke all on auth.sign_in_codes, auth.sign_in_clients, auth.sessions, auth.refresh_tokens, auth.mailbox_messages from public;
