@@ -94,7 +94,10 @@ export async function until(condition: () => boolean, what: string, limitMs = 50
   }
 }
 
-/** Subscribes a channel to the given bindings plus the notices end marker and waits for SUBSCRIBED. */
+/**
+ * Subscribes a channel to the given bindings plus the notices end marker and waits for SUBSCRIBED
+ * and the server's word on the postgres_changes (`system` ok, or error with its reason).
+ */
 export async function subscribe(
   server: TestServer,
   client: SupabaseClient,
@@ -129,6 +132,10 @@ export async function subscribe(
       else reject(error ?? new Error(status));
     });
   });
+  await until(
+    () => system.some((message) => message.extension === 'postgres_changes'),
+    'the postgres_changes system message',
+  );
   return {
     channel,
     changes,
