@@ -71,7 +71,8 @@ export interface Change {
 
 export interface Binding {
   event: '*' | 'INSERT' | 'UPDATE' | 'DELETE';
-  table: string;
+  /** undefined: every published table of the schema public. */
+  table: string | undefined;
   filter?: string;
 }
 
@@ -86,9 +87,13 @@ export interface Feed {
   sync(): Promise<void>;
 }
 
-export async function until(condition: () => boolean, what: string, limitMs = 5000): Promise<void> {
+export async function until(
+  condition: () => boolean | Promise<boolean>,
+  what: string,
+  limitMs = 5000,
+): Promise<void> {
   const deadline = Date.now() + limitMs;
-  while (!condition()) {
+  while (!(await condition())) {
     if (Date.now() > deadline) throw new Error(`gave up waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
