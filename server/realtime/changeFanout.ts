@@ -136,8 +136,9 @@ export class ChangeFanout {
         const table = lookup(binding);
         if (!table) return { binding };
         if (!binding.filter) return undefined;
-        const typed = await this.filters.prepare(table, binding.filter);
-        return typed.kind === 'invalid' ? { binding, reason: typed.reason } : undefined;
+        // A filter that cannot be read now (the database away) is read again at its first change.
+        const typed = await this.filters.prepare(table, binding.filter).catch(() => undefined);
+        return typed?.kind === 'invalid' ? { binding, reason: typed.reason } : undefined;
       }),
     );
     return subscriptionRefusal(problems.filter((problem) => problem !== undefined));

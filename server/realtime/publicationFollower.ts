@@ -29,6 +29,7 @@ export class PublicationFollower implements TableCatalog {
   private queued: Promise<void> | undefined;
   private readonly timer: ReturnType<typeof setInterval>;
   private closed = false;
+  private failing = false;
 
   private constructor(private readonly db: Database) {
     this.timer = setInterval(() => void this.refresh(), POLL_MS);
@@ -57,9 +58,16 @@ export class PublicationFollower implements TableCatalog {
     if (this.queued) return this.queued;
     const reading = this.tail.then(() => {
       this.queued = undefined;
-      return this.follow().catch((error: unknown) => {
-        console.error('realtime: could not follow the publication', error);
-      });
+      return this.follow().then(
+        () => {
+          this.failing = false;
+        },
+        (error: unknown) => {
+          // Said once while the database stays away, not every second.
+          if (!this.failing) console.error('realtime: could not follow the publication', error);
+          this.failing = true;
+        },
+      );
     });
     this.queued = reading;
     this.tail = reading;
