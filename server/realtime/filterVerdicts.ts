@@ -85,6 +85,12 @@ async function databaseVerdicts(
   return filters.map((_, index) => rows[0]?.[String(index)] === true);
 }
 
+/** A filter's verdict on the row if it can be given without the database. */
+function verdictNow(typed: TypedFilter | undefined, row: Row): boolean | undefined {
+  if (typed?.kind === 'local') return typed.passes(row);
+  return typed?.kind === 'invalid' ? false : undefined;
+}
+
 /**
  * Which filters one change passes, each decided once however many subscriptions share it. Filters
  * compared here are decided at once; those the database compares (or not read yet) wait for
@@ -107,14 +113,7 @@ export class FilterVerdicts {
     const known = this.known.get(filter.text);
     if (known !== undefined) return known;
     if (this.open.has(filter.text)) return undefined;
-    const typed = this.row && this.filters.peek(this.table, filter);
-    const verdict = !this.row
-      ? false
-      : typed?.kind === 'local'
-        ? typed.passes(this.row)
-        : typed?.kind === 'invalid'
-          ? false
-          : undefined;
+    const verdict = this.row ? verdictNow(this.filters.peek(this.table, filter), this.row) : false;
     if (verdict === undefined) this.open.set(filter.text, filter);
     else this.known.set(filter.text, verdict);
     return verdict;
