@@ -2,9 +2,9 @@ import type { Queryable } from '../db/database';
 import { quoteIdent } from '../db/quoteIdent';
 import { tableKey, type PublishedTable } from './publishedTables';
 import type { Row } from './rowChange';
-import type { FilterOperator, RowFilter } from './rowFilter';
+import type { RowFilter } from './rowFilter';
 import { qualifiedName } from './sqlQuote';
-import { typedFilter, type DatabaseFilter, type TypedFilter } from './typedFilter';
+import { SQL_OPERATORS, typedFilter, type DatabaseFilter, type TypedFilter } from './typedFilter';
 
 // Distinct filters kept ready for one table; beyond this the oldest is read again when next needed.
 const MAX_FILTERS = 10_000;
@@ -56,16 +56,6 @@ export class TypedFilters {
     return read;
   }
 }
-
-const SQL_OPERATORS: Readonly<Record<FilterOperator, string>> = {
-  eq: '=',
-  neq: '<>',
-  lt: '<',
-  lte: '<=',
-  gt: '>',
-  gte: '>=',
-  in: '= any',
-};
 
 /** The database compares the row, read as the table's row type, with each filter: one query for all. */
 async function databaseVerdicts(

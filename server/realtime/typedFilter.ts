@@ -84,6 +84,17 @@ const OUTCOMES: Readonly<Record<Exclude<FilterOperator, 'in'>, (order: number) =
   gte: (order) => order >= 0,
 };
 
+/** How SQL writes each operator; `in` takes an array parameter. */
+export const SQL_OPERATORS: Readonly<Record<FilterOperator, string>> = {
+  eq: '=',
+  neq: '<>',
+  lt: '<',
+  lte: '<=',
+  gt: '>',
+  gte: '>=',
+  in: '= any',
+};
+
 /** The most values an `in` filter may list, as on hosted Realtime. */
 const MAX_LIST = 100;
 
@@ -134,26 +145,30 @@ export async function typedFilter(
     return { kind: 'invalid', reason: `invalid column for filter ${filter.column}` };
   if (filter.values.length > MAX_LIST)
     return { kind: 'invalid', reason: 'too many values for `in` filter. Maximum 100' };
-  let values: unknown[];
   try {
-    values = await valuesAsType(db, sqlType, filter.values);
+    const values = await valuesAsType(db, sqlType, filter.values);
+    const family = FAMILIES[column.type];
+    if (family && (family.ordered || ['eq', 'neq', 'in'].includes(filter.operator))) {
+      const keys = values.map((value) => family.key(value));
+      if (keys.every((key): key is Key => key !== undefined))
+        return localFilter(filter, family, keys);
+    }
+    const compared: DatabaseFilter = {
+      kind: 'database',
+      column: filter.column,
+      operator: filter.operator,
+      param: filter.operator === 'in' ? arrayLiteral(filter.values) : filter.values[0],
+    };
+    // A type without the operator (json has no =) is refused now rather than at every change.
+    await db.query(`select null::${sqlType} ${SQL_OPERATORS[filter.operator]} ($1)`, [
+      compared.param,
+    ]);
+    return compared;
   } catch (error) {
-    // A value the type does not accept (22…, e.g. invalid_text_representation); anything else
-    // (the database away) is not the filter's fault.
-    if (error instanceof DatabaseError && error.code.startsWith('22'))
+    // A value the type does not take (22…, e.g. invalid_text_representation) or a comparison it
+    // lacks (42883); anything else (the database away) is not the filter's fault.
+    if (error instanceof DatabaseError && /^(22|42883)/.test(error.code))
       return { kind: 'invalid', reason: `ERROR ${error.code} ${error.message}` };
     throw error;
   }
-  const family = FAMILIES[column.type];
-  if (family && (family.ordered || ['eq', 'neq', 'in'].includes(filter.operator))) {
-    const keys = values.map((value) => family.key(value));
-    if (keys.every((key): key is Key => key !== undefined))
-      return localFilter(filter, family, keys);
-  }
-  return {
-    kind: 'database',
-    column: filter.column,
-    operator: filter.operator,
-    param: filter.operator === 'in' ? arrayLiteral(filter.values) : filter.values[0],
-  };
 }

@@ -62,6 +62,36 @@ for (const backend of backends) {
       assert.deepEqual(oldOf(ledger, 'DELETE'), [{ id: entry }]);
     });
 
+    it("sends a unique index's columns under replica identity using index, and only the small cells of an old row too large to notify", async () => {
+      const feed = await subscribe(server, client, 'identities', [
+        { event: 'UPDATE', table: 'tags' },
+        { event: 'UPDATE', table: 'shelf' },
+      ]);
+      const tag = await insert('insert into public.tags (slug, label) values ($1, $2)', [
+        'red',
+        'Red',
+      ]);
+      const long = 'é'.repeat(5_000);
+      const book = await insert('insert into public.shelf (title, copies) values ($1, $2)', [
+        long,
+        1,
+      ]);
+      await server.db.query("update public.tags set label = 'Crimson' where id = $1", [tag]);
+      await server.db.query('update public.shelf set copies = 2 where id = $1', [book]);
+      await feed.sync();
+
+      const [tagged, shelved] = feed.received();
+      assert.deepEqual(tagged.old, { slug: 'red' });
+      assert.deepEqual(
+        { old: shelved.old, new: shelved.new, errors: shelved.errors },
+        {
+          old: { id: book, copies: 1 },
+          new: { id: book, title: long, copies: 2 },
+          errors: ['Error 413: Payload Too Large'],
+        },
+      );
+    });
+
     it('filters a DELETE by the old row its replica identity logs', async () => {
       const [shelfTwo, shelfFive] = [
         await insert('insert into public.shelf (title, copies) values ($1, $2)', ['A', 2]),

@@ -114,11 +114,12 @@ for (const backend of backends) {
       );
     });
 
-    it('refuses a filter whose value the column type does not take, or whose column is missing', async () => {
+    it('refuses a filter whose value or comparison the column type does not take, or whose column is missing', async () => {
       for (const [filter, reason] of [
         ['n=eq.abc', /invalid input syntax for type integer: "abc"/],
         ['at=lt.yesterday-ish', /invalid input syntax for type timestamp with time zone/],
         ['nope=eq.1', /invalid column for filter nope/],
+        ['doc=eq.{}', /operator does not exist: json = unknown/],
       ] as const) {
         const feed = await subscribe(server, client, `refused ${filter}`, [
           { event: '*', table: 'readings', filter },
