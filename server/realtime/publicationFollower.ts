@@ -81,9 +81,8 @@ export class PublicationFollower implements TableCatalog {
   }
 
   private async follow(): Promise<void> {
-    const { tables, signature } = await readPublishedTables(this.db);
-    if (signature === this.signature) return;
-    await attachChangeTriggers(this.db, tables);
+    if ((await readPublishedTables(this.db)).signature === this.signature) return;
+    const { tables, signature } = await attachChangeTriggers(this.db);
     this.tables = new Map(tables.map((table) => [tableKey(table.schema, table.table), table]));
     this.signature = signature;
   }

@@ -106,12 +106,17 @@ export async function installChangeFunction(db: Database): Promise<void> {
 
 /**
  * Gives every table of the publication the row-change trigger (again when its primary key
- * changed) and takes it off tables that left the publication. Processes on one database do this
- * one after another; the later ones find nothing left to do.
+ * changed), takes it off tables that left the publication, and answers the tables as it found
+ * them. Processes on one database do this one after another, each with the publication as it is
+ * then; the later ones find nothing left to do.
  */
-export async function attachChangeTriggers(db: Database, tables: PublishedTable[]): Promise<void> {
-  await db.transaction(async (tx) => {
+export async function attachChangeTriggers(
+  db: Database,
+): Promise<{ tables: PublishedTable[]; signature: string }> {
+  return db.transaction(async (tx) => {
     await tx.query('select pg_advisory_xact_lock($1)', [TRIGGER_LOCK]);
+    const published = await readPublishedTables(tx);
+    const { tables } = published;
     const { rows: present } = await tx.query<{
       oid: number;
       schema: string;
@@ -138,5 +143,6 @@ export async function attachChangeTriggers(db: Database, tables: PublishedTable[
            for each row execute function realtime.notify_row_change(${keyColumns.map(quoteLiteral).join(', ')})`,
       );
     }
+    return published;
   });
 }
