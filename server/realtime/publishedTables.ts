@@ -128,7 +128,7 @@ export async function attachChangeTriggers(
         where t.tgname = $1`,
       [TRIGGER],
     );
-    const wanted = new Map(tables.map((table) => [table.oid, table]));
+    const wanted = new Set(tables.map((table) => table.oid));
     for (const { oid, schema, table } of present) {
       if (!wanted.has(oid))
         await tx.query(`drop trigger ${quoteIdent(TRIGGER)} on ${qualifiedName(schema, table)}`);
