@@ -2,13 +2,15 @@ import type { Database } from '../db/database';
 import { withClaims, type StatementTimeouts } from '../db/session';
 import type { Claims } from '../jwt';
 import { changeData, changeFrame, PAYLOAD_TOO_LARGE } from './changeMessage';
+import { FilterVerdicts, TypedFilters } from './filterVerdicts';
 import type { ChangeBinding } from './joinRequest';
+import type { TableCatalog } from './publicationFollower';
 import { tableKey, type PublishedTable } from './publishedTables';
 import { readRoleAccess, type RoleAccess } from './roleAccess';
 import type { Row, RowChange } from './rowChange';
-import { rowMatches } from './rowFilter';
 import { keyCondition } from './rowKey';
 import { qualifiedName } from './sqlQuote';
+import { subscriptionRefusal } from './subscriptionRefusal';
 
 /** A joined channel as the fan-out sees it. */
 export interface ChangeListener {
@@ -21,11 +23,27 @@ export interface ChangeListener {
   tokenExpired(): void;
 }
 
-function bindingMatches(binding: ChangeBinding, change: RowChange, row: Row | null): boolean {
+function bindingApplies(binding: ChangeBinding, change: RowChange): boolean {
   if (!binding.types.includes(change.type)) return false;
   if (binding.schema !== '*' && binding.schema !== change.schema) return false;
-  if (binding.table !== undefined && binding.table !== change.table) return false;
-  return !binding.filter || (row !== null && rowMatches(binding.filter, row));
+  return binding.table === undefined || binding.table === change.table;
+}
+
+/** The ids of the bindings the change matches; undefined while a filter's verdict is still open. */
+function matchingIds(
+  bindings: readonly ChangeBinding[],
+  change: RowChange,
+  verdicts: FilterVerdicts,
+): number[] | undefined {
+  const ids: number[] = [];
+  let open = false;
+  for (const binding of bindings) {
+    if (!bindingApplies(binding, change)) continue;
+    const passes = binding.filter ? verdicts.passes(binding.filter) : true;
+    if (passes === undefined) open = true;
+    else if (passes) ids.push(binding.id);
+  }
+  return open ? undefined : ids;
 }
 
 function isExpired(claims: Claims, now: number): boolean {
@@ -84,13 +102,16 @@ async function inTurns<T>(items: Iterable<T>, size: number, fn: (item: T) => voi
 export class ChangeFanout {
   private readonly listeners = new Set<ChangeListener>();
   private readonly roleAccess = new Map<string, Promise<RoleAccess>>();
+  private readonly filters: TypedFilters;
   private queue: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly db: Database,
-    private readonly tables: ReadonlyMap<string, PublishedTable>,
+    private readonly catalog: TableCatalog,
     private readonly timeouts?: StatementTimeouts,
-  ) {}
+  ) {
+    this.filters = new TypedFilters(db);
+  }
 
   add(listener: ChangeListener): void {
     this.listeners.add(listener);
@@ -100,8 +121,27 @@ export class ChangeFanout {
     this.listeners.delete(listener);
   }
 
-  isPublished(schema: string, table: string): boolean {
-    return this.tables.has(tableKey(schema, table));
+  /**
+   * Why the bindings of a join cannot all be served (a table not in the publication, a filter on
+   * a column the table lacks or with a value its type refuses), as hosted Realtime words it; a
+   * table the server does not know yet sends it to read the publication again first.
+   */
+  async refusal(bindings: readonly ChangeBinding[]): Promise<string | undefined> {
+    const named = bindings.filter((binding) => binding.schema !== '*' && binding.table);
+    const lookup = (binding: ChangeBinding) =>
+      this.catalog.table(binding.schema, binding.table ?? '');
+    if (named.some((binding) => !lookup(binding))) await this.catalog.refresh();
+    const problems = await Promise.all(
+      named.map(async (binding) => {
+        const table = lookup(binding);
+        if (!table) return { binding };
+        if (!binding.filter) return undefined;
+        // A filter that cannot be read now (the database away) is read again at its first change.
+        const typed = await this.filters.prepare(table, binding.filter).catch(() => undefined);
+        return typed?.kind === 'invalid' ? { binding, reason: typed.reason } : undefined;
+      }),
+    );
+    return subscriptionRefusal(problems.filter((problem) => problem !== undefined));
   }
 
   enqueue(change: RowChange): void {
@@ -122,32 +162,47 @@ export class ChangeFanout {
   }
 
   private async deliver(change: RowChange): Promise<void> {
-    const table = this.tables.get(tableKey(change.schema, change.table));
+    const table = this.catalog.table(change.schema, change.table);
     if (!table) return;
     const now = Date.now();
     const candidates: Candidate[] = [];
     let record = change.record;
-    let errors: string[] | null = null;
+    let errors: string[] | null = change.oldTooLarge ? [PAYLOAD_TOO_LARGE] : null;
     if (change.tooLarge && change.type !== 'DELETE') {
       record = await this.readRow(table, change.key);
       if (!record && keyCondition(table.keyColumns, change.key)) return; // gone again before we got to it
       if (!record) errors = [PAYLOAD_TOO_LARGE];
     }
-    const filterRow = change.type === 'DELETE' ? change.oldKey : record;
-    // A copy: listeners that join while this change is handed out get the next one.
-    await inTurns([...this.listeners], LISTENERS_PER_TURN, (listener) => {
-      const ids = listener.bindings
-        .filter((binding) => bindingMatches(binding, change, filterRow))
-        .map((b) => b.id);
+    // As on hosted Realtime, a DELETE's filters see the old row as its replica identity logs it.
+    const verdicts = new FilterVerdicts(
+      this.db,
+      this.filters,
+      table,
+      change.type === 'DELETE' ? change.old : record,
+    );
+    const consider = (listener: ChangeListener, ids: number[]) => {
       if (ids.length === 0) return;
       if (isExpired(listener.claims, now)) listener.tokenExpired();
       else candidates.push({ listener, ids });
+    };
+    // Listeners whose filters need the database (or are not read yet) are decided after the rest.
+    const undecided: ChangeListener[] = [];
+    // A copy: listeners that join while this change is handed out get the next one.
+    await inTurns([...this.listeners], LISTENERS_PER_TURN, (listener) => {
+      const ids = matchingIds(listener.bindings, change, verdicts);
+      if (ids) consider(listener, ids);
+      else undecided.push(listener);
     });
+    if (undecided.length > 0) {
+      await verdicts.settle();
+      for (const listener of undecided)
+        consider(listener, matchingIds(listener.bindings, change, verdicts) ?? []);
+    }
     if (candidates.length === 0) return;
 
     const allowed = await this.allowedCandidates(table, change, candidates);
     if (allowed.length === 0) return;
-    const dataJson = changeData(change, table.columns, record, errors);
+    const dataJson = changeData(change, table, record, errors);
     // Channels on the same topic with the same bindings get the very same frame: it is
     // serialized and encoded once for all of them.
     const frames = new Map<string, Buffer>();

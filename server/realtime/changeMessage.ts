@@ -1,7 +1,20 @@
-import type { ColumnInfo } from './publishedTables';
+import type { PublishedTable } from './publishedTables';
 import type { Row, RowChange } from './rowChange';
 
 export const PAYLOAD_TOO_LARGE = 'Error 413: Payload Too Large';
+
+/**
+ * The old record as hosted Realtime sends it: the old row as the replica identity logs it, except
+ * that a DELETE on a table with row-level security carries the primary key only (a deleted row
+ * cannot be checked against a policy, so nothing else of it is shown).
+ */
+function oldRecord(change: RowChange, table: PublishedTable): Row {
+  const old = change.old ?? {};
+  if (change.type !== 'DELETE' || !table.rowSecurity) return old;
+  return Object.fromEntries(
+    table.keyColumns.filter((column) => column in old).map((column) => [column, old[column]]),
+  );
+}
 
 /**
  * The `data` of a postgres_changes message, serialized once per change and shared by every
@@ -10,7 +23,7 @@ export const PAYLOAD_TOO_LARGE = 'Error 413: Payload Too Large';
  */
 export function changeData(
   change: RowChange,
-  columns: ColumnInfo[],
+  table: PublishedTable,
   record: Row | null,
   errors: string[] | null,
 ): string {
@@ -19,9 +32,9 @@ export function changeData(
     table: change.table,
     commit_timestamp: change.commitTimestamp,
     type: change.type,
-    columns,
+    columns: table.columns,
     ...(change.type === 'DELETE' ? {} : { record: record ?? {} }),
-    ...(change.type === 'INSERT' ? {} : { old_record: change.oldKey ?? {} }),
+    ...(change.type === 'INSERT' ? {} : { old_record: oldRecord(change, table) }),
     errors,
   });
 }

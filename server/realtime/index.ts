@@ -8,7 +8,7 @@ import type { ServerContext } from '../context';
 import { verifyToken } from '../jwt';
 import { ChangeFanout } from './changeFanout';
 import { bindingIdOf } from './joinRequest';
-import { attachChangeTriggers } from './publishedTables';
+import { PublicationFollower } from './publicationFollower';
 import { parseRowChange } from './rowChange';
 import { serveSocket } from './socketSession';
 
@@ -50,12 +50,12 @@ function watchLiveness(wss: WebSocketServer): ReturnType<typeof setInterval> {
 }
 
 /**
- * The realtime endpoint: Phoenix channels carrying postgres_changes. Change capture is set up at
- * start for the tables then in the supabase_realtime publication.
+ * The realtime endpoint: Phoenix channels carrying postgres_changes. Change capture follows the
+ * tables of the supabase_realtime publication while the server runs.
  */
 export async function createRealtimeServer(ctx: ServerContext): Promise<RealtimeServer> {
-  const tables = await attachChangeTriggers(ctx.db);
-  const fanout = new ChangeFanout(ctx.db, tables, ctx.statementTimeouts);
+  const catalog = await PublicationFollower.start(ctx.db);
+  const fanout = new ChangeFanout(ctx.db, catalog, ctx.statementTimeouts);
   const stopListening = await ctx.db.listen(NOTIFY_CHANNEL, (payload) => {
     const change = parseRowChange(payload);
     if (change) fanout.enqueue(change);
@@ -111,6 +111,7 @@ export async function createRealtimeServer(ctx: ServerContext): Promise<Realtime
       for (const ws of wss.clients) ws.terminate();
       await new Promise<void>((resolve) => wss.close(() => resolve()));
       await stopListening();
+      await catalog.close();
       await fanout.idle();
     },
   };

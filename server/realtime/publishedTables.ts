@@ -1,7 +1,7 @@
 import fs from 'node:fs/promises';
 import path from 'node:path';
 
-import type { Database } from '../db/database';
+import type { Database, Queryable } from '../db/database';
 import { quoteIdent } from '../db/quoteIdent';
 import { qualifiedName, quoteLiteral } from './sqlQuote';
 
@@ -17,6 +17,10 @@ export interface PublishedTable {
   oid: number;
   keyColumns: string[];
   columns: ColumnInfo[];
+  /** Row-level security is on: a DELETE's old record then carries the primary key only. */
+  rowSecurity: boolean;
+  /** Each column's type as SQL names it (`integer`, `timestamp with time zone`), to cast filter values. */
+  sqlTypes: ReadonlyMap<string, string>;
 }
 
 export const PUBLICATION = 'supabase_realtime';
@@ -28,14 +32,27 @@ export function tableKey(schema: string, table: string): string {
   return `${schema}.${table}`;
 }
 
-async function readPublishedTables(db: Database): Promise<PublishedTable[]> {
-  const { rows } = await db.query<{
-    schema: string;
-    table: string;
-    oid: number;
-    key_columns: string[];
-  }>(
-    `select p.schemaname as schema, p.tablename as table, c.oid::int as oid,
+interface TableRow {
+  schema: string;
+  table: string;
+  oid: number;
+  key_columns: string[];
+  row_security: boolean;
+}
+
+interface ColumnRow {
+  oid: number;
+  name: string;
+  type: string;
+  sql_type: string;
+}
+
+/** The publication's tables as the catalog has them now, and a text that changes whenever they do. */
+export async function readPublishedTables(
+  db: Queryable,
+): Promise<{ tables: PublishedTable[]; signature: string }> {
+  const { rows } = await db.query<TableRow>(
+    `select p.schemaname as schema, p.tablename as table, c.oid::int as oid, c.relrowsecurity as row_security,
             array(select a.attname::text
                     from pg_index i
                     cross join lateral unnest(i.indkey) with ordinality as k(attnum, position)
@@ -49,47 +66,76 @@ async function readPublishedTables(db: Database): Promise<PublishedTable[]> {
       order by 1, 2`,
     [PUBLICATION],
   );
-  const { rows: columns } = await db.query<{ oid: number; name: string; type: string }>(
-    `select a.attrelid::int as oid, a.attname::text as name, t.typname::text as type
+  const { rows: columns } = await db.query<ColumnRow>(
+    `select a.attrelid::int as oid, a.attname::text as name, t.typname::text as type,
+            a.atttypid::regtype::text as sql_type
        from pg_attribute a join pg_type t on t.oid = a.atttypid
       where a.attrelid = any($1::oid[]) and a.attnum > 0 and not a.attisdropped
       order by a.attrelid, a.attnum`,
     ['{' + rows.map((row) => row.oid).join(',') + '}'],
   );
-  return rows.map((row) => ({
-    schema: row.schema,
-    table: row.table,
-    oid: row.oid,
-    keyColumns: row.key_columns,
-    columns: columns
-      .filter((column) => column.oid === row.oid)
-      .map(({ name, type }) => ({ name, type })),
-  }));
+  const tables = rows.map((row) => {
+    const own = columns.filter((column) => column.oid === row.oid);
+    return {
+      schema: row.schema,
+      table: row.table,
+      oid: row.oid,
+      keyColumns: row.key_columns,
+      columns: own.map(({ name, type }) => ({ name, type })),
+      rowSecurity: row.row_security,
+      sqlTypes: new Map(own.map((column) => [column.name, column.sql_type])),
+    };
+  });
+  return { tables, signature: JSON.stringify([rows, columns]) };
 }
 
-/**
- * Installs the notification function and gives every table of the publication the row-change
- * trigger (and takes it off tables that left the publication). Tables added to the publication
- * later are picked up at the next start.
- */
-export async function attachChangeTriggers(db: Database): Promise<Map<string, PublishedTable>> {
+/** The trigger's arguments as pg_trigger.tgargs holds them: each followed by a NUL byte. */
+function triggerArgs(keyColumns: string[]): string {
+  return Buffer.from(keyColumns.map((column) => column + '\0').join(''), 'utf8').toString('hex');
+}
+
+/** Installs the notification function (at start: a newer server brings a newer one). */
+export async function installChangeFunction(db: Database): Promise<void> {
   const functionSql = await fs.readFile(path.join(__dirname, 'notifyRowChange.sql'), 'utf8');
-  const tables = await readPublishedTables(db);
   await db.transaction(async (tx) => {
-    // Processes starting together on one database install the triggers one after another.
     await tx.query('select pg_advisory_xact_lock($1)', [TRIGGER_LOCK]);
     await tx.query('create schema if not exists realtime');
     await tx.query(functionSql);
-    const { rows: stale } = await tx.query<{ schema: string; table: string }>(
-      `select n.nspname::text as schema, c.relname::text as table
+  });
+}
+
+/**
+ * Gives every table of the publication the row-change trigger (again when its primary key
+ * changed), takes it off tables that left the publication, and answers the tables as it found
+ * them. Processes on one database do this one after another, each with the publication as it is
+ * then; the later ones find nothing left to do.
+ */
+export async function attachChangeTriggers(
+  db: Database,
+): Promise<{ tables: PublishedTable[]; signature: string }> {
+  return db.transaction(async (tx) => {
+    await tx.query('select pg_advisory_xact_lock($1)', [TRIGGER_LOCK]);
+    const published = await readPublishedTables(tx);
+    const { tables } = published;
+    const { rows: present } = await tx.query<{
+      oid: number;
+      schema: string;
+      table: string;
+      args: string;
+    }>(
+      `select c.oid::int as oid, n.nspname::text as schema, c.relname::text as table, encode(t.tgargs, 'hex') as args
          from pg_trigger t join pg_class c on c.oid = t.tgrelid join pg_namespace n on n.oid = c.relnamespace
-        where t.tgname = $1 and not (c.oid = any($2::oid[]))`,
-      [TRIGGER, '{' + tables.map((table) => table.oid).join(',') + '}'],
+        where t.tgname = $1`,
+      [TRIGGER],
     );
-    for (const { schema, table } of stale) {
-      await tx.query(`drop trigger ${quoteIdent(TRIGGER)} on ${qualifiedName(schema, table)}`);
+    const wanted = new Set(tables.map((table) => table.oid));
+    for (const { oid, schema, table } of present) {
+      if (!wanted.has(oid))
+        await tx.query(`drop trigger ${quoteIdent(TRIGGER)} on ${qualifiedName(schema, table)}`);
     }
-    for (const { schema, table, keyColumns } of tables) {
+    const current = new Map(present.map((trigger) => [trigger.oid, trigger.args]));
+    for (const { oid, schema, table, keyColumns } of tables) {
+      if (current.get(oid) === triggerArgs(keyColumns)) continue;
       const name = qualifiedName(schema, table);
       await tx.query(`drop trigger if exists ${quoteIdent(TRIGGER)} on ${name}`);
       await tx.query(
@@ -97,6 +143,6 @@ export async function attachChangeTriggers(db: Database): Promise<Map<string, Pu
            for each row execute function realtime.notify_row_change(${keyColumns.map(quoteLiteral).join(', ')})`,
       );
     }
+    return published;
   });
-  return new Map(tables.map((table) => [tableKey(table.schema, table.table), table]));
 }

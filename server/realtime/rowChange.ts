@@ -13,9 +13,11 @@ export interface RowChange {
   record: Row | null;
   /** Primary key of the changed row (the old row's for a DELETE). */
   key: Row | null;
-  /** Primary key of the old row, for UPDATE and DELETE. */
-  oldKey: Row | null;
+  /** The old row of an UPDATE or DELETE as the table's replica identity logs it (by default its primary key). */
+  old: Row | null;
   tooLarge: boolean;
+  /** The old row was too large to send: only its small cells came. */
+  oldTooLarge: boolean;
 }
 
 const TYPES: readonly ChangeType[] = ['INSERT', 'UPDATE', 'DELETE'];
@@ -49,7 +51,8 @@ export function parseRowChange(text: string): RowChange | undefined {
     commitTimestamp,
     record: rowOrNull(parsed.record),
     key: rowOrNull(parsed.key),
-    oldKey: rowOrNull(parsed.old_key),
+    old: rowOrNull(parsed.old),
     tooLarge: parsed.too_large === true,
+    oldTooLarge: parsed.old_too_large === true,
   };
 }

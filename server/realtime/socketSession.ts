@@ -24,18 +24,6 @@ function reasonOf(error: unknown): string {
   return error instanceof Error ? error.message : 'invalid request';
 }
 
-function unpublishedBindings(
-  bindings: readonly ChangeBinding[],
-  fanout: ChangeFanout,
-): ChangeBinding[] {
-  return bindings.filter(
-    (binding) =>
-      binding.schema !== '*' &&
-      binding.table !== undefined &&
-      !fanout.isPublished(binding.schema, binding.table),
-  );
-}
-
 /**
  * Speaks Phoenix channels on one socket. Frames are handled one at a time, in arrival order,
  * so a leave never overtakes the join before it.
@@ -109,33 +97,17 @@ export function serveSocket(ws: WebSocket, apiKeyClaims: Claims, deps: SocketDep
       sendText(replyFrame(frame, 'error', { reason: reasonOf(error) }));
       return;
     }
-    announceSubscription(session);
+    await announceSubscription(session);
   }
 
-  function announceSubscription(session: ChannelSession): void {
+  async function announceSubscription(session: ChannelSession): Promise<void> {
     if (session.bindings.length === 0) return;
-    const channel = session.topic.replace(/^realtime:/, '');
-    const missing = unpublishedBindings(session.bindings, deps.fanout);
-    if (missing.length === 0) {
-      session.sendEvent('system', {
-        status: 'ok',
-        extension: 'postgres_changes',
-        message: 'Subscribed to PostgreSQL',
-        channel,
-      });
-      return;
-    }
-    const described = missing
-      .map(
-        (binding) =>
-          `[schema: ${binding.schema}, table: ${binding.table}, filters: [${binding.requested.filter ?? ''}]]`,
-      )
-      .join(', ');
+    const refusal = await deps.fanout.refusal(session.bindings);
     session.sendEvent('system', {
-      status: 'error',
+      status: refusal ? 'error' : 'ok',
       extension: 'postgres_changes',
-      message: `Unable to subscribe to changes with given parameters. Please check Realtime is enabled for the given connect parameters: ${described}`,
-      channel,
+      message: refusal ?? 'Subscribed to PostgreSQL',
+      channel: session.topic.replace(/^realtime:/, ''),
     });
   }
 

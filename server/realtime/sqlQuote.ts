@@ -9,3 +9,8 @@ export function quoteLiteral(text: string): string {
 export function qualifiedName(schema: string, table: string): string {
   return `${quoteIdent(schema)}.${quoteIdent(table)}`;
 }
+
+/** `{"a","b"}`: texts as one array parameter (a list the drivers pass alike). */
+export function arrayLiteral(values: readonly string[]): string {
+  return '{' + values.map((value) => '"' + value.replace(/["\\]/g, '\\$&') + '"').join(',') + '}';
+}

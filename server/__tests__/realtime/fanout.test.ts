@@ -7,7 +7,7 @@ import { withClaims } from '../../db/session';
 import type { Claims } from '../../jwt';
 import { ChangeFanout, type ChangeListener } from '../../realtime/changeFanout';
 import { bindingIdOf, parseJoinRequest } from '../../realtime/joinRequest';
-import { attachChangeTriggers } from '../../realtime/publishedTables';
+import { PublicationFollower } from '../../realtime/publicationFollower';
 import { parseRowChange } from '../../realtime/rowChange';
 import type { TestServer } from '../../testing/testServer';
 import { backends, until } from './helpers';
@@ -59,6 +59,7 @@ for (const backend of backends) {
     let fanout: ChangeFanout;
     let visibilityChecks = 0;
     let stopListening: () => Promise<void>;
+    let catalog: PublicationFollower;
 
     before(async () => {
       server = await backend.start();
@@ -71,7 +72,8 @@ for (const backend of backends) {
           return db.transaction(fn);
         },
       };
-      fanout = new ChangeFanout(counting, await attachChangeTriggers(db));
+      catalog = await PublicationFollower.start(db);
+      fanout = new ChangeFanout(counting, catalog);
       stopListening = await db.listen('realtime_row_changes', (payload) => {
         const change = parseRowChange(payload);
         if (change) fanout.enqueue(change);
@@ -79,6 +81,7 @@ for (const backend of backends) {
     });
     after(async () => {
       await stopListening();
+      await catalog.close();
       await fanout.idle();
       await server.dispose();
     });

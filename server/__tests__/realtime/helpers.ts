@@ -71,7 +71,8 @@ export interface Change {
 
 export interface Binding {
   event: '*' | 'INSERT' | 'UPDATE' | 'DELETE';
-  table: string;
+  /** undefined: every published table of the schema public. */
+  table: string | undefined;
   filter?: string;
 }
 
@@ -86,15 +87,22 @@ export interface Feed {
   sync(): Promise<void>;
 }
 
-export async function until(condition: () => boolean, what: string, limitMs = 5000): Promise<void> {
+export async function until(
+  condition: () => boolean | Promise<boolean>,
+  what: string,
+  limitMs = 5000,
+): Promise<void> {
   const deadline = Date.now() + limitMs;
-  while (!condition()) {
+  while (!(await condition())) {
     if (Date.now() > deadline) throw new Error(`gave up waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
 }
 
-/** Subscribes a channel to the given bindings plus the notices end marker and waits for SUBSCRIBED. */
+/**
+ * Subscribes a channel to the given bindings plus the notices end marker and waits for SUBSCRIBED
+ * and the server's word on the postgres_changes (`system` ok, or error with its reason).
+ */
 export async function subscribe(
   server: TestServer,
   client: SupabaseClient,
@@ -129,6 +137,10 @@ export async function subscribe(
       else reject(error ?? new Error(status));
     });
   });
+  await until(
+    () => system.some((message) => message.extension === 'postgres_changes'),
+    'the postgres_changes system message',
+  );
   return {
     channel,
     changes,

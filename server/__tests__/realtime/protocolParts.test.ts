@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { parseJoinRequest } from '../../realtime/joinRequest';
 import { decodeFrame } from '../../realtime/phoenixFrame';
 import { decideRoleAccess, type AccessFacts, type RoleAccess } from '../../realtime/roleAccess';
-import { parseRowFilter, rowMatches } from '../../realtime/rowFilter';
+import { parseRowFilter } from '../../realtime/rowFilter';
 
 describe('decodeFrame', () => {
   it('reads a 2.0.0 array frame', () => {
@@ -83,27 +83,6 @@ describe('parseJoinRequest', () => {
 });
 
 describe('row filters', () => {
-  const row = { id: 5, color: 'red', when: '2026-01-02T00:00:00+00:00', empty: null };
-  for (const [filter, expected] of [
-    ['id=eq.5', true],
-    ['id=eq.6', false],
-    ['id=neq.6', true],
-    ['id=gt.4', true],
-    ['id=gte.5', true],
-    ['id=lt.5', false],
-    ['id=lte.10', true],
-    ['id=in.(1,5,9)', true],
-    ['color=in.("blue",red)', true],
-    ['color=eq.red', true],
-    ['when=gt.2026-01-01', true],
-    ['empty=eq.null', false],
-    ['empty=neq.1', false],
-    ['missing=eq.1', false],
-  ] as const) {
-    it(`${filter} → ${expected}`, () =>
-      assert.equal(rowMatches(parseRowFilter(filter), row), expected));
-  }
-
   for (const filter of ['id', 'id=eq', '=eq.5', 'id=like.5', 'id=in.1,2']) {
     it(`refuses ${filter}`, () => assert.throws(() => parseRowFilter(filter)));
   }
