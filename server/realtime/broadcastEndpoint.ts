@@ -115,10 +115,11 @@ export function createBroadcastEndpoint(
     }
     try {
       const claims = await authenticate(req, url, ctx);
-      const body = await readJson(req);
       const rest = subPath.slice('/api/broadcast'.length);
       const messages =
-        rest === '' || rest === '/' ? batchMessages(body) : singleMessage(rest, url, body);
+        rest === '' || rest === '/'
+          ? batchMessages(await readJson(req))
+          : singleMessage(rest, url, await readPayload(req));
       for (const message of messages) {
         if (message.isPrivate && !(await channelAccess(claims, message.topic)).write) continue;
         await hub.broadcast(`realtime:${message.topic}`, message.event, message.payload);

@@ -12,8 +12,8 @@ export interface ChannelMember {
   readonly id: string;
   readonly broadcastSelf: boolean;
   readonly presenceEnabled: boolean;
-  /** A text frame; the same bytes go to every member that receives this message. */
-  send(frame: Buffer): void;
+  /** A frame (text unless `binary`); the same bytes go to every member that receives it. */
+  send(frame: Buffer, binary: boolean): void;
 }
 
 /** The largest broadcast payload, as JSON (a hosted project's default). */
@@ -133,11 +133,12 @@ export class ChannelHub {
     const members = this.members.get(message.topic);
     if (!members) return;
     const frame = frameOf(message);
+    const binary = message.kind === 'broadcast' && message.binary === true;
     for (const member of members) {
       if (message.kind === 'presence' && !member.presenceEnabled) continue;
       if (message.kind === 'broadcast' && message.origin === member.id && !member.broadcastSelf)
         continue;
-      member.send(frame);
+      member.send(frame, binary);
     }
   }
 }

@@ -40,6 +40,7 @@ function parseRelayed(text: string): RelayedMessage | { relayed: string } | unde
       topic: value.topic,
       event: value.event,
       payload: value.payload,
+      binary: value.binary === true && typeof value.payload === 'string',
       origin,
     };
   }

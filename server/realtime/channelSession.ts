@@ -36,7 +36,7 @@ export class ChannelSession implements ChangeListener, ChannelMember {
     readonly bindings: readonly ChangeBinding[],
     public claims: Claims,
     private readonly fanout: ChangeFanout,
-    private readonly sendText: (frame: string | Buffer) => void,
+    private readonly sendText: (frame: string | Buffer, binary?: boolean) => void,
     private readonly onClosed: (session: ChannelSession) => void,
     readonly membership: ChannelMembership,
   ) {
@@ -54,8 +54,8 @@ export class ChannelSession implements ChangeListener, ChannelMember {
     return this.membership.options.presenceEnabled;
   }
 
-  send(frame: string | Buffer): void {
-    if (!this.closed) this.sendText(frame);
+  send(frame: string | Buffer, binary = false): void {
+    if (!this.closed) this.sendText(frame, binary);
   }
 
   sendEvent(event: string, payload: Record<string, unknown>): void {

@@ -53,13 +53,14 @@ export function serveSocket(ws: WebSocket, apiKeyClaims: Claims, deps: SocketDep
   const joinPace = new JoinPace(deps.maxJoinsPerSecond);
   let pending: Promise<void> = Promise.resolve();
 
-  const sendText = (frame: string | Buffer) => {
+  /** Sends a frame: text unless `binary` (a broadcast of bytes). */
+  const sendText = (frame: string | Buffer, binary = false) => {
     if (ws.readyState !== ws.OPEN) return;
     if (ws.bufferedAmount > MAX_BUFFERED_BYTES) {
       ws.terminate();
       return;
     }
-    ws.send(frame, { binary: false });
+    ws.send(frame, { binary });
   };
 
   const onClosed = (session: ChannelSession) => {

@@ -105,13 +105,22 @@ function channelCases(ctx: {
       await mirror.channel.send({ type: 'broadcast', event: 'echo', payload: { y: 2 } }),
       'ok',
     );
-    await until(() => listener.heard.length === 2, 'both broadcasts at the listener');
-    assert.deepEqual(listener.heard, [
+    const bytes = new Uint8Array([0, 1, 254, 255]).buffer;
+    assert.equal(
+      await sender.channel.send({ type: 'broadcast', event: 'bytes', payload: bytes }),
+      'ok',
+    );
+    await until(() => listener.heard.length === 3, 'the broadcasts at the listener');
+    assert.deepEqual(listener.heard.slice(0, 2), [
       { event: 'move', payload: { x: 1 } },
       { event: 'echo', payload: { y: 2 } },
     ]);
-    await until(() => mirror.heard.length === 2, 'the self channel hears its own too');
+    const [received] = listener.heard.slice(2);
+    assert.equal(received.event, 'bytes');
+    assert.deepEqual([...new Uint8Array(received.payload as ArrayBuffer)], [0, 1, 254, 255]);
+    await until(() => mirror.heard.length === 3, 'the self channel hears its own too');
     assert.deepEqual(sender.heard, [{ event: 'echo', payload: { y: 2 } }], 'not its own');
+    assert.equal(mirror.heard.length, 3);
     assert.deepEqual(elsewhere.heard, []);
   });
 
@@ -120,13 +129,19 @@ function channelCases(ctx: {
     const listener = await joined(anonClient(), topic);
     const sender = anonClient().channel(topic);
     assert.deepEqual(await sender.httpSend('single', { n: 1 }), { success: true });
+    assert.deepEqual(await sender.httpSend('raw', new Uint8Array([7, 8])), { success: true });
     // A channel that never joined falls back to the batch endpoint.
     assert.equal(await sender.send({ type: 'broadcast', event: 'batch', payload: { n: 2 } }), 'ok');
-    await until(() => listener.heard.length === 2, 'both HTTP broadcasts');
-    assert.deepEqual(listener.heard, [
-      { event: 'single', payload: { n: 1 } },
-      { event: 'batch', payload: { n: 2 } },
-    ]);
+    await until(() => listener.heard.length === 3, 'the HTTP broadcasts');
+    const [single, raw, batch] = listener.heard;
+    assert.deepEqual(
+      [single, batch],
+      [
+        { event: 'single', payload: { n: 1 } },
+        { event: 'batch', payload: { n: 2 } },
+      ],
+    );
+    assert.deepEqual([...new Uint8Array(raw.payload as ArrayBuffer)], [7, 8]);
     await assert.rejects(sender.httpSend('big', { text: 'x'.repeat(300 * 1024) }), /too large/i);
     const withoutKey = await fetch(`${ctx.url()}/realtime/v1/api/broadcast`, {
       method: 'POST',
@@ -134,7 +149,7 @@ function channelCases(ctx: {
       body: JSON.stringify({ messages: [{ topic, event: 'x', payload: {} }] }),
     });
     assert.equal(withoutKey.status, 401);
-    assert.equal(listener.heard.length, 2, 'nothing refused was delivered');
+    assert.equal(listener.heard.length, 3, 'nothing refused was delivered');
   });
 
   it('keeps presence: track, update, untrack, a late joiner’s state, and a closed socket leaving', async () => {
