@@ -18,15 +18,16 @@ export interface RunningApp {
 
 /** The HTTP server: routes each prefix to its protocol module and upgrades realtime sockets. */
 export async function createApp(ctx: ServerContext): Promise<RunningApp> {
+  const realtime = await createRealtimeServer(ctx);
   const routes: [prefix: string, handler: HttpHandler][] = [
     ['/rest/v1', createRestHandler(ctx)],
+    ['/realtime/v1', realtime.handleHttp],
     ['/auth/v1', createAuthHandler(ctx)],
     ['/mailbox/v1', createMailboxHandler(ctx)],
     ['/site', createSiteHandler()],
   ];
   // Browsers may read every answer but the mailbox's.
   const withoutCors = new Set(['/mailbox/v1']);
-  const realtime = await createRealtimeServer(ctx);
 
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');

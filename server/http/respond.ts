@@ -41,8 +41,11 @@ export function sendEmpty(
 
 export class BodyTooLargeError extends Error {}
 
-/** Reads the whole request body as text, refusing more than `limitBytes`. */
-export async function readBody(req: IncomingMessage, limitBytes = 1024 * 1024): Promise<string> {
+/** Reads the whole request body, refusing more than `limitBytes`. */
+export async function readBodyBytes(
+  req: IncomingMessage,
+  limitBytes = 1024 * 1024,
+): Promise<Buffer> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
@@ -51,7 +54,12 @@ export async function readBody(req: IncomingMessage, limitBytes = 1024 * 1024): 
     if (size > limitBytes) throw new BodyTooLargeError(`request body exceeds ${limitBytes} bytes`);
     chunks.push(buffer);
   }
-  return Buffer.concat(chunks).toString('utf8');
+  return Buffer.concat(chunks);
+}
+
+/** Reads the whole request body as text, refusing more than `limitBytes`. */
+export async function readBody(req: IncomingMessage, limitBytes = 1024 * 1024): Promise<string> {
+  return (await readBodyBytes(req, limitBytes)).toString('utf8');
 }
 
 /** The bearer token of an Authorization header, or undefined. */

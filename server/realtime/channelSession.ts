@@ -1,13 +1,32 @@
+import { randomUUID } from 'node:crypto';
+
 import type { Claims } from '../jwt';
 import type { ChangeFanout, ChangeListener } from './changeFanout';
-import type { ChangeBinding } from './joinRequest';
+import type { ChannelHub, ChannelMember } from './channelHub';
+import type { ChangeBinding, ChannelOptions } from './joinRequest';
 import { encodeFrame } from './phoenixFrame';
+
+/** Where a channel's broadcasts and presence go, and what it may send there. */
+export interface ChannelMembership {
+  hub: ChannelHub;
+  options: ChannelOptions;
+  /** Whether it may broadcast and track (a private channel's policies may allow reading only). */
+  canWrite: boolean;
+}
 
 // setTimeout cannot wait longer than this; a later expiry is caught at delivery instead.
 const LONGEST_TIMER_MS = 2 ** 31 - 1;
 
-/** One joined channel of one socket: its bindings, the token it reads with, its expiry timer. */
-export class ChannelSession implements ChangeListener {
+/**
+ * One joined channel of one socket: its bindings, the token it reads with, its expiry timer, and
+ * its part in broadcast and presence.
+ */
+export class ChannelSession implements ChangeListener, ChannelMember {
+  readonly id = randomUUID();
+  /** The key its presence is tracked under: the one the client chose, else one of its own. */
+  readonly presenceKey: string;
+  /** What it tracks now, if anything. */
+  presenceRef: string | undefined;
   private expiryTimer: ReturnType<typeof setTimeout> | undefined;
   private closed = false;
 
@@ -17,15 +36,26 @@ export class ChannelSession implements ChangeListener {
     readonly bindings: readonly ChangeBinding[],
     public claims: Claims,
     private readonly fanout: ChangeFanout,
-    private readonly sendText: (frame: string | Buffer) => void,
+    private readonly sendText: (frame: string | Buffer, binary?: boolean) => void,
     private readonly onClosed: (session: ChannelSession) => void,
+    readonly membership: ChannelMembership,
   ) {
+    this.presenceKey = membership.options.presenceKey || randomUUID();
     this.armExpiry();
     fanout.add(this);
+    membership.hub.join(this);
   }
 
-  send(frame: string | Buffer): void {
-    if (!this.closed) this.sendText(frame);
+  get broadcastSelf(): boolean {
+    return this.membership.options.broadcastSelf;
+  }
+
+  get presenceEnabled(): boolean {
+    return this.membership.options.presenceEnabled;
+  }
+
+  send(frame: string | Buffer, binary = false): void {
+    if (!this.closed) this.sendText(frame, binary);
   }
 
   sendEvent(event: string, payload: Record<string, unknown>): void {
@@ -60,6 +90,14 @@ export class ChannelSession implements ChangeListener {
     this.closed = true;
     clearTimeout(this.expiryTimer);
     this.fanout.remove(this);
+    this.membership.hub.leave(this);
+    const tracked = this.presenceRef;
+    if (tracked !== undefined) {
+      this.presenceRef = undefined;
+      this.membership.hub.untrack(this.topic, tracked).catch((error: unknown) => {
+        console.error('realtime: could not end a presence:', String(error));
+      });
+    }
     this.onClosed(this);
   }
 

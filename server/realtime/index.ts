@@ -4,9 +4,12 @@ import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 
 import { apiKeyRefusal } from '../auth/apiKey';
-import type { ServerContext } from '../context';
-import { verifyToken } from '../jwt';
+import type { HttpHandler, ServerContext } from '../context';
+import { verifyToken, type Claims } from '../jwt';
+import { createBroadcastEndpoint } from './broadcastEndpoint';
 import { ChangeFanout } from './changeFanout';
+import { readChannelAccess } from './channelAccess';
+import { ChannelHub } from './channelHub';
 import { bindingIdOf } from './joinRequest';
 import { PublicationFollower } from './publicationFollower';
 import { parseRowChange } from './rowChange';
@@ -14,6 +17,8 @@ import { serveSocket } from './socketSession';
 
 export interface RealtimeServer {
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void;
+  /** HTTP below /realtime/v1: the broadcast endpoint. */
+  handleHttp: HttpHandler;
   close(): Promise<void>;
 }
 
@@ -50,8 +55,8 @@ function watchLiveness(wss: WebSocketServer): ReturnType<typeof setInterval> {
 }
 
 /**
- * The realtime endpoint: Phoenix channels carrying postgres_changes. Change capture follows the
- * tables of the supabase_realtime publication while the server runs.
+ * The realtime endpoint: Phoenix channels carrying postgres_changes, broadcast and presence.
+ * Change capture follows the tables of the supabase_realtime publication while the server runs.
  */
 export async function createRealtimeServer(ctx: ServerContext): Promise<RealtimeServer> {
   const catalog = await PublicationFollower.start(ctx.db);
@@ -62,7 +67,13 @@ export async function createRealtimeServer(ctx: ServerContext): Promise<Realtime
     else console.error('realtime: ignored a malformed change notification');
   });
 
+  const hub = await ChannelHub.start(ctx.db);
+  const channelAccess = (claims: Claims, topic: string) =>
+    readChannelAccess(ctx.db, claims, topic, ctx.statementTimeouts);
+
   const deps = {
+    hub,
+    channelAccess,
     secret: ctx.secret,
     fanout,
     bindingId: bindingIdOf,
@@ -99,6 +110,7 @@ export async function createRealtimeServer(ctx: ServerContext): Promise<Realtime
   }
 
   return {
+    handleHttp: createBroadcastEndpoint(ctx, hub, channelAccess),
     handleUpgrade(req, socket, head) {
       socket.on('error', () => socket.destroy());
       upgrade(req, socket, head).catch((error: unknown) => {
@@ -112,6 +124,7 @@ export async function createRealtimeServer(ctx: ServerContext): Promise<Realtime
       await new Promise<void>((resolve) => wss.close(() => resolve()));
       await stopListening();
       await catalog.close();
+      await hub.stop();
       await fanout.idle();
     },
   };

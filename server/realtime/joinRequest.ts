@@ -17,9 +17,21 @@ export interface ChangeBinding {
   filter: RowFilter | undefined;
 }
 
+/** How a channel takes part in broadcast and presence, from the join's config. */
+export interface ChannelOptions {
+  /** The sender receives its own broadcasts too. */
+  broadcastSelf: boolean;
+  /** The channel receives presence state and diffs. */
+  presenceEnabled: boolean;
+  /** What this channel tracks its presence under ('' lets the server choose). */
+  presenceKey: string;
+  /** Authorised by the policies on realtime.messages instead of open to every API key. */
+  isPrivate: boolean;
+}
+
 export interface JoinRequest {
   bindings: ChangeBinding[];
-  presenceEnabled: boolean;
+  options: ChannelOptions;
   accessToken: string | undefined;
 }
 
@@ -84,12 +96,20 @@ export function parseJoinRequest(
   const entries = config.postgres_changes ?? [];
   if (!Array.isArray(entries)) throw new Error('postgres_changes must be a list');
   const presence = isJsonObject(config.presence) ? config.presence : {};
+  const broadcast = isJsonObject(config.broadcast) ? config.broadcast : {};
   const token = payload.access_token;
   if (token !== undefined && token !== null && typeof token !== 'string')
     throw new Error('access_token must be text');
+  if (presence.key !== undefined && typeof presence.key !== 'string')
+    throw new Error('presence key must be text');
   return {
     bindings: entries.map((entry) => parseBinding(entry, idOf)),
-    presenceEnabled: presence.enabled === true,
+    options: {
+      broadcastSelf: broadcast.self === true,
+      presenceEnabled: presence.enabled === true,
+      presenceKey: presence.key ?? '',
+      isPrivate: config.private === true,
+    },
     accessToken: token ?? undefined,
   };
 }

@@ -48,3 +48,61 @@ export function replyFrame(
     payload: { status, response },
   });
 }
+
+// realtime-js's 2.0.0 serializer sends a broadcast push as a binary frame, and reads a binary
+// broadcast back: kind, then the lengths of the text fields, then the fields, then the payload.
+const USER_BROADCAST_PUSH = 3;
+const USER_BROADCAST = 4;
+const BINARY_PAYLOAD = 0;
+const JSON_PAYLOAD = 1;
+
+/**
+ * Reads a binary broadcast push as the frame a text push would have been (`payload.payload` is
+ * the bytes themselves when they were sent as bytes); anything else gives undefined.
+ */
+export function decodeBinaryFrame(data: Buffer): PhoenixFrame | undefined {
+  if (data.length < 7 || data[0] !== USER_BROADCAST_PUSH) return undefined;
+  const [joinRefSize, refSize, topicSize, eventSize, metadataSize, encoding] = data.subarray(1, 7);
+  let offset = 7;
+  if (offset + joinRefSize + refSize + topicSize + eventSize + metadataSize > data.length)
+    return undefined;
+  const text = (size: number) => data.toString('utf8', offset, (offset += size));
+  const joinRef = text(joinRefSize) || null;
+  const ref = text(refSize) || null;
+  const topic = text(topicSize);
+  const event = text(eventSize);
+  offset += metadataSize;
+  const body = data.subarray(offset);
+  let payload: unknown;
+  if (encoding === BINARY_PAYLOAD) payload = Buffer.from(body);
+  else if (encoding === JSON_PAYLOAD) {
+    try {
+      payload = JSON.parse(body.toString('utf8'));
+    } catch {
+      return undefined;
+    }
+  } else return undefined;
+  return {
+    joinRef,
+    ref,
+    topic,
+    event: 'broadcast',
+    payload: { type: 'broadcast', event, payload },
+  };
+}
+
+/** A broadcast of bytes to a client, as realtime-js decodes it. */
+export function encodeBinaryBroadcast(topic: string, event: string, payload: Buffer): Buffer {
+  const topicBytes = Buffer.from(topic);
+  const eventBytes = Buffer.from(event);
+  if (topicBytes.length > 255 || eventBytes.length > 255)
+    throw new Error('topic and event of a binary broadcast are at most 255 bytes');
+  const header = Buffer.from([
+    USER_BROADCAST,
+    topicBytes.length,
+    eventBytes.length,
+    0,
+    BINARY_PAYLOAD,
+  ]);
+  return Buffer.concat([header, topicBytes, eventBytes, payload]);
+}

@@ -3,10 +3,13 @@ import type { WebSocket } from 'ws';
 import { hasEndedSession, SESSION_ENDED, type SessionGate } from '../auth/sessionGate';
 import { TokenError, verifyToken, type Claims } from '../jwt';
 import type { ChangeFanout } from './changeFanout';
+import type { ChannelAccess } from './channelAccess';
+import type { ChannelHub } from './channelHub';
+import { serveChannelPush } from './channelPushes';
 import { ChannelSession } from './channelSession';
 import { JoinPace } from './joinPace';
 import { parseJoinRequest, type ChangeBinding } from './joinRequest';
-import { decodeFrame, replyFrame, type PhoenixFrame } from './phoenixFrame';
+import { decodeBinaryFrame, decodeFrame, replyFrame, type PhoenixFrame } from './phoenixFrame';
 
 export interface SocketDeps {
   secret: string;
@@ -15,7 +18,12 @@ export interface SocketDeps {
   sessions: SessionGate;
   maxChannels: number;
   maxJoinsPerSecond: number;
+  hub: ChannelHub;
+  /** What a token may do on a private channel of the given topic (without `realtime:`). */
+  channelAccess: (claims: Claims, topic: string) => Promise<ChannelAccess>;
 }
+
+const OPEN_CHANNEL: ChannelAccess = { read: true, write: true };
 
 // A client that does not read its messages is dropped rather than buffered without end.
 const MAX_BUFFERED_BYTES = 8 * 1024 * 1024;
@@ -33,13 +41,14 @@ export function serveSocket(ws: WebSocket, apiKeyClaims: Claims, deps: SocketDep
   const joinPace = new JoinPace(deps.maxJoinsPerSecond);
   let pending: Promise<void> = Promise.resolve();
 
-  const sendText = (frame: string | Buffer) => {
+  /** Sends a frame: text unless `binary` (a broadcast of bytes). */
+  const sendText = (frame: string | Buffer, binary = false) => {
     if (ws.readyState !== ws.OPEN) return;
     if (ws.bufferedAmount > MAX_BUFFERED_BYTES) {
       ws.terminate();
       return;
     }
-    ws.send(frame, { binary: false });
+    ws.send(frame, { binary });
   };
 
   const onClosed = (session: ChannelSession) => {
@@ -75,6 +84,14 @@ export function serveSocket(ws: WebSocket, apiKeyClaims: Claims, deps: SocketDep
     try {
       const request = parseJoinRequest(frame.payload, deps.bindingId);
       const claims = await readClaims(request.accessToken);
+      const subTopic = frame.topic.replace(/^realtime:/, '');
+      const access = request.options.isPrivate
+        ? await deps.channelAccess(claims, subTopic)
+        : OPEN_CHANNEL;
+      if (!access.read)
+        throw new Error(
+          `Unauthorized: You do not have permissions to read from this Channel topic: ${subTopic}`,
+        );
       if (ws.readyState !== ws.OPEN) return;
       channels.get(frame.topic)?.stop();
       session = new ChannelSession(
@@ -85,6 +102,7 @@ export function serveSocket(ws: WebSocket, apiKeyClaims: Claims, deps: SocketDep
         deps.fanout,
         sendText,
         onClosed,
+        { hub: deps.hub, options: request.options, canWrite: access.write },
       );
       channels.set(frame.topic, session);
       const postgresChanges = request.bindings.map((binding) => ({
@@ -92,11 +110,12 @@ export function serveSocket(ws: WebSocket, apiKeyClaims: Claims, deps: SocketDep
         ...binding.requested,
       }));
       sendText(replyFrame(frame, 'ok', { postgres_changes: postgresChanges }));
-      if (request.presenceEnabled) session.sendEvent('presence_state', {});
     } catch (error) {
       sendText(replyFrame(frame, 'error', { reason: reasonOf(error) }));
       return;
     }
+    if (session.presenceEnabled)
+      session.sendEvent('presence_state', await deps.hub.presenceState(frame.topic));
     await announceSubscription(session);
   }
 
@@ -141,13 +160,18 @@ export function serveSocket(ws: WebSocket, apiKeyClaims: Claims, deps: SocketDep
       return;
     }
     if (frame.event === 'access_token') return refreshToken(session, frame.payload);
-    // Broadcast and presence are acknowledged and otherwise not served.
+    if (frame.event === 'broadcast' || frame.event === 'presence')
+      return serveChannelPush(session, frame, sendText);
     if (frame.ref !== null) sendText(replyFrame(frame, 'ok', {}));
   }
 
   ws.on('message', (data, isBinary) => {
-    if (isBinary) return;
-    const frame = decodeFrame(data.toString());
+    const bytes = Array.isArray(data)
+      ? Buffer.concat(data)
+      : Buffer.isBuffer(data)
+        ? data
+        : Buffer.from(new Uint8Array(data));
+    const frame = isBinary ? decodeBinaryFrame(bytes) : decodeFrame(bytes.toString());
     if (!frame) return;
     pending = pending
       .then(() => handle(frame))

@@ -40,7 +40,9 @@ describe('parseJoinRequest', () => {
     const request = parseJoinRequest(
       {
         config: {
-          presence: { enabled: true },
+          presence: { enabled: true, key: 'me' },
+          broadcast: { self: true, ack: true },
+          private: true,
           postgres_changes: [
             { event: '*', schema: 'public', table: 'color_game' },
             { event: 'UPDATE', schema: 'public', table: 'betting', filter: 'id=eq.5' },
@@ -57,12 +59,24 @@ describe('parseJoinRequest', () => {
         [2, { event: 'UPDATE', schema: 'public', table: 'betting', filter: 'id=eq.5' }, ['UPDATE']],
       ],
     );
-    assert.equal(request.presenceEnabled, true);
+    assert.deepEqual(request.options, {
+      broadcastSelf: true,
+      presenceEnabled: true,
+      presenceKey: 'me',
+      isPrivate: true,
+    });
     assert.equal(request.accessToken, 'token');
   });
 
-  it('accepts a join without postgres_changes', () => {
-    assert.deepEqual(parseJoinRequest({}, ids()).bindings, []);
+  it('accepts a join without postgres_changes, as a public channel without presence', () => {
+    const request = parseJoinRequest({}, ids());
+    assert.deepEqual(request.bindings, []);
+    assert.deepEqual(request.options, {
+      broadcastSelf: false,
+      presenceEnabled: false,
+      presenceKey: '',
+      isPrivate: false,
+    });
   });
 
   for (const [name, payload] of [
