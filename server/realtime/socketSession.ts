@@ -4,6 +4,7 @@ import { hasEndedSession, SESSION_ENDED, type SessionGate } from '../auth/sessio
 import { TokenError, verifyToken, type Claims } from '../jwt';
 import type { ChangeFanout } from './changeFanout';
 import { ChannelSession } from './channelSession';
+import type { InboundGuard } from './inboundGuard';
 import { JoinPace } from './joinPace';
 import { parseJoinRequest, type ChangeBinding } from './joinRequest';
 import { decodeFrame, replyFrame, type PhoenixFrame } from './phoenixFrame';
@@ -40,7 +41,12 @@ function unpublishedBindings(
  * Speaks Phoenix channels on one socket. Frames are handled one at a time, in arrival order,
  * so a leave never overtakes the join before it.
  */
-export function serveSocket(ws: WebSocket, apiKeyClaims: Claims, deps: SocketDeps): void {
+export function serveSocket(
+  ws: WebSocket,
+  apiKeyClaims: Claims,
+  inbound: InboundGuard,
+  deps: SocketDeps,
+): void {
   const channels = new Map<string, ChannelSession>();
   const joinPace = new JoinPace(deps.maxJoinsPerSecond);
   let pending: Promise<void> = Promise.resolve();
@@ -174,9 +180,13 @@ export function serveSocket(ws: WebSocket, apiKeyClaims: Claims, deps: SocketDep
   }
 
   ws.on('message', (data, isBinary) => {
-    if (isBinary) return;
+    // Binary frames (realtime-js's encoding of broadcasts, not served here) are counted, not read.
+    if (!inbound.message() || isBinary) return;
     const frame = decodeFrame(data.toString());
-    if (!frame) return;
+    if (!frame) {
+      inbound.invalidMessage();
+      return;
+    }
     pending = pending
       .then(() => handle(frame))
       .catch((error: unknown) => {
