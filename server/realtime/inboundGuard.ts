@@ -45,7 +45,8 @@ export class InboundGuard {
   }
 
   private enforce(violation: InboundViolation | undefined): void {
-    if (!violation || this.closing) return;
+    // A socket already closing (ws refused a frame, or the server stops) is left to that.
+    if (!violation || this.closing || this.ws.readyState !== this.ws.OPEN) return;
     this.closing = true;
     console.error(`realtime: closed a socket of ${this.clientAddress}: ${violation}`);
     this.ws.pause();
