@@ -5,8 +5,12 @@ import type { WebSocket } from 'ws';
 import { InboundBudget, type InboundLimits, type InboundViolation } from './inboundBudget';
 
 /** WebSocket close code "policy violation". */
-export const POLICY_VIOLATION = 1008;
-/** A socket closed for a violation keeps its connection this long, so that the close frame gets out. */
+const POLICY_VIOLATION = 1008;
+/**
+ * A socket closed for a violation keeps its connection this long, so that the close frame gets
+ * out; it counts against its client address's cap until then, which paces a client that opens a
+ * new socket each time one is closed.
+ */
 const CLOSE_GRACE_MS = 1000;
 
 /**
