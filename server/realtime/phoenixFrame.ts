@@ -15,8 +15,8 @@ function isRef(value: unknown): value is string | null {
 
 /** Reads a text frame from a client; anything that is not a well-formed message gives undefined. */
 export function decodeFrame(text: string): PhoenixFrame | undefined {
-  // A failed JSON.parse costs about 10 µs (it builds a SyntaxError quoting the text): anything
-  // that cannot be a JSON array is turned away before it.
+  // A failed JSON.parse costs about 10 µs (it builds a SyntaxError quoting the text), so what is
+  // not bracketed as realtime-js's JSON.stringify output is turned away before it.
   if (!text.startsWith('[') || !text.endsWith(']')) return undefined;
   let parsed: unknown;
   try {

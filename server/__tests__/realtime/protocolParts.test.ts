@@ -20,6 +20,8 @@ describe('decodeFrame', () => {
 
   for (const text of [
     'not json',
+    '[not json]',
+    ' [null,"1","phoenix","heartbeat",{}]',
     '{"topic":"phoenix"}',
     '[null,"1","phoenix","heartbeat"]',
     '[null,1,"phoenix","heartbeat",{}]',
