@@ -91,7 +91,9 @@ async function runPhase(
  * pause, and the server's memory before, during and after.
  */
 export async function runHostileRead(backend: Backend): Promise<void> {
-  const server = await backend.start({ tickMs: 1000 });
+  // The bystanders' heartbeats share one socket and follow each other without pause: far more
+  // messages a second than a client sends, so that socket's limit is lifted.
+  const server = await backend.start({ tickMs: 1000, realtimeMaxMessagesPerSecond: 1_000_000 });
   try {
     const [player] = await createPlayers(server.db, server.secret, 1, 0);
     await server.db.query(

@@ -29,6 +29,8 @@ function failOnWorkerError(workers: ProcessWorker[]): Promise<never> {
 }
 
 const PROCESSES = 8;
+/** Every subscriber connects from this machine: no cap on sockets per address. */
+const ALL_FROM_LOOPBACK = { realtimeMaxSocketsPerAddress: 0 };
 
 /**
  * Subscribers on the rounds' feed: delivery latency of new rounds after their commit, with the
@@ -36,10 +38,12 @@ const PROCESSES = 8;
  */
 export async function runRealtimeFanout(backend: Backend, options: BenchOptions): Promise<void> {
   for (const subscribers of options.quick ? [1_000, 5_000] : [1_000, 5_000, 10_000]) {
-    await fanoutTo(await backend.start(), subscribers, 'one process');
+    await fanoutTo(await backend.start(ALL_FROM_LOOPBACK), subscribers, 'one process');
     if (backend.name === 'PostgreSQL')
       await fanoutTo(
-        await servedByProcesses(backend.clusterUrl(), PROCESSES),
+        await servedByProcesses(backend.clusterUrl(), PROCESSES, {
+          REALTIME_MAX_SOCKETS_PER_ADDRESS: '0',
+        }),
         subscribers,
         `${PROCESSES} processes`,
       );

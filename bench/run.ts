@@ -14,6 +14,7 @@ import { runNewConnections } from './newConnections';
 import { runProcessScaling } from './processScaling';
 import { runRealtimeFanout } from './realtimeFanout';
 import { runSessionOverhead } from './sessionOverhead';
+import { runSocketFlood } from './socketFlood';
 
 type ServerBenchmark = (backend: Backend, options: BenchOptions) => Promise<void>;
 
@@ -25,6 +26,7 @@ const SERVER_BENCHMARKS: [string, ServerBenchmark][] = [
   ['connections', runNewConnections],
   ['processes', runProcessScaling],
   ['hostile', runHostileRead],
+  ['flood', runSocketFlood],
 ];
 
 async function main(): Promise<void> {

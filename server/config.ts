@@ -52,6 +52,14 @@ export interface ServerConfig {
   safeUpdate: boolean;
   realtimeMaxChannels: number;
   realtimeMaxJoinsPerSecond: number;
+  /** Messages (control frames included) one socket may send per second; beyond: closed 1008. */
+  realtimeMaxMessagesPerSecond: number;
+  /** Bytes one socket may send per second, frame headers included; also the largest message. */
+  realtimeMaxBytesPerSecond: number;
+  /** Frames that are no Phoenix message one socket may send in its life; beyond: closed 1008. */
+  realtimeMaxInvalidMessages: number;
+  /** Open sockets per client address in each process; 0: no cap. */
+  realtimeMaxSocketsPerAddress: number;
   roundSeconds: number;
   bettingClosesAt: number;
   /** Period of the round engine's tick; 0 turns the engine off (tests drive game_tick themselves). */
@@ -116,6 +124,10 @@ export function readConfig(env: Environment = process.env): ServerConfig {
     safeUpdate: onOff(env, 'SAFEUPDATE', true),
     realtimeMaxChannels: intSetting(env, 'REALTIME_MAX_CHANNELS', 100),
     realtimeMaxJoinsPerSecond: intSetting(env, 'REALTIME_MAX_JOINS_PER_SECOND', 20),
+    realtimeMaxMessagesPerSecond: intSetting(env, 'REALTIME_MAX_MESSAGES_PER_SECOND', 100),
+    realtimeMaxBytesPerSecond: intSetting(env, 'REALTIME_MAX_BYTES_PER_SECOND', 256 * 1024),
+    realtimeMaxInvalidMessages: intSetting(env, 'REALTIME_MAX_INVALID_MESSAGES', 10),
+    realtimeMaxSocketsPerAddress: intSetting(env, 'REALTIME_MAX_SOCKETS_PER_ADDRESS', 20),
     roundSeconds: intSetting(env, 'ROUND_SECONDS', 150),
     bettingClosesAt: intSetting(env, 'BETTING_CLOSES_AT', 30),
     tickMs: intSetting(env, 'TICK_MS', 1000),

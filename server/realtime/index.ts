@@ -5,15 +5,19 @@ import { WebSocketServer, type WebSocket } from 'ws';
 
 import { apiKeyRefusal } from '../auth/apiKey';
 import type { HttpHandler, ServerContext } from '../context';
+import { clientAddress } from '../http/clientAddress';
 import { verifyToken, type Claims } from '../jwt';
 import { createBroadcastEndpoint } from './broadcastEndpoint';
 import { ChangeFanout } from './changeFanout';
 import { readChannelAccess } from './channelAccess';
 import { ChannelHub } from './channelHub';
+import type { InboundLimits } from './inboundBudget';
+import { InboundGuard } from './inboundGuard';
 import { bindingIdOf } from './joinRequest';
 import { PublicationFollower } from './publicationFollower';
 import { parseRowChange } from './rowChange';
 import { serveSocket } from './socketSession';
+import { SocketsPerAddress } from './socketsPerAddress';
 
 export interface RealtimeServer {
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void;
@@ -24,7 +28,6 @@ export interface RealtimeServer {
 
 /** The channel notifyRowChange.sql notifies on. */
 const NOTIFY_CHANNEL = 'realtime_row_changes';
-const MAX_FRAME_BYTES = 1024 * 1024;
 // Sockets that stop answering pings (a phone that went away) are dropped after one period.
 const LIVENESS_PERIOD_MS = 30_000;
 
@@ -81,10 +84,25 @@ export async function createRealtimeServer(ctx: ServerContext): Promise<Realtime
     maxChannels: ctx.config.realtimeMaxChannels,
     maxJoinsPerSecond: ctx.config.realtimeMaxJoinsPerSecond,
   };
-  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
+  const limits: InboundLimits = {
+    messagesPerSecond: ctx.config.realtimeMaxMessagesPerSecond,
+    bytesPerSecond: ctx.config.realtimeMaxBytesPerSecond,
+    invalidMessages: ctx.config.realtimeMaxInvalidMessages,
+  };
+  // A message larger than a second's bytes could never be accepted: ws refuses it (1009) unread.
+  const wss = new WebSocketServer({ noServer: true, maxPayload: limits.bytesPerSecond });
   const liveness = watchLiveness(wss);
+  const socketsPerAddress = new SocketsPerAddress(ctx.config.realtimeMaxSocketsPerAddress);
 
   async function upgrade(req: IncomingMessage, socket: Duplex, head: Buffer): Promise<void> {
+    const address = clientAddress(req, ctx.config.clientAddressHeader);
+    if (!socketsPerAddress.take(address)) {
+      refuseUpgrade(socket, '429 Too Many Requests', {
+        message: 'too many sockets from this client address',
+      });
+      return;
+    }
+    socket.once('close', () => socketsPerAddress.release(address));
     const url = new URL(req.url ?? '/', 'http://localhost');
     const refusal = apiKeyRefusal(req, url, ctx.keys);
     if (refusal) {
@@ -105,7 +123,7 @@ export async function createRealtimeServer(ctx: ServerContext): Promise<Realtime
     const claims = await verifyToken(ctx.secret, apiKey);
     wss.handleUpgrade(req, socket, head, (ws) => {
       wss.emit('connection', ws, req);
-      serveSocket(ws, claims, deps);
+      serveSocket(ws, claims, new InboundGuard(ws, socket, limits, address), deps);
     });
   }
 

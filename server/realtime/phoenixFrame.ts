@@ -1,4 +1,4 @@
-import { isJsonObject } from '../http/json';
+import { isJsonObject, MAX_JSON_NESTING, nestsDeeperThan } from '../http/json';
 
 /** One Phoenix channels message in the 2.0.0 serializer: `[join_ref, ref, topic, event, payload]`. */
 export interface PhoenixFrame {
@@ -15,6 +15,9 @@ function isRef(value: unknown): value is string | null {
 
 /** Reads a text frame from a client; anything that is not a well-formed message gives undefined. */
 export function decodeFrame(text: string): PhoenixFrame | undefined {
+  // A failed JSON.parse costs about 10 µs (it builds a SyntaxError quoting the text), so what is
+  // not bracketed as realtime-js's JSON.stringify output is turned away before it.
+  if (!text.startsWith('[') || !text.endsWith(']')) return undefined;
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -26,7 +29,8 @@ export function decodeFrame(text: string): PhoenixFrame | undefined {
   if (!isRef(joinRef) || !isRef(ref) || typeof topic !== 'string' || typeof event !== 'string') {
     return undefined;
   }
-  if (!isJsonObject(payload)) return undefined;
+  // Payloads go on to JSON.stringify, which recursion this deep would overflow.
+  if (!isJsonObject(payload) || nestsDeeperThan(payload, MAX_JSON_NESTING)) return undefined;
   return { joinRef, ref, topic, event, payload };
 }
 
@@ -81,6 +85,7 @@ export function decodeBinaryFrame(data: Buffer): PhoenixFrame | undefined {
     } catch {
       return undefined;
     }
+    if (nestsDeeperThan(payload, MAX_JSON_NESTING)) return undefined;
   } else return undefined;
   return {
     joinRef,

@@ -7,6 +7,7 @@ import type { ChannelAccess } from './channelAccess';
 import type { ChannelHub } from './channelHub';
 import { serveChannelPush } from './channelPushes';
 import { ChannelSession } from './channelSession';
+import type { InboundGuard } from './inboundGuard';
 import { JoinPace } from './joinPace';
 import { parseJoinRequest, type ChangeBinding } from './joinRequest';
 import { decodeBinaryFrame, decodeFrame, replyFrame, type PhoenixFrame } from './phoenixFrame';
@@ -36,7 +37,12 @@ function reasonOf(error: unknown): string {
  * Speaks Phoenix channels on one socket. Frames are handled one at a time, in arrival order,
  * so a leave never overtakes the join before it.
  */
-export function serveSocket(ws: WebSocket, apiKeyClaims: Claims, deps: SocketDeps): void {
+export function serveSocket(
+  ws: WebSocket,
+  apiKeyClaims: Claims,
+  inbound: InboundGuard,
+  deps: SocketDeps,
+): void {
   const channels = new Map<string, ChannelSession>();
   const joinPace = new JoinPace(deps.maxJoinsPerSecond);
   let pending: Promise<void> = Promise.resolve();
@@ -166,13 +172,17 @@ export function serveSocket(ws: WebSocket, apiKeyClaims: Claims, deps: SocketDep
   }
 
   ws.on('message', (data, isBinary) => {
+    if (!inbound.message()) return;
     const bytes = Array.isArray(data)
       ? Buffer.concat(data)
       : Buffer.isBuffer(data)
         ? data
         : Buffer.from(new Uint8Array(data));
     const frame = isBinary ? decodeBinaryFrame(bytes) : decodeFrame(bytes.toString());
-    if (!frame) return;
+    if (!frame) {
+      inbound.invalidMessage();
+      return;
+    }
     pending = pending
       .then(() => handle(frame))
       .catch((error: unknown) => {

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { InboundBudget } from '../../realtime/inboundBudget';
 import { parseJoinRequest } from '../../realtime/joinRequest';
 import { decodeFrame } from '../../realtime/phoenixFrame';
 import { decideRoleAccess, type AccessFacts, type RoleAccess } from '../../realtime/roleAccess';
@@ -19,6 +20,8 @@ describe('decodeFrame', () => {
 
   for (const text of [
     'not json',
+    '[not json]',
+    ' [null,"1","phoenix","heartbeat",{}]',
     '{"topic":"phoenix"}',
     '[null,"1","phoenix","heartbeat"]',
     '[null,1,"phoenix","heartbeat",{}]',
@@ -28,6 +31,33 @@ describe('decodeFrame', () => {
   ]) {
     it(`refuses ${text}`, () => assert.equal(decodeFrame(text), undefined));
   }
+
+  it('refuses a payload nested deeper than a request body may be', () => {
+    const nested = (depth: number) => '{"a":'.repeat(depth) + '1' + '}'.repeat(depth);
+    assert.notEqual(decodeFrame(`[null,"1","realtime:a","broadcast",${nested(31)}]`), undefined);
+    assert.equal(decodeFrame(`[null,"1","realtime:a","broadcast",${nested(5000)}]`), undefined);
+  });
+});
+
+describe('InboundBudget', () => {
+  it('counts messages and bytes per second, invalid messages over the whole life', () => {
+    let now = 5_000;
+    const budget = new InboundBudget(
+      { messagesPerSecond: 2, bytesPerSecond: 100, invalidMessages: 1 },
+      () => now,
+    );
+    const firstSecond = [budget.message(), budget.message(), budget.received(100)];
+    assert.deepEqual(firstSecond, [undefined, undefined, undefined]);
+    assert.equal(budget.invalidMessage(), undefined);
+    now += 999;
+    assert.equal(budget.message(), 'too many messages per second');
+    assert.equal(budget.received(1), 'too many bytes per second');
+
+    now += 1;
+    const nextSecond = [budget.message(), budget.message(), budget.received(100)];
+    assert.deepEqual(nextSecond, [undefined, undefined, undefined]);
+    assert.equal(budget.invalidMessage(), 'too many invalid messages');
+  });
 });
 
 describe('parseJoinRequest', () => {

@@ -1,81 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import WebSocket from 'ws';
-
 import { signToken } from '../../jwt';
 import type { TestServer } from '../../testing/testServer';
 import { backends, playerToken } from './helpers';
-
-type Frame = [string | null, string | null, string, string, Record<string, unknown>];
-
-/** A raw socket that collects the frames it receives. */
-class RawSocket {
-  readonly frames: Frame[] = [];
-  private waiters: (() => void)[] = [];
-
-  constructor(readonly ws: WebSocket) {
-    ws.on('message', (data) => {
-      this.frames.push(JSON.parse(data.toString()) as Frame);
-      this.waiters.splice(0).forEach((wake) => wake());
-    });
-  }
-
-  static async open(url: string): Promise<RawSocket> {
-    const ws = new WebSocket(url);
-    await new Promise((resolve, reject) => {
-      ws.once('open', resolve);
-      ws.once('error', reject);
-    });
-    return new RawSocket(ws);
-  }
-
-  send(frame: unknown[]): void {
-    this.ws.send(JSON.stringify(frame));
-  }
-
-  /** The first frame received that passes the test, waiting for it when needed. */
-  async frame(test: (frame: Frame) => boolean, what: string): Promise<Frame> {
-    for (;;) {
-      const found = this.frames.find(test);
-      if (found) return found;
-      await new Promise<void>((resolve, reject) => {
-        this.waiters.push(resolve);
-        setTimeout(() => reject(new Error(`no ${what}`)), 5000);
-      });
-    }
-  }
-
-  /** The reply to the push with this ref. */
-  reply(ref: string): Promise<Frame> {
-    return this.frame(
-      (frame) => frame[1] === ref && frame[3] === 'phx_reply',
-      `reply to ref ${ref}`,
-    );
-  }
-}
-
-function socketUrl(server: TestServer, apiKey: string | undefined, vsn = '2.0.0'): string {
-  const url = new URL('/realtime/v1/websocket', server.url.replace(/^http/, 'ws'));
-  if (apiKey !== undefined) url.searchParams.set('apikey', apiKey);
-  url.searchParams.set('vsn', vsn);
-  return url.toString();
-}
-
-/** The HTTP status the server answers an upgrade with, or 101 when it accepts. */
-function upgradeStatus(url: string): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const ws = new WebSocket(url);
-    ws.once('open', () => {
-      ws.close();
-      resolve(101);
-    });
-    ws.once('unexpected-response', (_req, res) => resolve(res.statusCode ?? 0));
-    ws.once('error', (error) => {
-      if (!String(error.message).includes('Unexpected server response')) reject(error);
-    });
-  });
-}
+import { RawSocket, socketUrl, upgradeStatus } from './rawSocket';
 
 describe('realtime socket protocol', () => {
   let server: TestServer;
@@ -242,53 +171,5 @@ describe('realtime socket protocol', () => {
     next.send([null, '1', 'phoenix', 'heartbeat', {}]);
     assert.equal((await next.reply('1'))[4].status, 'ok');
     next.ws.close();
-  });
-});
-
-describe('realtime limits per socket', () => {
-  let server: TestServer;
-  before(async () => {
-    server = await backends[0].start({ realtimeMaxChannels: 3, realtimeMaxJoinsPerSecond: 4 });
-  });
-  after(() => server.dispose());
-
-  const join = (socket: RawSocket, ref: string, topic: string) =>
-    socket.send([ref, ref, `realtime:${topic}`, 'phx_join', {}]);
-  const replyOf = async (socket: RawSocket, ref: string) => (await socket.reply(ref))[4];
-
-  it('refuses a channel beyond the cap; a rejoin or a freed place is served', async () => {
-    const socket = await RawSocket.open(socketUrl(server, server.anonKey));
-    ['a', 'b', 'c', 'd'].forEach((topic, index) => join(socket, String(index + 1), topic));
-    for (const ref of ['1', '2', '3']) assert.equal((await replyOf(socket, ref)).status, 'ok');
-    assert.deepEqual(await replyOf(socket, '4'), {
-      status: 'error',
-      response: { reason: 'ChannelRateLimitReached: Too many channels' },
-    });
-
-    // Past the second of the joins above, so only the channel cap counts.
-    await new Promise((resolve) => setTimeout(resolve, 1100));
-    socket.send(['2', '5', 'realtime:b', 'phx_leave', {}]);
-    join(socket, '6', 'd');
-    join(socket, '7', 'a');
-    for (const ref of ['5', '6', '7']) assert.equal((await replyOf(socket, ref)).status, 'ok');
-    socket.ws.close();
-  });
-
-  it('refuses joins beyond the pace and keeps the socket serving', async () => {
-    const socket = await RawSocket.open(socketUrl(server, server.anonKey));
-    const refs = Array.from({ length: 24 }, (_, index) => String(index + 1));
-    for (const ref of refs) join(socket, ref, 'paced');
-    const replies = await Promise.all(refs.map((ref) => replyOf(socket, ref)));
-    assert.deepEqual(
-      replies.slice(0, 4).map((reply) => reply.status),
-      ['ok', 'ok', 'ok', 'ok'],
-    );
-    assert.deepEqual(replies[4], {
-      status: 'error',
-      response: { reason: 'ClientJoinRateLimitReached: Too many joins per second' },
-    });
-    socket.send([null, 'beat', 'phoenix', 'heartbeat', {}]);
-    assert.equal((await replyOf(socket, 'beat')).status, 'ok');
-    socket.ws.close();
   });
 });
