@@ -22,7 +22,7 @@ export async function createApp(ctx: ServerContext): Promise<RunningApp> {
     ['/rest/v1', createRestHandler(ctx)],
     ['/auth/v1', createAuthHandler(ctx)],
     ['/mailbox/v1', createMailboxHandler(ctx)],
-    ['/site', createSiteHandler()],
+    ['/site', createSiteHandler(ctx)],
   ];
   // Browsers may read every answer but the mailbox's.
   const withoutCors = new Set(['/mailbox/v1']);
