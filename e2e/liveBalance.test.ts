@@ -9,6 +9,7 @@ import {
   screenshot,
   signInThroughUi,
   startProduct,
+  tab,
   type Product,
 } from './harness';
 
@@ -118,5 +119,17 @@ describe('live balance journey', () => {
     const won = digit === 0 || digit === 5 ? 40 : 20;
     await tileShows(page, `${970 + won}.0`);
     await screenshot(page, 'live-balance-2-settled');
+  });
+
+  it("states the server's round timing in About", async () => {
+    await tab(page, 'Profile').click();
+    await page.getByText('About', { exact: true }).click();
+    const site = page.frameLocator('iframe[title="About"]');
+    await site
+      .getByText(
+        `Every round lasts ${ROUND_SECONDS} seconds; bets are taken while more than ${BETTING_CLOSES_AT} seconds are left.`,
+        { exact: false },
+      )
+      .waitFor();
   });
 });
