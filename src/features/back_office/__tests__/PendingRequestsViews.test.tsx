@@ -89,9 +89,9 @@ describe('the pending queues', () => {
     await renderQueues(async () => '');
     const card = screen.getByTestId('pending-withdrawal-7');
     // The card's texts as drawn, in order: each label is followed by its value.
-    const texts = card
-      .findAll((node) => node.type === 'Text')
-      .map((node) => [node.props.children].flat().join(''));
+    const texts = within(card)
+      .getAllByText(/^/)
+      .map((text) => [text.props.children].flat().join(''));
     const start = texts.indexOf('Account holder:');
     expect(texts.slice(start, start + 10)).toEqual([
       'Account holder:',
