@@ -71,6 +71,11 @@ describe('the back office journey', () => {
     await operator.reload();
     await tab(operator, 'Operator').click();
     await operator.getByText('No pending recharges').waitFor();
+    const sections = operator.getByRole('radiogroup', { name: 'Back office section' });
+    const tops = await sections
+      .getByRole('radio')
+      .evaluateAll((chips) => chips.map((chip) => chip.getBoundingClientRect().top));
+    assert.equal(new Set(tops).size, 1, `the section switch spans one row: ${tops.join(', ')}`);
     await hasNoOperatorTab(player);
   });
 
@@ -129,7 +134,7 @@ describe('the back office journey', () => {
 
     await operator.getByText('Withdrawals (1)').click();
     const tile = operator.locator('[data-testid^="pending-withdrawal-"]');
-    await tile.getByText('Fee: 12.0   Pay out: 588.0').waitFor();
+    await tile.getByText('Fee: Rs. 12.0   Pay out: Rs. 588.0').waitFor();
     await tile.getByText('55566677788').waitFor();
     await screenshot(operator, 'backoffice-2-pending-withdrawal');
     await tile.getByPlaceholder('Delivery (e.g. transfer reference)').fill('IMPS 4242');

@@ -24,7 +24,7 @@ export async function createApp(ctx: ServerContext): Promise<RunningApp> {
     ['/realtime/v1', realtime.handleHttp],
     ['/auth/v1', createAuthHandler(ctx)],
     ['/mailbox/v1', createMailboxHandler(ctx)],
-    ['/site', createSiteHandler()],
+    ['/site', createSiteHandler(ctx)],
   ];
   // Browsers may read every answer but the mailbox's.
   const withoutCors = new Set(['/mailbox/v1']);

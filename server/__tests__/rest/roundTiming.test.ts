@@ -37,5 +37,30 @@ for (const backend of backends) {
       const { data } = await client(server).from('round_timing').select('round_seconds').single();
       assert.deepEqual(data, { round_seconds: 40 });
     });
+
+    it("is what the About screen's site states, and follows a change of the settings", async () => {
+      const page = async () => (await fetch(`${server.url}/site/`)).text();
+      const states = (round: number, closes: number) =>
+        new RegExp(
+          `lasts ${round} seconds;\\s+bets are taken\\s+while more than ${closes} seconds`,
+        );
+      assert.match(await page(), states(40, 10));
+      await server.db.query(
+        'update app_private.settings set round_seconds = 60, betting_closes_at = 20',
+      );
+      try {
+        // The site reads the settings again a few seconds after its last read.
+        let text = await page();
+        for (const deadline = Date.now() + 15_000; !states(60, 20).test(text);) {
+          assert.ok(Date.now() < deadline, `the site still says: ${text}`);
+          await new Promise((resolve) => setTimeout(resolve, 250));
+          text = await page();
+        }
+      } finally {
+        await server.db.query(
+          'update app_private.settings set round_seconds = 40, betting_closes_at = 10',
+        );
+      }
+    });
   });
 }

@@ -6,3 +6,8 @@ export function formatMoney(amount: number): string {
   const text = String(amount);
   return /^-?\d+$/.test(text) ? `${text}.0` : text;
 }
+
+/** An amount in rupees as the back office shows every sum: Rs. 1250.0. */
+export function formatRupees(amount: number): string {
+  return `Rs. ${formatMoney(amount)}`;
+}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AppShell } from '@/common_widgets';
 import { MessageError } from '@/core/errors';
@@ -30,7 +30,15 @@ const withdrawal: PendingWithdrawal = {
   amount: 600,
   fee: 12,
   payout: 588,
-  accountInfo: { bankName: 'SBI', ac: '0011' },
+  // A stored card map, its UPI ID left out.
+  accountInfo: {
+    id: '3',
+    ac: '0011',
+    ifsc: 'SBIN0001',
+    accountHolder: 'Asha Rao',
+    city: 'Pune',
+    bankName: 'SBI',
+  },
   time: '01-01-2025 11:00:00',
 };
 
@@ -74,8 +82,32 @@ describe('the pending queues', () => {
     expect(screen.getByText('UTR already credited')).toBeTruthy();
     expect(screen.queryByText('UTR pending twice')).toBeNull();
     expect(screen.getByText('Withdrawal #7: Rs. 600.0')).toBeTruthy();
-    expect(screen.getByText('Fee: 12.0   Pay out: 588.0')).toBeTruthy();
-    expect(screen.getByText('ac:')).toBeTruthy();
+    expect(screen.getByText('Fee: Rs. 12.0   Pay out: Rs. 588.0')).toBeTruthy();
+  });
+
+  it('show the card to pay to under plain labels, in transfer order', async () => {
+    await renderQueues(async () => '');
+    const card = screen.getByTestId('pending-withdrawal-7');
+    // The card's texts as drawn, in order: each label is followed by its value.
+    const texts = within(card)
+      .getAllByText(/^/)
+      .map((text) => [text.props.children].flat().join(''));
+    const start = texts.indexOf('Account holder:');
+    expect(texts.slice(start, start + 10)).toEqual([
+      'Account holder:',
+      'Asha Rao',
+      'Account number:',
+      '0011',
+      'IFSC:',
+      'SBIN0001',
+      'UPI ID:',
+      '',
+      'Bank:',
+      'SBI',
+    ]);
+    for (const key of ['ac:', 'accountHolder:', 'bankName:', 'id:']) {
+      expect(within(card).queryByText(key)).toBeNull();
+    }
   });
 
   it('approve: asks first, spins while the server decides, then shows its answer', async () => {

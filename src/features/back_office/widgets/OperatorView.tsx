@@ -51,6 +51,7 @@ function Sections() {
         onSelect={setSection}
         labelOf={(key) => labels[key]}
         style={styles.switch}
+        chipStyle={styles.section}
       />
       <ScrollView contentContainerStyle={styles.content}>{SECTIONS[section]()}</ScrollView>
     </>
@@ -74,6 +75,9 @@ export function OperatorView() {
 }
 
 const styles = StyleSheet.create({
-  switch: { flexWrap: 'wrap', justifyContent: 'flex-start', margin: 8 },
+  // One row across a phone's width: at 390 px the labels fit with counts of two digits, and the
+  // chips share the row, so larger counts wrap inside their chip rather than push one down.
+  switch: { flexWrap: 'nowrap', margin: 4 },
+  section: { flexGrow: 1, flexShrink: 1, paddingHorizontal: 6 },
   content: { paddingBottom: 24 },
 });

@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
-import { formatMoney } from '@/core/format/money';
+import { formatRupees } from '@/core/format/money';
 import { KeyValueRows } from '@/features/profile/widgets/KeyValueRows';
 
 import type { PendingWithdrawal } from '../models/PendingWithdrawal';
+import { payoutCardRows } from '../utils/payoutCard';
 import { playerLabel } from '../utils/playerLabel';
 import { DecisionControls } from './DecisionControls';
 
@@ -19,17 +20,15 @@ interface Props {
 /** One pending withdrawal: the sums, the card to pay to, and its two decisions. */
 export function PendingWithdrawalTile({ withdrawal, deciding, busy, onDeliver, onReject }: Props) {
   const who = playerLabel(withdrawal);
-  const payout = formatMoney(withdrawal.payout);
+  const payout = formatRupees(withdrawal.payout);
+  const amount = formatRupees(withdrawal.amount);
   return (
     <Card style={styles.card} testID={`pending-withdrawal-${withdrawal.id}`}>
-      <Card.Title
-        title={`Withdrawal #${withdrawal.id}: Rs. ${formatMoney(withdrawal.amount)}`}
-        subtitle={who}
-      />
+      <Card.Title title={`Withdrawal #${withdrawal.id}: ${amount}`} subtitle={who} />
       <Card.Content>
-        <Text>{`Fee: ${formatMoney(withdrawal.fee)}   Pay out: ${payout}`}</Text>
+        <Text>{`Fee: ${formatRupees(withdrawal.fee)}   Pay out: ${payout}`}</Text>
         <Text>{`Time: ${withdrawal.time}`}</Text>
-        <KeyValueRows entries={Object.entries(withdrawal.accountInfo)} />
+        <KeyValueRows entries={payoutCardRows(withdrawal.accountInfo)} />
         <DecisionControls
           deciding={deciding}
           busy={busy}
@@ -38,14 +37,14 @@ export function PendingWithdrawalTile({ withdrawal, deciding, busy, onDeliver, o
               label: 'Deliver',
               field: 'Delivery (e.g. transfer reference)',
               question: (delivery) =>
-                `Record that Rs. ${payout} of withdrawal #${withdrawal.id} was paid to ${who} ("${delivery}")?`,
+                `Record that ${payout} of withdrawal #${withdrawal.id} was paid to ${who} ("${delivery}")?`,
               onConfirmed: onDeliver,
             },
             {
               label: 'Reject',
               field: 'Remark for the player',
               question: (remark) =>
-                `Reject withdrawal #${withdrawal.id} of ${who} and give back Rs. ${formatMoney(withdrawal.amount)} ("${remark}")?`,
+                `Reject withdrawal #${withdrawal.id} of ${who} and give back ${amount} ("${remark}")?`,
               onConfirmed: onReject,
             },
           ]}

@@ -101,6 +101,10 @@ export class ColorGameBloc extends Bloc<ColorGameEvent, ColorGameState> {
     } catch {
       // No live round and no feed; the next pull-to-refresh tries again.
       return;
+    } finally {
+      // After updateGame has shown the newest round, so that "no live round" never flashes.
+      if (this.state.isLiveRoundPending && !this.isClosed)
+        emit(this.state.copywith({ isLiveRoundPending: false }));
     }
     // An empty table still opens the feed, so that the first round to arrive goes live.
     await this.replaceSubscription();

@@ -10,6 +10,8 @@ import { PlaceBetStatus } from './PlaceBetStatus';
 
 interface ColorGameFields {
   readonly currentGame: CurrentGame;
+  /** No answer about the live round has come yet: `currentGame` says nothing so far. */
+  readonly isLiveRoundPending: boolean;
   readonly betColors: readonly BetColor[];
   readonly isLoadingBetColors: boolean;
   readonly gameHistory: readonly GameHistory[];
@@ -30,6 +32,7 @@ interface ColorGameFields {
 /** The game holder's state; every copy is a new state, equal or not. */
 export class ColorGameState implements ColorGameFields {
   readonly currentGame!: CurrentGame;
+  readonly isLiveRoundPending!: boolean;
   readonly betColors!: readonly BetColor[];
   readonly isLoadingBetColors!: boolean;
   readonly gameHistory!: readonly GameHistory[];
@@ -50,6 +53,7 @@ export class ColorGameState implements ColorGameFields {
   static initial(now: Date): ColorGameState {
     return new ColorGameState({
       currentGame: noLiveGame(now),
+      isLiveRoundPending: true,
       betColors: [],
       isLoadingBetColors: false,
       gameHistory: [],

@@ -1,18 +1,16 @@
-import type { RealtimeChannel } from '@supabase/supabase-js';
-
 import { backend } from '@/core/backend/client';
 import { NEWEST_FIRST, unwrapRows } from '@/core/backend/query';
 import type { Row } from '@/core/backend/readers';
+import {
+  type FeedStatus,
+  subscribeToTable,
+  type TableSubscription,
+} from '@/core/backend/tableChanges';
+
+export type { FeedStatus };
+export type LiveRoundSubscription = TableSubscription;
 
 export const LIVE_ROUND_CHANNEL = 'color_game_listner';
-
-export interface LiveRoundSubscription {
-  /** Stops delivering changes at once and leaves the channel. */
-  close(): Promise<void>;
-}
-
-/** `subscribed` after every (re)join of the channel; `lost` when the connection to it broke. */
-export type FeedStatus = 'subscribed' | 'lost';
 
 /** The game holder's two direct backend calls: the newest round and the feed of round changes. */
 export interface LiveRoundFeed {
@@ -40,22 +38,6 @@ export const backendLiveRoundFeed: LiveRoundFeed = {
   },
 
   subscribe(onRow, onStatus) {
-    let open = true;
-    const channel: RealtimeChannel = backend()
-      .channel(LIVE_ROUND_CHANNEL)
-      .on('postgres_changes', { event: '*', schema: 'public', table: 'color_game' }, (change) => {
-        if (open) onRow(change.new);
-      })
-      .subscribe((status) => {
-        if (!open) return;
-        onStatus(status === 'SUBSCRIBED' ? 'subscribed' : 'lost');
-      });
-    return {
-      async close() {
-        if (!open) return;
-        open = false;
-        await backend().removeChannel(channel);
-      },
-    };
+    return subscribeToTable({ channel: LIVE_ROUND_CHANNEL, table: 'color_game', onRow, onStatus });
   },
 };

@@ -18,11 +18,15 @@ export const COLORS: BetColor[] = [
 
 /**
  * A real game holder with its clock, feed and repository replaced at their seams, started as
- * the home screen starts it. Expects jest's fake timers.
+ * the home screen starts it; the feed's first answer is `newest` (no round by default). Expects
+ * jest's fake timers.
  */
-export async function startedGameHolder(repoOverrides: Partial<GameRepository> = {}) {
+export async function startedGameHolder(
+  repoOverrides: Partial<GameRepository> = {},
+  newest: () => Promise<unknown> = async () => undefined,
+) {
   const clock = manualClock();
-  const live = controlledFeed(async () => undefined);
+  const live = controlledFeed(newest);
   const repo = fakeRepo({ getBettingColors: jest.fn(async () => COLORS), ...repoOverrides });
   const bloc = new ColorGameBloc({ repo: () => repo, feed: live.feed, now: clock.now });
   await bloc.add(new InitializeColorGameEvent());
@@ -47,8 +51,9 @@ export async function startedGameHolder(repoOverrides: Partial<GameRepository> =
 export async function renderWithGame(
   children: React.ReactNode,
   repoOverrides: Partial<GameRepository> = {},
+  newest?: () => Promise<unknown>,
 ) {
-  const game = await startedGameHolder(repoOverrides);
+  const game = await startedGameHolder(repoOverrides, newest);
   const screen = render(
     <AppShell>
       <ColorGameScope.Value value={game.bloc}>

@@ -29,5 +29,6 @@ export function ColorButtonsRow({ bettingOpen }: { bettingOpen: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', minWidth: 100, minHeight: 50, padding: 4 },
+  // The height of a row of buttons (40, margins 2), held while the colours are on their way.
+  row: { flexDirection: 'row', justifyContent: 'center', minWidth: 100, minHeight: 52, padding: 4 },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Card, Divider, Text } from 'react-native-paper';
+import { ActivityIndicator, Card, Divider, Text } from 'react-native-paper';
 
 import { useHolderSelector } from '@/core/bloc';
 import { AppTheme } from '@/theme/app_theme';
@@ -9,6 +9,8 @@ import { isBettingOpen } from '../utils/bettingWindow';
 import { ColorButtonsRow } from './ColorButtonsRow';
 import { NumberButtons } from './NumberButtons';
 import { TimerCounterWidget } from './TimerCounterWidget';
+
+const HEADER_ROW_HEIGHT = 56;
 
 /** The live round: its period and countdown, and the buttons that open the bet dialog. */
 export function CurretnGameWidget() {
@@ -29,19 +31,29 @@ export function CurretnGameWidget() {
 
 function RoundHeader() {
   const bloc = ColorGameScope.use();
+  const pending = useHolderSelector(bloc, (state) => state.isLiveRoundPending);
   const id = useHolderSelector(bloc, (state) => state.currentGame.id);
   const seconds = useHolderSelector(bloc, (state) => state.currentGame.remainingSeconds);
   return (
     <Card mode="contained" style={styles.header}>
-      <View style={styles.headerRow}>
-        <Text style={styles.period}>
-          {id === '' ? 'No Live game\navailable' : `Period:\n${id}`}
-        </Text>
-        <View style={styles.timer}>
-          <Text style={styles.bold}>Time Reamining</Text>
-          <TimerCounterWidget seconds={seconds} />
+      {pending ? (
+        <View style={[styles.headerRow, styles.pending]} testID="live-round-loading">
+          <ActivityIndicator
+            color={styles.bold.color}
+            accessibilityLabel="Loading the live round"
+          />
         </View>
-      </View>
+      ) : (
+        <View style={styles.headerRow}>
+          <Text style={styles.period}>
+            {id === '' ? 'No Live game\navailable' : `Period:\n${id}`}
+          </Text>
+          <View style={styles.timer}>
+            <Text style={styles.bold}>Time Reamining</Text>
+            <TimerCounterWidget seconds={seconds} />
+          </View>
+        </View>
+      )}
     </Card>
   );
 }
@@ -49,7 +61,15 @@ function RoundHeader() {
 const styles = StyleSheet.create({
   card: { marginVertical: 4 },
   header: { backgroundColor: AppTheme.primaryColorDark, padding: 12 },
-  headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // Tall enough for the period's two lines and the countdown, so that the placeholder the
+  // header shows until the live round is known takes the same room.
+  headerRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    minHeight: HEADER_ROW_HEIGHT,
+  },
+  pending: { justifyContent: 'center' },
   period: { fontSize: 18, fontWeight: 'bold', color: '#FFFFFF', flexShrink: 1 },
   timer: { alignItems: 'center' },
   bold: { fontWeight: 'bold', color: '#FFFFFF' },

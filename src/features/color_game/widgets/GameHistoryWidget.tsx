@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { DataTable, Portal, ProgressBar } from 'react-native-paper';
+import { DataTable, Portal } from 'react-native-paper';
 
-import { ListPagingBar, TableHeadingWidget } from '@/common_widgets';
+import { ListPagingBar, LoadingBar, PageRoom, TableHeadingWidget } from '@/common_widgets';
 import { useHolderSelector } from '@/core/bloc';
 
 import {
@@ -16,6 +16,9 @@ import type { GameHistory } from '../models/GameHistory';
 import { ColorConverter } from '../utils/ColorConverter';
 import { ColorDot } from './ColorDot';
 import { RoundCheckSheet } from './RoundCheckSheet';
+
+/** A row of the table: paper's least row height and its hairline under it. */
+const ROW_HEIGHT = 48 + StyleSheet.hairlineWidth;
 
 /**
  * The rounds' history, a page at a time; a finished round's result is filled in live, and
@@ -34,7 +37,7 @@ export function GameHistoryWidget() {
           title="GAME HISTORY"
           refresh={() => void bloc.add(new RefreshGameHistroryPageEvent())}
         />
-        {isLoading ? <ProgressBar indeterminate testID="game-history-loading" /> : null}
+        <LoadingBar loading={isLoading} testID="game-history-loading" />
         <DataTable style={styles.table}>
           <DataTable.Header>
             <DataTable.Title>Id</DataTable.Title>
@@ -42,13 +45,15 @@ export function GameHistoryWidget() {
             <DataTable.Title>Color</DataTable.Title>
             <DataTable.Title style={styles.time}>Time</DataTable.Title>
           </DataTable.Header>
-          {rounds.map((round) => (
-            <RoundRow
-              key={round.id}
-              round={round}
-              onCheck={() => void bloc.add(new CheckRoundEvent(round.id))}
-            />
-          ))}
+          <PageRoom awaitingRows={isLoading && rounds.length === 0} rowHeight={ROW_HEIGHT}>
+            {rounds.map((round) => (
+              <RoundRow
+                key={round.id}
+                round={round}
+                onCheck={() => void bloc.add(new CheckRoundEvent(round.id))}
+              />
+            ))}
+          </PageRoom>
         </DataTable>
         <ListPagingBar
           page={page}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { ProgressBar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
-import { ListPagingBar, TableHeadingWidget } from '@/common_widgets';
+import { ListPagingBar, LoadingBar, PageRoom, TableHeadingWidget } from '@/common_widgets';
 import { useHolderState } from '@/core/bloc';
 
 import { GameColors } from '../../utils/ColorConverter';
@@ -12,6 +12,9 @@ import {
 } from '../bloc/GameHistoryEvent';
 import { GameHistoryScope } from '../bloc/GameHistoryScope';
 import { BettingHistoryTile } from './BettingHistoryTile';
+
+/** A closed tile: its period and status on two lines. */
+const TILE_HEIGHT = 80;
 
 /** The signed-in player's bets, newest first, a page at a time. */
 export function BettingHistoryWidget() {
@@ -24,11 +27,13 @@ export function BettingHistoryWidget() {
         refresh={() => void bloc.add(new RefreshHistoryEvent())}
       />
       {errorMessage !== '' ? <Text style={styles.error}>{errorMessage}</Text> : null}
-      {isLoading ? <ProgressBar indeterminate testID="betting-history-loading" /> : null}
-      {historyRecord.map((record) => (
-        // Keyed by the bet, so that a tile opened before a reload never shows another bet.
-        <BettingHistoryTile key={record.myBet.id} record={record} />
-      ))}
+      <LoadingBar loading={isLoading} testID="betting-history-loading" />
+      <PageRoom awaitingRows={isLoading && historyRecord.length === 0} rowHeight={TILE_HEIGHT}>
+        {historyRecord.map((record) => (
+          // Keyed by the bet, so that a tile opened before a reload never shows another bet.
+          <BettingHistoryTile key={record.myBet.id} record={record} />
+        ))}
+      </PageRoom>
       <ListPagingBar
         page={page}
         shownCount={historyRecord.length}

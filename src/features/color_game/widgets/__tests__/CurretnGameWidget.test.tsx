@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { deferred } from '@/testing/holders';
+
 import { COLORS, renderWithGame } from '../../testing/gameScreen';
 import { CurretnGameWidget } from '../CurretnGameWidget';
 import { TimerCounterWidget } from '../TimerCounterWidget';
@@ -34,6 +36,39 @@ describe('CurretnGameWidget', () => {
     for (const label of ['Join Red', 'Join Green', 'Join Violet', '0', '7']) {
       expect(screen.getByText(label)).toBeDisabled();
     }
+  });
+
+  it.each([
+    ['no round', () => undefined, 'No Live game\navailable', '00:00'],
+    [
+      'a live round',
+      (secondsAgo: (s: number) => string) => ({ id: '41', created_at: secondsAgo(10) }),
+      'Period:\n41',
+      '02:20',
+    ],
+  ])(
+    'shows a placeholder, not a false "no live round", until the first answer brings %s',
+    async (_, answerWith, header, time) => {
+      const newest = deferred<unknown>();
+      const { clock } = await renderWithGame(<CurretnGameWidget />, {}, () => newest.promise);
+      expect(screen.getByTestId('live-round-loading')).toBeTruthy();
+      expect(screen.queryByText('No Live game\navailable')).toBeNull();
+      expect(screen.queryByLabelText('00:00')).toBeNull();
+      expect(screen.getByText('Join Red')).toBeDisabled();
+
+      await act(async () => newest.resolve(answerWith(clock.secondsAgo)));
+      expect(screen.queryByTestId('live-round-loading')).toBeNull();
+      expect(screen.getByText(header)).toBeTruthy();
+      expect(screen.getByLabelText(time)).toBeTruthy();
+    },
+  );
+
+  it('says there is no live round when its first query fails', async () => {
+    await renderWithGame(<CurretnGameWidget />, {}, async () => {
+      throw new Error('network down');
+    });
+    expect(screen.queryByTestId('live-round-loading')).toBeNull();
+    expect(screen.getByText('No Live game\navailable')).toBeTruthy();
   });
 
   it('takes bets with 31 seconds left and none at 30', async () => {

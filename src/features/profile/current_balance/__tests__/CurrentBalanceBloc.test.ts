@@ -3,10 +3,13 @@ import { deferred, recordStates } from '@/testing/holders';
 
 import { CurrentBalanceBloc, type CurrentBalanceRepository } from '../bloc/CurrentBalanceBloc';
 import {
+  BalanceChangedEvent,
   GetUpiIdsCurrentBalanceEvent,
   RefreshCurrentBalanceEvent,
+  WatchBalanceChangesEvent,
 } from '../bloc/CurrentBalanceEvent';
 import type { UpiIdsForRecharge } from '../models/UpiIdsForRecharge';
+import { signalledFeed } from '../testing/signalledFeed';
 
 function fakeRepo(overrides: Partial<CurrentBalanceRepository>): CurrentBalanceRepository {
   return {
@@ -78,5 +81,57 @@ describe('CurrentBalanceBloc payment targets', () => {
     await bloc.add(new GetUpiIdsCurrentBalanceEvent());
     expect(bloc.state.upiIds).toEqual(targets);
     expect(bloc.state.errorMessage).toBe('boom');
+  });
+});
+
+describe('CurrentBalanceBloc live balance', () => {
+  it('reads the balance again at each signal, keeping the amount on show meanwhile', async () => {
+    const fetchBalance = jest
+      .fn<Promise<number>, []>()
+      .mockResolvedValueOnce(1000)
+      .mockResolvedValueOnce(900)
+      .mockRejectedValueOnce(new MessageError('offline'));
+    const changes = signalledFeed();
+    const bloc = new CurrentBalanceBloc({ repo: () => fakeRepo({ fetchBalance }), changes });
+    await bloc.add(new RefreshCurrentBalanceEvent());
+    await bloc.add(new WatchBalanceChangesEvent());
+    const states = recordStates(bloc);
+
+    for (let signal = 0; signal < 2; signal++) {
+      changes.signal();
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+
+    expect(fetchBalance).toHaveBeenCalledTimes(3);
+    expect(states.map((s) => [s.isLoading, s.balance, s.errorMessage])).toEqual([
+      [false, 900, ''],
+      [false, 900, 'offline'],
+    ]);
+  });
+
+  it('never lets an earlier answer replace a later one', async () => {
+    const answers = [deferred<number>(), deferred<number>()];
+    const fetchBalance = jest
+      .fn<Promise<number>, []>()
+      .mockReturnValueOnce(answers[0].promise)
+      .mockReturnValueOnce(answers[1].promise);
+    const bloc = new CurrentBalanceBloc({ repo: () => fakeRepo({ fetchBalance }) });
+    const first = bloc.add(new BalanceChangedEvent());
+    const second = bloc.add(new BalanceChangedEvent());
+    answers[1].resolve(1080);
+    await second;
+    answers[0].resolve(900);
+    await first;
+    expect(bloc.state.balance).toBe(1080);
+  });
+
+  it('follows one subscription at a time and leaves it on close', async () => {
+    const changes = signalledFeed();
+    const bloc = new CurrentBalanceBloc({ repo: () => fakeRepo({}), changes });
+    await bloc.add(new WatchBalanceChangesEvent());
+    await bloc.add(new WatchBalanceChangesEvent());
+    expect(changes.openSubscriptions).toBe(1);
+    bloc.close();
+    expect(changes.openSubscriptions).toBe(0);
   });
 });

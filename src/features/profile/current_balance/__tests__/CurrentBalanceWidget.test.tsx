@@ -6,13 +6,19 @@ import { deferred } from '@/testing/holders';
 import { Palette } from '@/theme/palette';
 
 import { CurrentBalanceBloc } from '../bloc/CurrentBalanceBloc';
-import { RefreshCurrentBalanceEvent } from '../bloc/CurrentBalanceEvent';
+import { RefreshCurrentBalanceEvent, WatchBalanceChangesEvent } from '../bloc/CurrentBalanceEvent';
 import { CurrentBalanceScope } from '../bloc/CurrentBalanceScope';
+import { signalledFeed } from '../testing/signalledFeed';
 import { CurrentBalanceWidget } from '../widgets/CurrentBalanceWidget';
 
-function renderTile(fetchBalance: () => Promise<number>, onRecharge: () => void = () => undefined) {
+function renderTile(
+  fetchBalance: () => Promise<number>,
+  onRecharge: () => void = () => undefined,
+  changes = signalledFeed(),
+) {
   const bloc = new CurrentBalanceBloc({
     repo: () => ({ fetchBalance, getUpiIds: async () => [] }),
+    changes,
   });
   render(
     <AppShell>
@@ -68,5 +74,33 @@ describe('CurrentBalanceWidget', () => {
     await act(() => bloc.add(new RefreshCurrentBalanceEvent()));
     expect(screen.getByText('permission denied')).toBeTruthy();
     expect(screen.getByText('Rs. 250.0')).toBeTruthy();
+  });
+
+  it('follows the balance live: a signalled change shows without a tap and without a spinner', async () => {
+    const answers = [deferred<number>(), deferred<number>()];
+    const fetchBalance = jest
+      .fn<Promise<number>, []>()
+      .mockResolvedValueOnce(1000)
+      .mockReturnValueOnce(answers[0].promise)
+      .mockReturnValueOnce(answers[1].promise);
+    const changes = signalledFeed();
+    const bloc = renderTile(fetchBalance, undefined, changes);
+    await act(async () => {
+      await bloc.add(new RefreshCurrentBalanceEvent());
+      await bloc.add(new WatchBalanceChangesEvent());
+    });
+    expect(screen.getByText('Rs. 1000.0')).toBeTruthy();
+
+    // A bet is taken: the amount stays on show until the new one arrives.
+    act(() => changes.signal());
+    expect(screen.getByText('Rs. 1000.0')).toBeTruthy();
+    await act(async () => answers[0].resolve(800));
+    expect(screen.getByText('Rs. 800.0')).toBeTruthy();
+
+    // Its round settles with a win.
+    act(() => changes.signal());
+    await act(async () => answers[1].resolve(1200));
+    expect(screen.getByText('Rs. 1200.0')).toBeTruthy();
+    expect(fetchBalance).toHaveBeenCalledTimes(3);
   });
 });

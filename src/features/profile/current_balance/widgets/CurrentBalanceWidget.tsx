@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, List, Text } from 'react-native-paper';
 
 import { useSnackBar } from '@/common_widgets';
@@ -10,6 +10,7 @@ import { RefreshCurrentBalanceEvent } from '../bloc/CurrentBalanceEvent';
 import { CurrentBalanceScope } from '../bloc/CurrentBalanceScope';
 
 const ENOUGH_BALANCE = 10;
+const AMOUNT_LINE_HEIGHT = 26;
 
 /** The balance tile: tap to reload, "Recharge" to open the recharge page (`onRecharge`). */
 export function CurrentBalanceWidget({ onRecharge }: { onRecharge: () => void }) {
@@ -29,15 +30,18 @@ export function CurrentBalanceWidget({ onRecharge }: { onRecharge: () => void })
       onPress={isLoading ? undefined : () => bloc.add(new RefreshCurrentBalanceEvent())}
       left={(props) => <List.Icon {...props} icon="wallet" />}
       title="Current Balance: "
-      description={() =>
-        isLoading ? (
-          <ActivityIndicator style={styles.spinner} />
-        ) : (
-          <Text style={[styles.balance, balance >= ENOUGH_BALANCE ? styles.green : styles.red]}>
-            {`Rs. ${formatMoney(balance)}`}
-          </Text>
-        )
-      }
+      description={() => (
+        // One height for the spinner and the amount, so that nothing below moves between them.
+        <View style={styles.amountLine}>
+          {isLoading ? (
+            <ActivityIndicator style={styles.spinner} />
+          ) : (
+            <Text style={[styles.balance, balance >= ENOUGH_BALANCE ? styles.green : styles.red]}>
+              {`Rs. ${formatMoney(balance)}`}
+            </Text>
+          )}
+        </View>
+      )}
       right={() => (
         <Button mode="elevated" icon="plus" style={styles.recharge} onPress={onRecharge}>
           Recharge
@@ -48,8 +52,9 @@ export function CurrentBalanceWidget({ onRecharge }: { onRecharge: () => void })
 }
 
 const styles = StyleSheet.create({
+  amountLine: { height: AMOUNT_LINE_HEIGHT, justifyContent: 'center' },
   spinner: { alignSelf: 'flex-start' },
-  balance: { fontSize: 18, fontWeight: 'bold' },
+  balance: { fontSize: 18, lineHeight: AMOUNT_LINE_HEIGHT, fontWeight: 'bold' },
   green: { color: Palette.green },
   red: { color: Palette.red },
   recharge: { alignSelf: 'center' },

@@ -1,0 +1,15 @@
+import { StyleSheet, View } from 'react-native';
+import { ProgressBar } from 'react-native-paper';
+
+const BAR_HEIGHT = 4;
+
+/** A list's loading bar that keeps its room while no load runs, so the list never moves. */
+export function LoadingBar({ loading, testID }: { loading: boolean; testID?: string }) {
+  return (
+    <View style={styles.room}>
+      {loading ? <ProgressBar indeterminate testID={testID} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ room: { height: BAR_HEIGHT, alignSelf: 'stretch' } });
