@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
+import { Palette } from '@/theme/palette';
+
 interface Props {
   /** Why loading stopped; empty (or left out) while it runs. */
   error?: string;
@@ -27,5 +29,5 @@ export function ProgressPage({ error = '', retry }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  error: { color: '#F44336', textAlign: 'center', marginBottom: 16 },
+  error: { color: Palette.red, textAlign: 'center', marginBottom: 16 },
 });
