@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppTheme } from '@/theme/app_theme';
+import { PAPER_SETTINGS } from '@/theme/icons/hiddenIcon';
 
 import { ConfirmationHost } from './askConfirmation';
 import { NavigatorProvider } from './Navigator';
@@ -19,7 +20,7 @@ export function AppShell({ children }: { children: React.ReactNode }) {
   return (
     <View style={[styles.window, { backgroundColor: AppTheme.theme.colors.surfaceVariant }]}>
       <View style={styles.column}>
-        <PaperProvider theme={AppTheme.theme}>
+        <PaperProvider theme={AppTheme.theme} settings={PAPER_SETTINGS}>
           <SnackBarProvider>
             <NavigatorProvider>{children}</NavigatorProvider>
           </SnackBarProvider>

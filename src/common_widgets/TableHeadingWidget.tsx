@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import { AppTheme } from '@/theme/app_theme';
+import { touchTarget } from '@/theme/touchTarget';
 
 interface Props {
   title: string;
@@ -15,7 +16,12 @@ export function TableHeadingWidget({ title, refresh }: Props) {
       <View style={styles.bar} />
       <Text style={styles.title}>{title}</Text>
       {refresh ? (
-        <IconButton icon="refresh" accessibilityLabel="Refresh" onPress={refresh} />
+        <IconButton
+          style={touchTarget}
+          icon="refresh"
+          accessibilityLabel="Refresh"
+          onPress={refresh}
+        />
       ) : null}
     </View>
   );

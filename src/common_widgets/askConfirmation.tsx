@@ -1,6 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import { touchTarget } from '@/theme/touchTarget';
+
 import { useEscapeKey } from './useEscapeKey';
 
 interface Question {
@@ -52,10 +54,10 @@ export function ConfirmationHost() {
           <Text variant="bodyMedium">{question?.message ?? ''}</Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button mode="text" onPress={() => close(undefined)}>
+          <Button contentStyle={touchTarget} mode="text" onPress={() => close(undefined)}>
             No
           </Button>
-          <Button mode="elevated" onPress={() => close(true)}>
+          <Button contentStyle={touchTarget} mode="elevated" onPress={() => close(true)}>
             Yes
           </Button>
         </Dialog.Actions>

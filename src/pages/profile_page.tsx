@@ -7,6 +7,7 @@ import { RefreshCurrentBalanceEvent } from '@/features/profile/current_balance/b
 import { CurrentBalanceScope } from '@/features/profile/current_balance/bloc/CurrentBalanceScope';
 import { CurrentBalanceWidget } from '@/features/profile/current_balance/widgets/CurrentBalanceWidget';
 import { ProfileEntryCard } from '@/features/profile/widgets/ProfileEntryCard';
+import { touchTarget } from '@/theme/touchTarget';
 
 import { AboutView } from './about_page';
 import { AddAccountCardPage } from './add_account_page';
@@ -36,7 +37,12 @@ export function ProfilePage() {
       >
         <ProfileWidget />
         <CurrentBalanceWidget onRecharge={openRecharge} />
-        <Button mode="contained" onPress={openRecharge} style={styles.recharge}>
+        <Button
+          contentStyle={touchTarget}
+          mode="contained"
+          onPress={openRecharge}
+          style={styles.recharge}
+        >
           Recharge
         </Button>
         <ProfileEntryCard
@@ -50,7 +56,11 @@ export function ProfilePage() {
           title="History"
           onPress={() => navigator.push(<WithdrawRequestsHistoryPage />)}
         />
-        <Button mode="text" onPress={() => navigator.push(<AboutView />)}>
+        <Button
+          contentStyle={touchTarget}
+          mode="text"
+          onPress={() => navigator.push(<AboutView />)}
+        >
           About
         </Button>
       </ScrollView>

@@ -28,14 +28,13 @@ describe("the palette's contrast", () => {
     expect(contrastRatio(Palette.white, Palette[hue])).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
   });
 
-  it.each(TEXT_ON_SURFACES.flatMap(([hue, surfaces]) => surfaces.map((surface) => [hue, surface])))(
-    '%s text on the %s background',
-    (hue, surface) => {
-      expect(contrastRatio(Palette[hue], SURFACES[surface])).toBeGreaterThanOrEqual(
-        MIN_TEXT_CONTRAST,
-      );
-    },
-  );
+  it.each(
+    TEXT_ON_SURFACES.flatMap(([hue, surfaces]) => surfaces.map((surface) => ({ hue, surface }))),
+  )('$hue text on the $surface background', ({ hue, surface }) => {
+    expect(contrastRatio(Palette[hue], SURFACES[surface])).toBeGreaterThanOrEqual(
+      MIN_TEXT_CONTRAST,
+    );
+  });
 
   // The violet mark of 0 and 5: a purple dot in a white ring on the digit's red or green.
   it.each([

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import { Palette } from '@/theme/palette';
+import { touchTarget } from '@/theme/touchTarget';
 
 interface Props {
   /** Why loading stopped; empty (or left out) while it runs. */
@@ -18,7 +19,7 @@ export function ProgressPage({ error = '', retry }: Props) {
       ) : (
         <>
           <Text style={styles.error}>{`Error: ${error}`}</Text>
-          <Button mode="contained" onPress={retry}>
+          <Button contentStyle={touchTarget} mode="contained" onPress={retry}>
             Retry
           </Button>
         </>

@@ -34,7 +34,9 @@ export function GameHistoryWidget() {
           title="GAME HISTORY"
           refresh={() => void bloc.add(new RefreshGameHistroryPageEvent())}
         />
-        {isLoading ? <ProgressBar indeterminate testID="game-history-loading" /> : null}
+        {isLoading ? (
+          <ProgressBar indeterminate accessibilityLabel="Loading" testID="game-history-loading" />
+        ) : null}
         <DataTable style={styles.table}>
           <DataTable.Header>
             <DataTable.Title>Id</DataTable.Title>
@@ -83,6 +85,7 @@ function RoundRow({ round, onCheck }: { round: GameHistory; onCheck: () => void 
         ) : (
           <ColorDot
             color={ColorConverter.getColor(round.color.color)}
+            label={round.color.color}
             testID={`result-color-${round.color.color}`}
           />
         )}

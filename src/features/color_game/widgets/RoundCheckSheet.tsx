@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
+import { touchTarget } from '@/theme/touchTarget';
+
 import { GameColors } from '../utils/ColorConverter';
 import type { RoundCheck } from '../utils/roundCheck';
 
@@ -52,7 +54,9 @@ export function RoundCheckSheet({ check, onDismiss }: Props) {
         </Text>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={onDismiss}>Close</Button>
+        <Button contentStyle={touchTarget} onPress={onDismiss}>
+          Close
+        </Button>
       </Dialog.Actions>
     </Dialog>
   );

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useNavigator } from '@/common_widgets';
+import { touchTarget } from '@/theme/touchTarget';
 
 /** A full page opened over the home screen: an app bar with a back action over its body. */
 export function PushedPage({ title, children }: { title: string; children: React.ReactNode }) {
@@ -10,7 +11,7 @@ export function PushedPage({ title, children }: { title: string; children: React
   return (
     <View style={styles.page}>
       <Appbar.Header>
-        <Appbar.BackAction onPress={() => navigator.pop()} />
+        <Appbar.BackAction style={touchTarget} onPress={() => navigator.pop()} />
         <Appbar.Content title={title} />
       </Appbar.Header>
       {children}

@@ -4,6 +4,7 @@ import { Avatar, IconButton, List } from 'react-native-paper';
 
 import { useSnackBar } from '@/common_widgets';
 import { useHolderListener, useHolderSelector } from '@/core/bloc';
+import { touchTarget } from '@/theme/touchTarget';
 
 import { ClearSnackBarPromotionEvent, GetProfileInfoPromotionEvent } from '../bloc/PromotionEvent';
 import { PromotionScope } from '../bloc/PromotionScope';
@@ -63,12 +64,18 @@ export function ReferrelProfileWidget() {
       right={() =>
         code === '' ? (
           <IconButton
+            style={touchTarget}
             icon="refresh"
             accessibilityLabel="Reload referral code"
             onPress={() => bloc.add(new GetProfileInfoPromotionEvent())}
           />
         ) : (
-          <IconButton icon="content-copy" accessibilityLabel="Copy referral code" onPress={copy} />
+          <IconButton
+            style={touchTarget}
+            icon="content-copy"
+            accessibilityLabel="Copy referral code"
+            onPress={copy}
+          />
         )
       }
     />

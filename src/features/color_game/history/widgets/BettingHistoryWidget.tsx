@@ -24,7 +24,9 @@ export function BettingHistoryWidget() {
         refresh={() => void bloc.add(new RefreshHistoryEvent())}
       />
       {errorMessage !== '' ? <Text style={styles.error}>{errorMessage}</Text> : null}
-      {isLoading ? <ProgressBar indeterminate testID="betting-history-loading" /> : null}
+      {isLoading ? (
+        <ProgressBar indeterminate accessibilityLabel="Loading" testID="betting-history-loading" />
+      ) : null}
       {historyRecord.map((record) => (
         // Keyed by the bet, so that a tile opened before a reload never shows another bet.
         <BettingHistoryTile key={record.myBet.id} record={record} />

@@ -5,6 +5,7 @@ import { useSnackBar } from '@/common_widgets';
 import { useHolderListener, useHolderSelector } from '@/core/bloc';
 import { formatMoney } from '@/core/format/money';
 import { Palette } from '@/theme/palette';
+import { touchTarget } from '@/theme/touchTarget';
 
 import { RefreshCurrentBalanceEvent } from '../bloc/CurrentBalanceEvent';
 import { CurrentBalanceScope } from '../bloc/CurrentBalanceScope';
@@ -31,7 +32,7 @@ export function CurrentBalanceWidget({ onRecharge }: { onRecharge: () => void })
       title="Current Balance: "
       description={() =>
         isLoading ? (
-          <ActivityIndicator style={styles.spinner} />
+          <ActivityIndicator style={styles.spinner} accessibilityLabel="Loading balance" />
         ) : (
           <Text style={[styles.balance, balance >= ENOUGH_BALANCE ? styles.green : styles.red]}>
             {`Rs. ${formatMoney(balance)}`}
@@ -39,7 +40,13 @@ export function CurrentBalanceWidget({ onRecharge }: { onRecharge: () => void })
         )
       }
       right={() => (
-        <Button mode="elevated" icon="plus" style={styles.recharge} onPress={onRecharge}>
+        <Button
+          contentStyle={touchTarget}
+          mode="elevated"
+          icon="plus"
+          style={styles.recharge}
+          onPress={onRecharge}
+        >
           Recharge
         </Button>
       )}

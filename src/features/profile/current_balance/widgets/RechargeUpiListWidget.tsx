@@ -13,6 +13,7 @@ import {
 import { useSnackBar } from '@/common_widgets';
 import { useHolderState } from '@/core/bloc';
 import { useIsMounted } from '@/core/useIsMounted';
+import { touchTarget } from '@/theme/touchTarget';
 
 import { GetUpiIdsCurrentBalanceEvent } from '../bloc/CurrentBalanceEvent';
 import { CurrentBalanceScope } from '../bloc/CurrentBalanceScope';
@@ -54,12 +55,13 @@ export function RechargeUpiListWidget({ amount }: { amount: number }) {
     <Card mode="outlined" style={styles.card}>
       <View style={styles.column}>
         {isLoadingUpiIds ? (
-          <ActivityIndicator style={styles.spinner} />
+          <ActivityIndicator style={styles.spinner} accessibilityLabel="Loading" />
         ) : (
           <>
             <View style={styles.header}>
               <Text style={styles.bold}>Make Payments to </Text>
               <IconButton
+                style={touchTarget}
                 icon="refresh"
                 accessibilityLabel="Refresh payment targets"
                 onPress={() => bloc.add(new GetUpiIdsCurrentBalanceEvent())}
@@ -77,6 +79,7 @@ export function RechargeUpiListWidget({ amount }: { amount: number }) {
                 description={target.upiId}
                 right={() => (
                   <IconButton
+                    style={touchTarget}
                     mode="contained-tonal"
                     icon="content-copy"
                     accessibilityLabel={`Copy ${target.upiId}`}

@@ -5,6 +5,7 @@ import { askConfirmation } from '@/common_widgets';
 import { formatMoney } from '@/core/format/money';
 import { useIsMounted } from '@/core/useIsMounted';
 import { Palette } from '@/theme/palette';
+import { touchTarget } from '@/theme/touchTarget';
 
 import { KeyValueRows } from '../../widgets/KeyValueRows';
 import type { WithdrawRequestRecord } from '../models/WithdrawRequestRecord';
@@ -28,7 +29,7 @@ function WithdrawStatusView({ request, onCancel }: Props) {
   switch (withdrawStatus(request)) {
     case 'cancellable':
       return (
-        <Button mode="text" onPress={cancel}>
+        <Button contentStyle={touchTarget} mode="text" onPress={cancel}>
           Cancel
         </Button>
       );
