@@ -14,7 +14,9 @@ export function TableHeadingWidget({ title, refresh }: Props) {
   return (
     <View style={styles.row}>
       <View style={styles.bar} />
-      <Text style={styles.title}>{title}</Text>
+      <Text role="heading" aria-level={2} style={styles.title}>
+        {title}
+      </Text>
       {refresh ? (
         <IconButton
           style={touchTarget}

@@ -49,7 +49,7 @@ export function ConfirmationHost() {
   return (
     <Portal>
       <Dialog visible={question !== null} onDismiss={() => close(undefined)}>
-        <Dialog.Title>Alert</Dialog.Title>
+        <Dialog.Title aria-level={2}>Alert</Dialog.Title>
         <Dialog.Content>
           <Text variant="bodyMedium">{question?.message ?? ''}</Text>
         </Dialog.Content>

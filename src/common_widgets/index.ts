@@ -5,5 +5,6 @@ export { CountStepper } from './CountStepper';
 export { ListPagingBar } from './ListPagingBar';
 export { NavigatorProvider, useNavigator } from './Navigator';
 export { PaginatiopnNextPrevOptionWidget } from './PaginatiopnNextPrevOptionWidget';
+export { ScreenTitle } from './ScreenTitle';
 export { SNACK_BAR_DURATION_MS, SnackBarProvider, useSnackBar } from './SnackBar';
 export { TableHeadingWidget } from './TableHeadingWidget';

@@ -1,7 +1,7 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button } from 'react-native-paper';
 
-import { useNavigator } from '@/common_widgets';
+import { ScreenTitle, useNavigator } from '@/common_widgets';
 import { ProfileWidget } from '@/features/authentication/widgets/ProfileWidget';
 import { RefreshCurrentBalanceEvent } from '@/features/profile/current_balance/bloc/CurrentBalanceEvent';
 import { CurrentBalanceScope } from '@/features/profile/current_balance/bloc/CurrentBalanceScope';
@@ -24,7 +24,7 @@ export function ProfilePage() {
   return (
     <View style={styles.page}>
       <Appbar.Header>
-        <Appbar.Content title="Profile" />
+        <ScreenTitle title="Profile" />
       </Appbar.Header>
       <ScrollView
         contentContainerStyle={styles.list}

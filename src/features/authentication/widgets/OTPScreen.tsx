@@ -63,7 +63,7 @@ export function OTPScreen({ email, repo = () => new AuthRepo() }: Props) {
   const canResend = secondsLeft <= 1;
   return (
     <AuthPanelLayout panelColor={PANEL_GREY}>
-      <Text variant="titleLarge" style={styles.centred}>
+      <Text variant="titleLarge" role="heading" aria-level={1} style={styles.centred}>
         {'OTP Verification'.toUpperCase()}
       </Text>
       <Text style={styles.centred}>{`OTP is sent on ${email}`}</Text>

@@ -34,7 +34,10 @@ export function OtpCodeField({ onCompleted }: Props) {
     <View style={styles.row}>
       {digits.map((digit, index) => (
         <View key={index} style={styles.cell}>
-          <View style={[styles.box, focused === index ? styles.focused : null]} />
+          <View
+            pointerEvents="none"
+            style={[styles.box, focused === index ? styles.focused : null]}
+          />
           <TextInput
             ref={(box) => {
               boxes.current[index] = box;

@@ -13,7 +13,7 @@ interface Props {
 /** The page shown while the sign-in status is being found out. */
 export function ProgressPage({ error = '', retry }: Props) {
   return (
-    <View style={styles.page}>
+    <View role="main" style={styles.page}>
       {error === '' ? (
         <ActivityIndicator size="large" accessibilityLabel="Loading" />
       ) : (

@@ -28,7 +28,7 @@ export function RoundCheckSheet({ check, onDismiss }: Props) {
   const verdict = VERDICTS[check.kind];
   return (
     <Dialog visible onDismiss={onDismiss} testID="round-check-sheet">
-      <Dialog.Title>Round {check.roundId}</Dialog.Title>
+      <Dialog.Title aria-level={2}>Round {check.roundId}</Dialog.Title>
       <Dialog.Content>
         <Text
           variant="titleMedium"
