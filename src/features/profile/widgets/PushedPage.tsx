@@ -11,7 +11,13 @@ export function PushedPage({ title, children }: { title: string; children: React
   return (
     <View role="main" style={styles.page}>
       <Appbar.Header>
-        <Appbar.BackAction style={touchTarget} onPress={() => navigator.pop()} />
+        {/* Appbar.BackAction draws its arrow as an image without a name on the web. */}
+        <Appbar.Action
+          icon="arrow-left"
+          accessibilityLabel="Back"
+          style={touchTarget}
+          onPress={() => navigator.pop()}
+        />
         <ScreenTitle title={title} />
       </Appbar.Header>
       {children}
