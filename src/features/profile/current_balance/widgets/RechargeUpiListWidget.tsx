@@ -69,24 +69,26 @@ export function RechargeUpiListWidget({ amount }: { amount: number }) {
             </View>
             <Divider />
             {upiIds.map((target, index) => (
-              <List.Item
-                key={`${index}:${target.upiId}`}
-                onPress={() => pay(target)}
-                left={(props) => (
-                  <Avatar.Icon size={40} icon="contactless-payment" style={props.style} />
-                )}
-                title={target.name}
-                description={target.upiId}
-                right={() => (
-                  <IconButton
-                    style={touchTarget}
-                    mode="contained-tonal"
-                    icon="content-copy"
-                    accessibilityLabel={`Copy ${target.upiId}`}
-                    onPress={() => copy(target)}
-                  />
-                )}
-              />
+              // The row and its copy button side by side, not one inside the other.
+              <View key={`${index}:${target.upiId}`} style={styles.row}>
+                <List.Item
+                  role="button"
+                  onPress={() => pay(target)}
+                  left={(props) => (
+                    <Avatar.Icon size={40} icon="contactless-payment" style={props.style} />
+                  )}
+                  title={target.name}
+                  description={target.upiId}
+                  style={styles.fill}
+                />
+                <IconButton
+                  style={touchTarget}
+                  mode="contained-tonal"
+                  icon="content-copy"
+                  accessibilityLabel={`Copy ${target.upiId}`}
+                  onPress={() => copy(target)}
+                />
+              </View>
             ))}
           </>
         )}
@@ -100,5 +102,7 @@ const styles = StyleSheet.create({
   column: { justifyContent: 'center' },
   spinner: { margin: 16 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
   bold: { fontWeight: 'bold' },
 });
