@@ -81,7 +81,7 @@ describe('the whole product', () => {
     await signInThroughUi(referrer, product, { email: referrerEmail, username: 'firstplayer' });
     await tab(referrer, 'Promotion').click();
     const tile = referrer.getByTestId('referral-code-tile');
-    await tile.getByLabel('Copy referral code').waitFor();
+    await referrer.getByLabel('Copy referral code').waitFor();
     code = /\b[A-Z0-9]{6,}\b/.exec(await tile.innerText())?.[0] ?? '';
     assert.notEqual(code, '', 'the tile shows no referral code');
     await screenshot(referrer, 'product-02-promotion-empty');

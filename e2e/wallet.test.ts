@@ -83,7 +83,7 @@ describe('wallet journey', () => {
     const balance = page.getByText('Rs. 1000.0');
     await balance.waitFor();
     const colour = await balance.evaluate((element) => getComputedStyle(element).color);
-    assert.equal(colour, 'rgb(76, 175, 80)'); // the palette's green, #4CAF50
+    assert.equal(colour, 'rgb(27, 94, 32)'); // the palette's green, #1B5E20
     await screenshot(page, 'wallet-4-balance');
   });
 

@@ -7,7 +7,7 @@ const BAR_HEIGHT = 4;
 export function LoadingBar({ loading, testID }: { loading: boolean; testID?: string }) {
   return (
     <View style={styles.room}>
-      {loading ? <ProgressBar indeterminate testID={testID} /> : null}
+      {loading ? <ProgressBar indeterminate accessibilityLabel="Loading" testID={testID} /> : null}
     </View>
   );
 }

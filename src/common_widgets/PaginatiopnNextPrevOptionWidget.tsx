@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { touchTarget } from '@/theme/touchTarget';
+
 interface Props {
   /** The page on show, counted from 1. */
   page: number;
@@ -12,14 +14,20 @@ interface Props {
 export function PaginatiopnNextPrevOptionWidget({ page, previous, next }: Props) {
   return (
     <View style={styles.row}>
-      <Button mode="text" icon="arrow-left" disabled={page <= 1 || !previous} onPress={previous}>
+      <Button
+        contentStyle={touchTarget}
+        mode="text"
+        icon="arrow-left"
+        disabled={page <= 1 || !previous}
+        onPress={previous}
+      >
         Previous
       </Button>
       <Text>{page}</Text>
       <Button
         mode="text"
         icon="arrow-right"
-        contentStyle={styles.iconAfter}
+        contentStyle={[touchTarget, styles.iconAfter]}
         disabled={!next}
         onPress={next}
       >

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import { AppTheme } from '@/theme/app_theme';
+import { touchTarget } from '@/theme/touchTarget';
 
 interface Props {
   title: string;
@@ -13,9 +14,16 @@ export function TableHeadingWidget({ title, refresh }: Props) {
   return (
     <View style={styles.row}>
       <View style={styles.bar} />
-      <Text style={styles.title}>{title}</Text>
+      <Text role="heading" aria-level={2} style={styles.title}>
+        {title}
+      </Text>
       {refresh ? (
-        <IconButton icon="refresh" accessibilityLabel="Refresh" onPress={refresh} />
+        <IconButton
+          style={touchTarget}
+          icon="refresh"
+          accessibilityLabel="Refresh"
+          onPress={refresh}
+        />
       ) : null}
     </View>
   );

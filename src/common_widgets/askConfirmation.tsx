@@ -1,6 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import { touchTarget } from '@/theme/touchTarget';
+
 import { useEscapeKey } from './useEscapeKey';
 
 interface Question {
@@ -47,15 +49,15 @@ export function ConfirmationHost() {
   return (
     <Portal>
       <Dialog visible={question !== null} onDismiss={() => close(undefined)}>
-        <Dialog.Title>Alert</Dialog.Title>
+        <Dialog.Title aria-level={2}>Alert</Dialog.Title>
         <Dialog.Content>
           <Text variant="bodyMedium">{question?.message ?? ''}</Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button mode="text" onPress={() => close(undefined)}>
+          <Button contentStyle={touchTarget} mode="text" onPress={() => close(undefined)}>
             No
           </Button>
-          <Button mode="elevated" onPress={() => close(true)}>
+          <Button contentStyle={touchTarget} mode="elevated" onPress={() => close(true)}>
             Yes
           </Button>
         </Dialog.Actions>

@@ -13,7 +13,7 @@ export function AboutView() {
     <PushedPage title="About">
       <View style={styles.body}>
         <View style={[StyleSheet.absoluteFill, styles.centre]}>
-          <ActivityIndicator />
+          <ActivityIndicator accessibilityLabel="Loading" />
         </View>
         <SiteView url={siteUrl} />
       </View>

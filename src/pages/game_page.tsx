@@ -1,6 +1,7 @@
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { ScreenTitle } from '@/common_widgets';
 import { InitializeColorGameEvent } from '@/features/color_game/bloc/ColorGameEvent';
 import { ColorGameScope } from '@/features/color_game/bloc/ColorGameScope';
 import { RefreshHistoryEvent } from '@/features/color_game/history/bloc/GameHistoryEvent';
@@ -34,7 +35,7 @@ export function GamePage() {
     <View style={styles.page}>
       <Appbar.Header>
         <Image source={logo} style={styles.logo} accessibilityLabel="TINTORA logo" />
-        <Appbar.Content title="TINTORA" />
+        <ScreenTitle title="TINTORA" style={styles.afterLogo} />
       </Appbar.Header>
       <BettingDialogHost>
         <ScrollView
@@ -57,4 +58,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { padding: 6 },
   logo: { width: 40, height: 40, marginHorizontal: 8 },
+  afterLogo: { marginLeft: 0 },
 });

@@ -34,18 +34,25 @@ function HomeTabs() {
   const [index, setIndex] = useState(0);
   const tabs = useWithOperatorTab(routes);
   const selected = tabs[index].key;
+  // The bar is laid out here rather than by BottomNavigation, so that the tab's page and the bar
+  // are each a landmark of their own. Only the selected tab's page exists; a tab left is built
+  // afresh on return.
   return (
     <View style={styles.fill}>
-      <OfflineBanner />
-      <BottomNavigation
-        navigationState={{ index, routes: [...tabs] }}
-        onIndexChange={setIndex}
-        // Named once: the label is drawn twice (selected and not) inside each tab.
-        getAccessibilityLabel={({ route }) => route.title}
-        renderTouchable={renderTabTouchable}
-        // Only the selected tab's page exists; a tab left is built afresh on return.
-        renderScene={({ route }) => (route.key === selected ? pages[route.key]() : null)}
-      />
+      <View role="main" style={styles.fill}>
+        <OfflineBanner />
+        {pages[selected]()}
+      </View>
+      <View role="navigation">
+        <BottomNavigation.Bar
+          navigationState={{ index, routes: [...tabs] }}
+          onTabPress={({ route }) => setIndex(tabs.findIndex((tab) => tab.key === route.key))}
+          // Named once: the label is drawn twice (selected and not) inside each tab.
+          getAccessibilityLabel={({ route }) => route.title}
+          renderTouchable={renderTabTouchable}
+          testID="bottom-navigation-bar"
+        />
+      </View>
     </View>
   );
 }

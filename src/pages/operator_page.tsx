@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { ScreenTitle } from '@/common_widgets';
 import { OperatorView } from '@/features/back_office/widgets/OperatorView';
 
 /** The Operator tab: the back office, for operator accounts only. */
@@ -8,7 +9,7 @@ export function OperatorPage() {
   return (
     <View style={styles.page}>
       <Appbar.Header>
-        <Appbar.Content title="Operator" />
+        <ScreenTitle title="Operator" />
       </Appbar.Header>
       <OperatorView />
     </View>

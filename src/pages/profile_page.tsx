@@ -1,12 +1,13 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button } from 'react-native-paper';
 
-import { useNavigator } from '@/common_widgets';
+import { ScreenTitle, useNavigator } from '@/common_widgets';
 import { ProfileWidget } from '@/features/authentication/widgets/ProfileWidget';
 import { RefreshCurrentBalanceEvent } from '@/features/profile/current_balance/bloc/CurrentBalanceEvent';
 import { CurrentBalanceScope } from '@/features/profile/current_balance/bloc/CurrentBalanceScope';
 import { CurrentBalanceWidget } from '@/features/profile/current_balance/widgets/CurrentBalanceWidget';
 import { ProfileEntryCard } from '@/features/profile/widgets/ProfileEntryCard';
+import { touchTarget } from '@/theme/touchTarget';
 
 import { AboutView } from './about_page';
 import { AddAccountCardPage } from './add_account_page';
@@ -23,7 +24,7 @@ export function ProfilePage() {
   return (
     <View style={styles.page}>
       <Appbar.Header>
-        <Appbar.Content title="Profile" />
+        <ScreenTitle title="Profile" />
       </Appbar.Header>
       <ScrollView
         contentContainerStyle={styles.list}
@@ -36,7 +37,12 @@ export function ProfilePage() {
       >
         <ProfileWidget />
         <CurrentBalanceWidget onRecharge={openRecharge} />
-        <Button mode="contained" onPress={openRecharge} style={styles.recharge}>
+        <Button
+          contentStyle={touchTarget}
+          mode="contained"
+          onPress={openRecharge}
+          style={styles.recharge}
+        >
           Recharge
         </Button>
         <ProfileEntryCard
@@ -50,7 +56,11 @@ export function ProfilePage() {
           title="History"
           onPress={() => navigator.push(<WithdrawRequestsHistoryPage />)}
         />
-        <Button mode="text" onPress={() => navigator.push(<AboutView />)}>
+        <Button
+          contentStyle={touchTarget}
+          mode="text"
+          onPress={() => navigator.push(<AboutView />)}
+        >
           About
         </Button>
       </ScrollView>

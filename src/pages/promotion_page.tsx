@@ -1,6 +1,7 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { ScreenTitle } from '@/common_widgets';
 import { RefreshReferredUserPromotionEvent } from '@/features/referal/bloc/PromotionEvent';
 import { PromotionScope } from '@/features/referal/bloc/PromotionScope';
 import { MyReferredUsers } from '@/features/referal/widgets/MyReferredUsers';
@@ -12,7 +13,7 @@ export function PromotionPage() {
   return (
     <View style={styles.fill}>
       <Appbar.Header>
-        <Appbar.Content title="Promotion" />
+        <ScreenTitle title="Promotion" />
       </Appbar.Header>
       <ScrollView
         testID="promotion-list"

@@ -17,6 +17,7 @@ import { CurrentBalanceScope } from '@/features/profile/current_balance/bloc/Cur
 import { RechargeUpiListWidget } from '@/features/profile/current_balance/widgets/RechargeUpiListWidget';
 import { PushedPage } from '@/features/profile/widgets/PushedPage';
 import { Palette } from '@/theme/palette';
+import { MIN_TOUCH_SIZE } from '@/theme/touchTarget';
 
 /** Opens the recharge page, handing it the balance holder of the caller's surroundings. */
 export function useOpenRechargePage(): () => void {
@@ -74,7 +75,7 @@ export function RechargePage() {
         <CountStepper onDecrease={_decreaseValue} onIncrease={_increaseValue}>
           <TextInput
             dense
-            style={[styles.countField, { width: width * 0.4 }]}
+            style={[styles.countField, { width: width * 0.4, height: MIN_TOUCH_SIZE }]}
             value={countText}
             placeholder={String(count)}
             accessibilityLabel="Count"

@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
 import { BackHandler, Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppShell } from '../AppShell';
 import { askConfirmation } from '../askConfirmation';
+import { ChoiceChips } from '../ChoiceChips';
 import { useNavigator } from '../Navigator';
 import { PaginatiopnNextPrevOptionWidget } from '../PaginatiopnNextPrevOptionWidget';
 import { useSnackBar } from '../SnackBar';
@@ -52,6 +54,33 @@ describe('PaginatiopnNextPrevOptionWidget', () => {
     fireEvent.press(button('Next'));
     expect(previous).toHaveBeenCalledTimes(previousEnabled ? 1 : 0);
     expect(next).toHaveBeenCalledTimes(nextEnabled ? 1 : 0);
+  });
+});
+
+describe('ChoiceChips', () => {
+  function Chooser() {
+    const [value, setValue] = useState(10);
+    return (
+      <ChoiceChips label="Chip value" options={[10, 100]} selected={value} onSelect={setValue} />
+    );
+  }
+  const check = (name: string) =>
+    within(screen.getByRole('radio', { name })).queryByTestId('choice-chip-check', {
+      includeHiddenElements: true,
+    });
+
+  it('checks the chosen chip and gives it, and it alone, the check mark', () => {
+    render(
+      <AppShell>
+        <Chooser />
+      </AppShell>,
+    );
+    expect(check('10')).not.toBeNull();
+    expect(check('100')).toBeNull();
+    fireEvent.press(screen.getByRole('radio', { name: '100' }));
+    expect(screen.getByRole('radio', { name: '100' })).toBeChecked();
+    expect(check('100')).not.toBeNull();
+    expect(check('10')).toBeNull();
   });
 });
 

@@ -10,7 +10,6 @@ export const glyphMap = {
   'check-circle-outline': 0xf05e1,
   'chevron-down': 0xf0140,
   'chevron-up': 0xf0143,
-  circle: 0xf0765,
   'contactless-payment': 0xf0d6a,
   'content-copy': 0xf018f,
   'currency-inr': 0xf01af,

@@ -13,7 +13,7 @@ interface Props {
 /** The sign-in screens' frame: the logo at the top and a rounded panel at the bottom. */
 export function AuthPanelLayout({ panelColor, children }: Props) {
   return (
-    <View style={styles.page}>
+    <View role="main" style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Image
           source={logo}

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import { useSnackBar } from '@/common_widgets';
+import { touchTarget } from '@/theme/touchTarget';
 
 import { RefreshAuthStatusEvent } from '../bloc/AuthEvent';
 import { AuthScope } from '../bloc/AuthScope';
@@ -62,7 +63,7 @@ export function OTPScreen({ email, repo = () => new AuthRepo() }: Props) {
   const canResend = secondsLeft <= 1;
   return (
     <AuthPanelLayout panelColor={PANEL_GREY}>
-      <Text variant="titleLarge" style={styles.centred}>
+      <Text variant="titleLarge" role="heading" aria-level={1} style={styles.centred}>
         {'OTP Verification'.toUpperCase()}
       </Text>
       <Text style={styles.centred}>{`OTP is sent on ${email}`}</Text>
@@ -74,7 +75,7 @@ export function OTPScreen({ email, repo = () => new AuthRepo() }: Props) {
       {resending ? (
         <ActivityIndicator accessibilityLabel="Resending" />
       ) : (
-        <Button mode="text" disabled={!canResend} onPress={resendCode}>
+        <Button contentStyle={touchTarget} mode="text" disabled={!canResend} onPress={resendCode}>
           {canResend ? RESEND_LABEL : `${RESEND_LABEL} in ${secondsLeft} seconds.`}
         </Button>
       )}

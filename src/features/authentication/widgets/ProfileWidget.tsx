@@ -5,6 +5,7 @@ import { askConfirmation } from '@/common_widgets';
 import { useHolderState } from '@/core/bloc';
 import { firstCharacter } from '@/core/format/firstCharacter';
 import { useIsMounted } from '@/core/useIsMounted';
+import { touchTarget } from '@/theme/touchTarget';
 
 import { SignOutEvent } from '../bloc/AuthEvent';
 import { AuthScope } from '../bloc/AuthScope';
@@ -30,7 +31,14 @@ export function ProfileWidget() {
         <Text variant="titleMedium">{user ? username : 'Unknown User'}</Text>
         {user ? <Text variant="bodyMedium">{user.email ?? ''}</Text> : null}
       </View>
-      {user ? <IconButton icon="logout" accessibilityLabel="Logout" onPress={logout} /> : null}
+      {user ? (
+        <IconButton
+          style={touchTarget}
+          icon="logout"
+          accessibilityLabel="Logout"
+          onPress={logout}
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,6 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
+import { Palette } from '@/theme/palette';
+import { touchTarget } from '@/theme/touchTarget';
+
 interface Props {
   /** Why loading stopped; empty (or left out) while it runs. */
   error?: string;
@@ -10,13 +13,13 @@ interface Props {
 /** The page shown while the sign-in status is being found out. */
 export function ProgressPage({ error = '', retry }: Props) {
   return (
-    <View style={styles.page}>
+    <View role="main" style={styles.page}>
       {error === '' ? (
         <ActivityIndicator size="large" accessibilityLabel="Loading" />
       ) : (
         <>
           <Text style={styles.error}>{`Error: ${error}`}</Text>
-          <Button mode="contained" onPress={retry}>
+          <Button contentStyle={touchTarget} mode="contained" onPress={retry}>
             Retry
           </Button>
         </>
@@ -27,5 +30,5 @@ export function ProgressPage({ error = '', retry }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  error: { color: '#F44336', textAlign: 'center', marginBottom: 16 },
+  error: { color: Palette.red, textAlign: 'center', marginBottom: 16 },
 });

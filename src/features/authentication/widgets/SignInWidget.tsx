@@ -48,7 +48,9 @@ export function SignInWidget({ repo = () => new AuthRepo() }: Props) {
 
   return (
     <AuthPanelLayout panelColor={PANEL_WHITE}>
-      <Text style={styles.greeting}>{'Welcome\nBack'}</Text>
+      <Text role="heading" aria-level={1} style={styles.greeting}>
+        {'Welcome\nBack'}
+      </Text>
       <View>
         <TextInput
           {...AppTheme.inputFieldDecoration}

@@ -47,7 +47,9 @@ export function SignUpPage({ repo = () => new AuthRepo() }: Props) {
 
   return (
     <AuthPanelLayout panelColor={PANEL_WHITE}>
-      <Text style={styles.title}>Sign-up</Text>
+      <Text role="heading" aria-level={1} style={styles.title}>
+        Sign-up
+      </Text>
       <TextInput
         {...AppTheme.inputFieldDecoration}
         placeholder="Username"

@@ -5,6 +5,7 @@ import { ActivityIndicator, Button, TextInput } from 'react-native-paper';
 import { askConfirmation } from '@/common_widgets';
 import { useHolderState } from '@/core/bloc';
 import { useIsMounted } from '@/core/useIsMounted';
+import { touchTarget } from '@/theme/touchTarget';
 
 import { AdjustBalanceEvent } from '../bloc/PlayerLookupEvent';
 import { PlayerLookupScope } from '../bloc/PlayerLookupScope';
@@ -50,10 +51,20 @@ export function BalanceAdjustForm() {
         />
       </View>
       <View style={styles.row}>
-        <Button mode="contained-tonal" disabled={blocked} onPress={() => ask('credit')}>
+        <Button
+          contentStyle={touchTarget}
+          mode="contained-tonal"
+          disabled={blocked}
+          onPress={() => ask('credit')}
+        >
           Credit
         </Button>
-        <Button mode="contained-tonal" disabled={blocked} onPress={() => ask('debit')}>
+        <Button
+          contentStyle={touchTarget}
+          mode="contained-tonal"
+          disabled={blocked}
+          onPress={() => ask('debit')}
+        >
           Debit
         </Button>
         {state.isAdjusting ? <ActivityIndicator accessibilityLabel="Deciding" /> : null}

@@ -4,6 +4,7 @@ import { ActivityIndicator, Button, TextInput } from 'react-native-paper';
 
 import { askConfirmation } from '@/common_widgets';
 import { useIsMounted } from '@/core/useIsMounted';
+import { touchTarget } from '@/theme/touchTarget';
 
 export interface DecisionAction {
   label: string;
@@ -45,6 +46,7 @@ function ActionRow({ action, disabled }: { action: DecisionAction; disabled: boo
         keyboardType={action.numeric ? 'decimal-pad' : 'default'}
       />
       <Button
+        contentStyle={touchTarget}
         mode="contained-tonal"
         disabled={disabled || (!action.optional && text.trim() === '')}
         onPress={confirmThenRun}

@@ -49,7 +49,7 @@ export function DecisionLogView() {
         title="DECISION LOG"
         refresh={() => bloc.add(new RefreshDecisionLogEvent())}
       />
-      {state.isLoading ? <ProgressBar indeterminate /> : null}
+      {state.isLoading ? <ProgressBar indeterminate accessibilityLabel="Loading" /> : null}
       {state.errMessage === '' ? null : <Text style={styles.error}>{state.errMessage}</Text>}
       {state.entries.map((entry) => (
         <List.Item

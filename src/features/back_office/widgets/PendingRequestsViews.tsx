@@ -39,7 +39,7 @@ function Queue({
         title={title}
         refresh={() => bloc.add(new RefreshPendingRequestsEvent())}
       />
-      {state.isLoading ? <ProgressBar indeterminate /> : null}
+      {state.isLoading ? <ProgressBar indeterminate accessibilityLabel="Loading" /> : null}
       {state.errMessage === '' ? null : <Text style={styles.error}>{state.errMessage}</Text>}
       {count === 0 && !state.isLoading ? <Text style={styles.empty}>{empty}</Text> : null}
       {children}

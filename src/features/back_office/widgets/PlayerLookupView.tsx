@@ -6,6 +6,7 @@ import { TableHeadingWidget } from '@/common_widgets';
 import { useHolderState } from '@/core/bloc';
 import { formatMoney } from '@/core/format/money';
 import { useSnackBarMessages } from '@/features/profile/utils/useSnackBarMessages';
+import { touchTarget } from '@/theme/touchTarget';
 
 import { ClearPlayerMessageEvent, LookUpPlayerEvent } from '../bloc/PlayerLookupEvent';
 import { PlayerLookupScope } from '../bloc/PlayerLookupScope';
@@ -63,11 +64,16 @@ export function PlayerLookupView() {
           onChangeText={setQuery}
           onSubmitEditing={find}
         />
-        <Button mode="contained" onPress={find} disabled={query.trim() === ''}>
+        <Button
+          contentStyle={touchTarget}
+          mode="contained"
+          onPress={find}
+          disabled={query.trim() === ''}
+        >
           Find
         </Button>
       </View>
-      {state.isLoading ? <ProgressBar indeterminate /> : null}
+      {state.isLoading ? <ProgressBar indeterminate accessibilityLabel="Loading" /> : null}
       {state.errMessage === '' ? null : <Text style={styles.error}>{state.errMessage}</Text>}
       {state.player === null ? null : <PlayerCard player={state.player} />}
     </View>

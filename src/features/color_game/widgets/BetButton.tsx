@@ -2,6 +2,8 @@ import type React from 'react';
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { touchTarget } from '@/theme/touchTarget';
+
 import { halfOpacity } from '../utils/ColorConverter';
 
 interface Props {
@@ -10,18 +12,30 @@ interface Props {
   onPress: () => void;
   icon?: React.ComponentProps<typeof Button>['icon'];
   labelSize?: number;
+  /** The name assistive technology hears, where the label alone does not tell it all. */
+  accessibilityLabel?: string;
   children: string;
 }
 
 /** A raised betting button in its colour; half transparent while betting is closed. */
-export function BetButton({ color, disabled, onPress, icon, labelSize, children }: Props) {
+export function BetButton({
+  color,
+  disabled,
+  onPress,
+  icon,
+  labelSize,
+  accessibilityLabel,
+  children,
+}: Props) {
   return (
     <Button
+      contentStyle={touchTarget}
       mode="elevated"
       compact
       icon={icon}
       disabled={disabled}
       onPress={onPress}
+      accessibilityLabel={accessibilityLabel}
       buttonColor={disabled ? halfOpacity(color) : color}
       textColor="#FFFFFF"
       style={[styles.button, disabled && { backgroundColor: halfOpacity(color) }]}

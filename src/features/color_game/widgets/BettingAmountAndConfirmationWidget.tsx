@@ -4,6 +4,7 @@ import { ActivityIndicator, Button, Icon, Text } from 'react-native-paper';
 
 import { ChoiceChips, CountStepper } from '@/common_widgets';
 import { useHolderSelector } from '@/core/bloc';
+import { touchTarget } from '@/theme/touchTarget';
 
 import { PlaceColorBetEvent } from '../bloc/ColorGameEvent';
 import { ColorGameScope } from '../bloc/ColorGameScope';
@@ -30,14 +31,20 @@ export function BettingAmountAndConfirmationWidget({ betColor, roundId, number, 
   const stake = count * multiplier;
 
   if (status === PlaceBetStatus.placing) {
-    return <ActivityIndicator style={styles.centred} testID="bet-placing" />;
+    return (
+      <ActivityIndicator
+        style={styles.centred}
+        accessibilityLabel="Placing bet"
+        testID="bet-placing"
+      />
+    );
   }
   if (status === PlaceBetStatus.placed) {
     return (
       <View style={styles.centred}>
         <Icon source="check-circle-outline" size={52} color={GameColors.green} />
         <Text style={styles.placed}>Bet Placed!</Text>
-        <Button mode="contained" onPress={onClose}>
+        <Button contentStyle={touchTarget} mode="contained" onPress={onClose}>
           Close
         </Button>
       </View>
@@ -63,10 +70,16 @@ export function BettingAmountAndConfirmationWidget({ betColor, roundId, number, 
       </CountStepper>
       <Text style={[styles.large, styles.price]}>{`Betting Price: ${stake}`}</Text>
       <View style={styles.actions}>
-        <Button mode="text" onPress={onClose}>
+        <Button contentStyle={touchTarget} mode="text" onPress={onClose}>
           Close
         </Button>
-        <Button mode="contained" icon="check" disabled={stake < MINIMUM_STAKE} onPress={done}>
+        <Button
+          contentStyle={touchTarget}
+          mode="contained"
+          icon="check"
+          disabled={stake < MINIMUM_STAKE}
+          onPress={done}
+        >
           Done
         </Button>
       </View>

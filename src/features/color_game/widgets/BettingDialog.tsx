@@ -39,7 +39,7 @@ export function BettingDialog({ betColor, roundId, number, snackBar, onClose }: 
   useEscapeKey(true, onClose);
   return (
     <Dialog visible onDismiss={onClose} testID="betting-dialog">
-      <Dialog.Title>
+      <Dialog.Title aria-level={2}>
         <View style={styles.title}>
           <ColorDot color={ColorConverter.getColor(betColor.color)} size={24} />
           <View style={styles.gap} />

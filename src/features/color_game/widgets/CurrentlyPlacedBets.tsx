@@ -9,10 +9,9 @@ import type { BetColor } from '../models/BetColor';
 import { ColorConverter } from '../utils/ColorConverter';
 import { ColorDot } from './ColorDot';
 
-/** A colour id not among the loaded colours is drawn in the converter's fallback colour. */
-function badgeColor(betColors: readonly BetColor[], colorId: number): string {
-  const betColor = betColors.find((entry) => entry.id === colorId);
-  return ColorConverter.getColor(betColor?.color ?? '');
+/** The loaded colour's name of a colour id, or "" when it is not among them. */
+function colorName(betColors: readonly BetColor[], colorId: number): string {
+  return betColors.find((entry) => entry.id === colorId)?.color ?? '';
 }
 
 /** One badge per bet placed in the live round: its colour, and its number when it has one. */
@@ -25,16 +24,22 @@ export function CurrentlyPlacedBets() {
     <>
       <TableHeadingWidget title="Current Bet" />
       <ScrollView horizontal style={{ height }} contentContainerStyle={styles.strip}>
-        {placedBets.map((bet, index) => (
-          <ColorDot
-            key={index}
-            testID="placed-bet-badge"
-            color={badgeColor(betColors, bet.color)}
-            size={Math.max(24, height - 4)}
-          >
-            <Text style={styles.number}>{bet.number === null ? '' : String(bet.number)}</Text>
-          </ColorDot>
-        ))}
+        {placedBets.map((bet, index) => {
+          const name = colorName(betColors, bet.color);
+          const number = bet.number === null ? '' : String(bet.number);
+          return (
+            <ColorDot
+              key={index}
+              testID="placed-bet-badge"
+              // A colour id not among the loaded colours is drawn in the converter's fallback.
+              color={ColorConverter.getColor(name)}
+              label={`${name} ${number}`.trim()}
+              size={Math.max(24, height - 4)}
+            >
+              <Text style={styles.number}>{number}</Text>
+            </ColorDot>
+          );
+        })}
       </ScrollView>
     </>
   );

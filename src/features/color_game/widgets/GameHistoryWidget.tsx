@@ -88,6 +88,7 @@ function RoundRow({ round, onCheck }: { round: GameHistory; onCheck: () => void 
         ) : (
           <ColorDot
             color={ColorConverter.getColor(round.color.color)}
+            label={round.color.color}
             testID={`result-color-${round.color.color}`}
           />
         )}

@@ -1,21 +1,23 @@
 import { StyleSheet, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 
 import { useHolderSelector } from '@/core/bloc';
+import { Palette } from '@/theme/palette';
 
 import { ColorGameScope } from '../bloc/ColorGameScope';
 import { GameColors } from '../utils/ColorConverter';
-import { betColorOfDigit } from '../utils/numberColor';
+import { betColorOfDigit, colorNameOfDigit } from '../utils/numberColor';
 import { BetButton } from './BetButton';
 import { showBettingDialog, useBettingDialogContext } from './BettingDialogHost';
+import { ColorDot } from './ColorDot';
 
 const ROWS = [
   [0, 1, 2, 3, 4],
   [5, 6, 7, 8, 9],
 ];
 
+/** The violet dot of 0 and 5, ringed in white so that it stands out on red and on green. */
 function violetMark({ size }: { size: number }) {
-  return <Icon source="circle" size={size} color={GameColors.purple} />;
+  return <ColorDot color={GameColors.purple} ringColor={Palette.white} size={size} />;
 }
 
 /**
@@ -38,6 +40,9 @@ export function NumberButtons({ bettingOpen }: { bettingOpen: boolean }) {
                 color={digit % 2 === 1 ? GameColors.green : GameColors.red}
                 icon={digit % 5 === 0 ? violetMark : undefined}
                 labelSize={18}
+                accessibilityLabel={
+                  digit % 5 === 0 ? `${digit} ${colorNameOfDigit(digit)}` : undefined
+                }
                 disabled={!bettingOpen || betColor === undefined}
                 onPress={() =>
                   betColor &&

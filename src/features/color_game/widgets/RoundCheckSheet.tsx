@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
+import { touchTarget } from '@/theme/touchTarget';
+
 import { GameColors } from '../utils/ColorConverter';
 import type { RoundCheck } from '../utils/roundCheck';
 
@@ -26,7 +28,7 @@ export function RoundCheckSheet({ check, onDismiss }: Props) {
   const verdict = VERDICTS[check.kind];
   return (
     <Dialog visible onDismiss={onDismiss} testID="round-check-sheet">
-      <Dialog.Title>Round {check.roundId}</Dialog.Title>
+      <Dialog.Title aria-level={2}>Round {check.roundId}</Dialog.Title>
       <Dialog.Content>
         <Text
           variant="titleMedium"
@@ -52,7 +54,9 @@ export function RoundCheckSheet({ check, onDismiss }: Props) {
         </Text>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={onDismiss}>Close</Button>
+        <Button contentStyle={touchTarget} onPress={onDismiss}>
+          Close
+        </Button>
       </Dialog.Actions>
     </Dialog>
   );

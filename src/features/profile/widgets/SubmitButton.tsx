@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { touchTarget } from '@/theme/touchTarget';
+
 interface Props {
   label: string;
   submitting: boolean;
@@ -11,6 +13,7 @@ interface Props {
 export function SubmitButton({ label, submitting, onPress }: Props) {
   return (
     <Button
+      contentStyle={touchTarget}
       mode="contained"
       disabled={submitting}
       loading={submitting}

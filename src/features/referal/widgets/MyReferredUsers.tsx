@@ -23,7 +23,9 @@ export function MyReferredUsers() {
         title="REFERRED USERS"
         refresh={() => bloc.add(new RefreshReferredUserPromotionEvent())}
       />
-      {isLoading ? <ProgressBar indeterminate testID="referred-users-loading" /> : null}
+      {isLoading ? (
+        <ProgressBar indeterminate accessibilityLabel="Loading" testID="referred-users-loading" />
+      ) : null}
       {users.map((user) => (
         <List.Item
           key={user.id}

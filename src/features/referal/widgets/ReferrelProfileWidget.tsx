@@ -1,9 +1,10 @@
 import * as Clipboard from 'expo-clipboard';
-import { Share } from 'react-native';
+import { Share, StyleSheet, View } from 'react-native';
 import { Avatar, IconButton, List } from 'react-native-paper';
 
 import { useSnackBar } from '@/common_widgets';
 import { useHolderListener, useHolderSelector } from '@/core/bloc';
+import { touchTarget } from '@/theme/touchTarget';
 
 import { ClearSnackBarPromotionEvent, GetProfileInfoPromotionEvent } from '../bloc/PromotionEvent';
 import { PromotionScope } from '../bloc/PromotionScope';
@@ -53,24 +54,38 @@ export function ReferrelProfileWidget() {
     });
   };
 
+  // The tile and its button side by side, not one inside the other.
   return (
-    <List.Item
-      testID="referral-code-tile"
-      onPress={code === '' ? undefined : share}
-      left={(props) => <Avatar.Icon style={props.style} size={40} icon="share-variant" />}
-      title="My Referral Code"
-      description={code}
-      right={() =>
-        code === '' ? (
-          <IconButton
-            icon="refresh"
-            accessibilityLabel="Reload referral code"
-            onPress={() => bloc.add(new GetProfileInfoPromotionEvent())}
-          />
-        ) : (
-          <IconButton icon="content-copy" accessibilityLabel="Copy referral code" onPress={copy} />
-        )
-      }
-    />
+    <View style={styles.row}>
+      <List.Item
+        testID="referral-code-tile"
+        role={code === '' ? undefined : 'button'}
+        onPress={code === '' ? undefined : share}
+        left={(props) => <Avatar.Icon style={props.style} size={40} icon="share-variant" />}
+        title="My Referral Code"
+        description={code}
+        style={styles.fill}
+      />
+      {code === '' ? (
+        <IconButton
+          style={touchTarget}
+          icon="refresh"
+          accessibilityLabel="Reload referral code"
+          onPress={() => bloc.add(new GetProfileInfoPromotionEvent())}
+        />
+      ) : (
+        <IconButton
+          style={touchTarget}
+          icon="content-copy"
+          accessibilityLabel="Copy referral code"
+          onPress={copy}
+        />
+      )}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+});

@@ -12,7 +12,7 @@ export function AddBanCardFormWidget() {
   const submitting = useFormSubmission(form);
   return (
     <View style={styles.form}>
-      {submitting ? <ProgressBar indeterminate /> : null}
+      {submitting ? <ProgressBar indeterminate accessibilityLabel="Loading" /> : null}
       <FormTextField field={form.accountHolder} hint="Accunt Holder Name" />
       <FormTextField field={form.bankName} hint="Bank Name" />
       <FormTextField field={form.accountNumber} hint="Accunt Number" />

@@ -16,7 +16,7 @@ export function AddBalanceRequestFormWidget() {
     <View style={styles.form}>
       <Text style={styles.title}>Verify Payment</Text>
       <Text style={styles.note}>Note: Recharge must be at least 100.</Text>
-      {submitting ? <ProgressBar indeterminate /> : null}
+      {submitting ? <ProgressBar indeterminate accessibilityLabel="Loading" /> : null}
       <FormTextField field={form.payerName} hint="Person Name" />
       <FormTextField field={form.utr} hint="UTR Id" />
       <FormTextField field={form.amountPaid} hint="Balance Amount" numeric />

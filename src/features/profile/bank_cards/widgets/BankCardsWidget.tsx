@@ -3,6 +3,7 @@ import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
 
 import { useHolderState } from '@/core/bloc';
 import { Palette } from '@/theme/palette';
+import { touchTarget } from '@/theme/touchTarget';
 
 import { useSnackBarMessages } from '../../utils/useSnackBarMessages';
 import {
@@ -23,7 +24,7 @@ export function BankCardsWidget({ onSelectCard }: { onSelectCard: (card: CardMap
   if (isLoading) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator />
+        <ActivityIndicator accessibilityLabel="Loading bank cards" />
       </View>
     );
   }
@@ -40,7 +41,12 @@ export function BankCardsWidget({ onSelectCard }: { onSelectCard: (card: CardMap
         ) : (
           <Text style={styles.error}>{errMessage}</Text>
         )}
-        <IconButton icon="refresh" accessibilityLabel="Refresh bank cards" onPress={refresh} />
+        <IconButton
+          style={touchTarget}
+          icon="refresh"
+          accessibilityLabel="Refresh bank cards"
+          onPress={refresh}
+        />
       </View>
       {bankCards.map((card) => cardWidget(card, remove, onSelectCard))}
     </ScrollView>

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Card, IconButton, Text, TouchableRipple } from 'react-native-paper';
 
 import { askConfirmation } from '@/common_widgets';
+import { touchTarget } from '@/theme/touchTarget';
 
 import type { BankCard, CardMap } from '../models/BankCard';
 
@@ -46,6 +47,7 @@ export function CardWidget({ card, onDelete, onSelect }: Props) {
           </View>
         </TouchableRipple>
         <IconButton
+          style={touchTarget}
           mode="contained-tonal"
           icon="delete"
           iconColor="red"

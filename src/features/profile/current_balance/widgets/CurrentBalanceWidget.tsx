@@ -5,6 +5,7 @@ import { useSnackBar } from '@/common_widgets';
 import { useHolderListener, useHolderSelector } from '@/core/bloc';
 import { formatMoney } from '@/core/format/money';
 import { Palette } from '@/theme/palette';
+import { touchTarget } from '@/theme/touchTarget';
 
 import { RefreshCurrentBalanceEvent } from '../bloc/CurrentBalanceEvent';
 import { CurrentBalanceScope } from '../bloc/CurrentBalanceScope';
@@ -34,7 +35,7 @@ export function CurrentBalanceWidget({ onRecharge }: { onRecharge: () => void })
         // One height for the spinner and the amount, so that nothing below moves between them.
         <View style={styles.amountLine}>
           {isLoading ? (
-            <ActivityIndicator style={styles.spinner} />
+            <ActivityIndicator style={styles.spinner} accessibilityLabel="Loading balance" />
           ) : (
             <Text style={[styles.balance, balance >= ENOUGH_BALANCE ? styles.green : styles.red]}>
               {`Rs. ${formatMoney(balance)}`}
@@ -43,7 +44,13 @@ export function CurrentBalanceWidget({ onRecharge }: { onRecharge: () => void })
         </View>
       )}
       right={() => (
-        <Button mode="elevated" icon="plus" style={styles.recharge} onPress={onRecharge}>
+        <Button
+          contentStyle={touchTarget}
+          mode="elevated"
+          icon="plus"
+          style={styles.recharge}
+          onPress={onRecharge}
+        >
           Recharge
         </Button>
       )}

@@ -13,6 +13,7 @@ import {
 import { useSnackBar } from '@/common_widgets';
 import { useHolderState } from '@/core/bloc';
 import { useIsMounted } from '@/core/useIsMounted';
+import { touchTarget } from '@/theme/touchTarget';
 
 import { GetUpiIdsCurrentBalanceEvent } from '../bloc/CurrentBalanceEvent';
 import { CurrentBalanceScope } from '../bloc/CurrentBalanceScope';
@@ -54,12 +55,13 @@ export function RechargeUpiListWidget({ amount }: { amount: number }) {
     <Card mode="outlined" style={styles.card}>
       <View style={styles.column}>
         {isLoadingUpiIds ? (
-          <ActivityIndicator style={styles.spinner} />
+          <ActivityIndicator style={styles.spinner} accessibilityLabel="Loading" />
         ) : (
           <>
             <View style={styles.header}>
               <Text style={styles.bold}>Make Payments to </Text>
               <IconButton
+                style={touchTarget}
                 icon="refresh"
                 accessibilityLabel="Refresh payment targets"
                 onPress={() => bloc.add(new GetUpiIdsCurrentBalanceEvent())}
@@ -67,23 +69,26 @@ export function RechargeUpiListWidget({ amount }: { amount: number }) {
             </View>
             <Divider />
             {upiIds.map((target, index) => (
-              <List.Item
-                key={`${index}:${target.upiId}`}
-                onPress={() => pay(target)}
-                left={(props) => (
-                  <Avatar.Icon size={40} icon="contactless-payment" style={props.style} />
-                )}
-                title={target.name}
-                description={target.upiId}
-                right={() => (
-                  <IconButton
-                    mode="contained-tonal"
-                    icon="content-copy"
-                    accessibilityLabel={`Copy ${target.upiId}`}
-                    onPress={() => copy(target)}
-                  />
-                )}
-              />
+              // The row and its copy button side by side, not one inside the other.
+              <View key={`${index}:${target.upiId}`} style={styles.row}>
+                <List.Item
+                  role="button"
+                  onPress={() => pay(target)}
+                  left={(props) => (
+                    <Avatar.Icon size={40} icon="contactless-payment" style={props.style} />
+                  )}
+                  title={target.name}
+                  description={target.upiId}
+                  style={styles.fill}
+                />
+                <IconButton
+                  style={touchTarget}
+                  mode="contained-tonal"
+                  icon="content-copy"
+                  accessibilityLabel={`Copy ${target.upiId}`}
+                  onPress={() => copy(target)}
+                />
+              </View>
             ))}
           </>
         )}
@@ -97,5 +102,7 @@ const styles = StyleSheet.create({
   column: { justifyContent: 'center' },
   spinner: { margin: 16 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
   bold: { fontWeight: 'bold' },
 });

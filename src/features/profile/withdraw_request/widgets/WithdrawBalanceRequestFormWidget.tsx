@@ -20,7 +20,7 @@ export function WithdrawBalanceRequestFormWidget() {
   const submitting = useFormSubmission(form);
   return (
     <View style={styles.form}>
-      {submitting ? <ProgressBar indeterminate /> : null}
+      {submitting ? <ProgressBar indeterminate accessibilityLabel="Loading" /> : null}
       <Text style={styles.note}>{NOTES}</Text>
       <View style={styles.card}>
         <KeyValueRows entries={Object.entries(form.card)} />

@@ -35,7 +35,9 @@ export function BalanceRequestTile({ request }: { request: BalancecRequestRecord
       descriptionNumberOfLines={4}
       descriptionStyle={rowColour ? { color: rowColour } : undefined}
       right={() => (
-        <Text style={[styles.status, { color: status === 'waiting' ? '#C9A400' : rowColour }]}>
+        <Text
+          style={[styles.status, { color: status === 'waiting' ? Palette.textYellow : rowColour }]}
+        >
           {statusText(request)}
         </Text>
       )}

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, List, Text } from 'react-native-paper';
 
@@ -5,6 +6,7 @@ import { askConfirmation } from '@/common_widgets';
 import { formatMoney } from '@/core/format/money';
 import { useIsMounted } from '@/core/useIsMounted';
 import { Palette } from '@/theme/palette';
+import { touchTarget } from '@/theme/touchTarget';
 
 import { KeyValueRows } from '../../widgets/KeyValueRows';
 import type { WithdrawRequestRecord } from '../models/WithdrawRequestRecord';
@@ -28,7 +30,7 @@ function WithdrawStatusView({ request, onCancel }: Props) {
   switch (withdrawStatus(request)) {
     case 'cancellable':
       return (
-        <Button mode="text" onPress={cancel}>
+        <Button contentStyle={touchTarget} mode="text" onPress={cancel}>
           Cancel
         </Button>
       );
@@ -39,33 +41,53 @@ function WithdrawStatusView({ request, onCancel }: Props) {
   }
 }
 
-/** One withdrawal request; expanded it lists the card it pays out to and its delivery. */
+/**
+ * One withdrawal request; expanded it lists the card it pays out to and its delivery. The
+ * Cancel button stands beside the accordion's header rather than inside it, so that it is not
+ * a control within a control.
+ */
 export function WithdrawRequestTile({ request, onCancel }: Props) {
+  const [expanded, setExpanded] = useState(false);
+  const cancellable = withdrawStatus(request) === 'cancellable';
   return (
-    <List.Accordion
-      title={`Id: ${request.id}`}
-      description={`Amount: ${formatMoney(request.amount)} ${remarkLine(request.remark)}`}
-      descriptionNumberOfLines={3}
-      // The accordion's default ("none") would keep taps from the Cancel button.
-      pointerEvents="box-none"
-      right={() => <WithdrawStatusView request={request} onCancel={onCancel} />}
-    >
-      <View style={styles.details}>
-        <KeyValueRows entries={Object.entries(request.account_info)} />
-        <View style={styles.row}>
-          <Text>Delivery:</Text>
-          {request.delivery === null ? (
-            <Text>Pending</Text>
-          ) : (
-            <Text style={styles.green}>{request.delivery}</Text>
-          )}
+    <View>
+      <View style={styles.header}>
+        <View style={styles.fill}>
+          <List.Accordion
+            title={`Id: ${request.id}`}
+            description={`Amount: ${formatMoney(request.amount)} ${remarkLine(request.remark)}`}
+            descriptionNumberOfLines={3}
+            expanded={expanded}
+            onPress={() => setExpanded((open) => !open)}
+            right={() =>
+              cancellable ? null : <WithdrawStatusView request={request} onCancel={onCancel} />
+            }
+          >
+            {null}
+          </List.Accordion>
         </View>
+        {cancellable ? <WithdrawStatusView request={request} onCancel={onCancel} /> : null}
       </View>
-    </List.Accordion>
+      {expanded ? (
+        <View style={styles.details}>
+          <KeyValueRows entries={Object.entries(request.account_info)} />
+          <View style={styles.row}>
+            <Text>Delivery:</Text>
+            {request.delivery === null ? (
+              <Text>Pending</Text>
+            ) : (
+              <Text style={styles.green}>{request.delivery}</Text>
+            )}
+          </View>
+        </View>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
   details: { paddingHorizontal: 20 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 2 },
   red: { color: Palette.red },

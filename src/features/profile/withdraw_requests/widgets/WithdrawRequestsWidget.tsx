@@ -58,7 +58,9 @@ export function WithdrawRequestsWidget() {
         onSelect={toggle}
         style={styles.chips}
       />
-      {state.isLoading || state.isLoadingBalance ? <ProgressBar indeterminate /> : null}
+      {state.isLoading || state.isLoadingBalance ? (
+        <ProgressBar indeterminate accessibilityLabel="Loading" />
+      ) : null}
       <Text style={styles.error}>{state.errMessage}</Text>
       {showWithdraw
         ? state.withdrawRequests.map((request) => (
