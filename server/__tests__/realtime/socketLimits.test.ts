@@ -30,6 +30,13 @@ const VIOLATIONS: { sending: string; send: (socket: RawSocket) => void; reason: 
     reason: 'too many invalid messages',
   },
   {
+    sending: 'binary frames that are no broadcast',
+    send: (socket) => {
+      for (let n = 0; n < 4; n++) socket.ws.send(Buffer.from([1]), { binary: true });
+    },
+    reason: 'too many invalid messages',
+  },
+  {
     sending: 'more heartbeats than a second’s messages',
     send: (socket) => {
       for (let ref = 1; ref <= 31; ref++) socket.send(heartbeat(String(ref)));
@@ -44,9 +51,18 @@ const VIOLATIONS: { sending: string; send: (socket: RawSocket) => void; reason: 
     reason: 'too many messages per second',
   },
   {
-    sending: 'more binary frames than a second’s messages',
+    sending: 'more binary broadcasts than a second’s messages',
     send: (socket) => {
-      for (let n = 0; n < 31; n++) socket.ws.send(Buffer.from([1]), { binary: true });
+      // realtime-js's binary broadcast push (kind 3, no refs, JSON payload) to an unjoined topic.
+      const topic = Buffer.from('realtime:room');
+      const event = Buffer.from('move');
+      const frame = Buffer.concat([
+        Buffer.from([3, 0, 0, topic.length, event.length, 0, 1]),
+        topic,
+        event,
+        Buffer.from('{}'),
+      ]);
+      for (let n = 0; n < 31; n++) socket.ws.send(frame, { binary: true });
     },
     reason: 'too many messages per second',
   },
