@@ -1,0 +1,150 @@
+import axe from 'axe-core';
+import type { BrowserContext, Page } from 'playwright-core';
+
+/** What one screen, as drawn, offers a phone user. */
+export interface ScreenAudit {
+  /** The lowest text contrast that axe measured, and how many texts fall below their minimum. */
+  lowestTextContrast: number | null;
+  textsBelowMinimum: number;
+  /** The lowest contrast of an icon glyph against what is drawn behind it. */
+  lowestIconContrast: number | null;
+  /** Interactive elements smaller than 48×48 CSS px, and the names of the first few. */
+  smallTargets: number;
+  smallTargetNames: string[];
+  /** axe's serious and critical findings: elements, and the rules they break. */
+  seriousFindings: number;
+  seriousRules: string[];
+  /** The layout shifts (not caused by input) since the page was opened, summed. */
+  layoutShift: number;
+}
+
+const MIN_TARGET_PX = 48;
+const NAMES_SHOWN = 6;
+
+/**
+ * Prepares every page of the context for the audit: a layout-shift counter from the start of the
+ * page, and the `__name` helper that tsx wraps around the functions it compiles (the page does
+ * not have it, and Playwright sends those functions into the page as they are).
+ */
+export async function watchLayoutShifts(context: BrowserContext): Promise<void> {
+  await context.addInitScript({
+    content: `
+      globalThis.__name = (target) => target;
+      globalThis.__layoutShift = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          if (!entry.hadRecentInput) globalThis.__layoutShift += entry.value;
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    `,
+  });
+}
+
+interface AxeNodeData {
+  contrastRatio?: number;
+  expectedContrastRatio?: string;
+}
+
+/** Runs axe on the page as it is and measures contrast, target sizes and layout shift. */
+export async function auditScreen(page: Page): Promise<ScreenAudit> {
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.addScriptTag({ content: axe.source });
+  const results = await page.evaluate(() =>
+    (window as unknown as { axe: typeof axe }).axe.run(document, {
+      resultTypes: ['violations', 'passes', 'incomplete'],
+    }),
+  );
+  const contrastNodes = ['violations', 'passes', 'incomplete'].flatMap(
+    (kind) =>
+      results[kind as 'violations' | 'passes' | 'incomplete'].find(
+        (rule) => rule.id === 'color-contrast',
+      )?.nodes ?? [],
+  );
+  const ratios = contrastNodes
+    .map((node) => (node.any[0]?.data as AxeNodeData | undefined)?.contrastRatio)
+    .filter((ratio): ratio is number => typeof ratio === 'number' && ratio > 0);
+  const serious = results.violations.filter(
+    (rule) => rule.impact === 'serious' || rule.impact === 'critical',
+  );
+  const inPage = await page.evaluate(measureInPage, MIN_TARGET_PX);
+  return {
+    lowestTextContrast: ratios.length ? Math.min(...ratios) : null,
+    textsBelowMinimum:
+      results.violations.find((rule) => rule.id === 'color-contrast')?.nodes.length ?? 0,
+    lowestIconContrast: inPage.lowestIconContrast,
+    smallTargets: inPage.smallTargets.length,
+    smallTargetNames: inPage.smallTargets.slice(0, NAMES_SHOWN),
+    seriousFindings: serious.reduce((sum, rule) => sum + rule.nodes.length, 0),
+    seriousRules: serious.map((rule) => `${rule.id} (${rule.nodes.length})`),
+    layoutShift: inPage.layoutShift,
+  };
+}
+
+/**
+ * Runs in the page, after axe is loaded: the interactive elements drawn smaller than the minimum
+ * target, and the contrast of icon glyphs (private-use characters of the icon font, which axe's
+ * text check leaves out), measured with axe's own colour functions.
+ */
+function measureInPage(minTarget: number): {
+  smallTargets: string[];
+  lowestIconContrast: number | null;
+  layoutShift: number;
+} {
+  const interactive = document.querySelectorAll<HTMLElement>(
+    'a[href], button, input, select, textarea, [role="button"], [role="link"], [role="tab"], ' +
+      '[role="checkbox"], [role="radio"], [role="switch"], [role="menuitem"], [role="slider"], ' +
+      '[tabindex]:not([tabindex="-1"])',
+  );
+  const smallTargets = [...interactive]
+    .filter((element) => element.closest('[aria-hidden="true"], [inert]') === null)
+    .filter((element) => {
+      const box = element.getBoundingClientRect();
+      const shown =
+        box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+      return shown && (box.width < minTarget || box.height < minTarget);
+    })
+    .map((element) => {
+      const box = element.getBoundingClientRect();
+      const name =
+        element.getAttribute('aria-label') ||
+        (element.textContent ?? '').trim().slice(0, 24) ||
+        element.getAttribute('placeholder') ||
+        element.tagName.toLowerCase();
+      return `${name} ${Math.round(box.width)}×${Math.round(box.height)}`;
+    });
+
+  const axeInPage = (
+    window as unknown as {
+      axe: {
+        setup(root: Node): void;
+        teardown(): void;
+        commons: {
+          color: {
+            getForegroundColor(node: Element): { toJSON(): unknown } | null;
+            getBackgroundColor(node: Element, stack: Element[]): { toJSON(): unknown } | null;
+            getContrast(bg: unknown, fg: unknown): number;
+          };
+        };
+      };
+    }
+  ).axe;
+  const privateUse = /^[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]+$/u;
+  const icons = [...document.querySelectorAll('div, span')].filter(
+    (element) =>
+      element.children.length === 0 &&
+      privateUse.test((element.textContent ?? '').trim()) &&
+      element.getBoundingClientRect().width > 0,
+  );
+  axeInPage.setup(document);
+  const iconRatios = icons.flatMap((icon) => {
+    const fg = axeInPage.commons.color.getForegroundColor(icon);
+    const bg = axeInPage.commons.color.getBackgroundColor(icon, []);
+    return fg && bg ? [axeInPage.commons.color.getContrast(bg, fg)] : [];
+  });
+  axeInPage.teardown();
+  return {
+    smallTargets,
+    lowestIconContrast: iconRatios.length ? Math.min(...iconRatios) : null,
+    layoutShift: (globalThis as unknown as { __layoutShift: number }).__layoutShift,
+  };
+}
