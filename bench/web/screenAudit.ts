@@ -1,11 +1,15 @@
 import axe from 'axe-core';
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { allowCompiledFunctions } from './compiledFunctions';
+
 /** What one screen, as drawn, offers a phone user. */
 export interface ScreenAudit {
   /** The lowest text contrast that axe measured, and how many texts fall below their minimum. */
   lowestTextContrast: number | null;
   textsBelowMinimum: number;
+  /** Texts axe could not measure (drawn over an image or overlapping another element). */
+  textsUnmeasured: number;
   /** The lowest contrast of an icon glyph against what is drawn behind it. */
   lowestIconContrast: number | null;
   /** Interactive elements smaller than 48×48 CSS px, and the names of the first few. */
@@ -21,15 +25,11 @@ export interface ScreenAudit {
 const MIN_TARGET_PX = 48;
 const NAMES_SHOWN = 6;
 
-/**
- * Prepares every page of the context for the audit: a layout-shift counter from the start of the
- * page, and the `__name` helper that tsx wraps around the functions it compiles (the page does
- * not have it, and Playwright sends those functions into the page as they are).
- */
+/** Counts, in every page of the context from its start, the layout shifts not caused by input. */
 export async function watchLayoutShifts(context: BrowserContext): Promise<void> {
+  await allowCompiledFunctions(context);
   await context.addInitScript({
     content: `
-      globalThis.__name = (target) => target;
       globalThis.__layoutShift = 0;
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) {
@@ -54,12 +54,9 @@ export async function auditScreen(page: Page): Promise<ScreenAudit> {
       resultTypes: ['violations', 'passes', 'incomplete'],
     }),
   );
-  const contrastNodes = ['violations', 'passes', 'incomplete'].flatMap(
-    (kind) =>
-      results[kind as 'violations' | 'passes' | 'incomplete'].find(
-        (rule) => rule.id === 'color-contrast',
-      )?.nodes ?? [],
-  );
+  const contrastOf = (kind: 'violations' | 'passes' | 'incomplete') =>
+    results[kind].find((rule) => rule.id === 'color-contrast')?.nodes ?? [];
+  const contrastNodes = [...contrastOf('violations'), ...contrastOf('passes')];
   const ratios = contrastNodes
     .map((node) => (node.any[0]?.data as AxeNodeData | undefined)?.contrastRatio)
     .filter((ratio): ratio is number => typeof ratio === 'number' && ratio > 0);
@@ -69,8 +66,8 @@ export async function auditScreen(page: Page): Promise<ScreenAudit> {
   const inPage = await page.evaluate(measureInPage, MIN_TARGET_PX);
   return {
     lowestTextContrast: ratios.length ? Math.min(...ratios) : null,
-    textsBelowMinimum:
-      results.violations.find((rule) => rule.id === 'color-contrast')?.nodes.length ?? 0,
+    textsBelowMinimum: contrastOf('violations').length,
+    textsUnmeasured: contrastOf('incomplete').length,
     lowestIconContrast: inPage.lowestIconContrast,
     smallTargets: inPage.smallTargets.length,
     smallTargetNames: inPage.smallTargets.slice(0, NAMES_SHOWN),
@@ -105,9 +102,13 @@ function measureInPage(minTarget: number): {
     })
     .map((element) => {
       const box = element.getBoundingClientRect();
+      const text = (element.textContent ?? '').replace(
+        /[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]/gu,
+        '',
+      );
       const name =
         element.getAttribute('aria-label') ||
-        (element.textContent ?? '').trim().slice(0, 24) ||
+        text.trim().slice(0, 24) ||
         element.getAttribute('placeholder') ||
         element.tagName.toLowerCase();
       return `${name} ${Math.round(box.width)}×${Math.round(box.height)}`;

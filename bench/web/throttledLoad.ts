@@ -1,12 +1,13 @@
 import type { Browser } from 'playwright-core';
 
 import { openPhonePage } from '../../e2e/harness';
+import { allowCompiledFunctions } from './compiledFunctions';
 
 /** A cold start of the sign-in screen on a slow phone. */
 export interface ThrottledLoad {
   firstPaintMs: number;
   firstContentfulPaintMs: number;
-  /** When the sign-in form's Continue button was in the page. */
+  /** When the sign-in form's Continue button was first drawn. */
   signInUsableMs: number;
   /** The JavaScript fetched until then: as sent, and unpacked. */
   scriptBytesOnWire: number;
@@ -30,14 +31,18 @@ export async function throttledSignInLoad(
 ): Promise<ThrottledLoad> {
   const page = await openPhonePage(browser, 'about:blank');
   try {
+    await allowCompiledFunctions(page.context());
     await page.context().addInitScript({
       content: `
         new MutationObserver((_, observer) => {
-          const button = [...document.querySelectorAll('[role="button"]')]
-            .find((element) => element.textContent === 'Continue');
-          if (button) {
-            globalThis.__signInUsable = performance.now();
+          const named = (element) =>
+            element.getAttribute('aria-label') === 'Continue' || element.textContent === 'Continue';
+          if ([...document.querySelectorAll('button, [role="button"]')].some(named)) {
             observer.disconnect();
+            // Usable once drawn: the first task after the next frame.
+            requestAnimationFrame(() =>
+              setTimeout(() => (globalThis.__signInUsable = performance.now())),
+            );
           }
         }).observe(document, { subtree: true, childList: true });
       `,

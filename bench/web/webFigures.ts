@@ -200,8 +200,10 @@ function print(
       ...signInOnly(`${kb(load.scriptBytesOnWire)} (${kb(load.scriptBytesUnpacked)})`),
     ],
     [
-      'lowest text contrast (axe; texts below their minimum)',
-      ...perScreen((a) => `${ratio(a.lowestTextContrast)} (${a.textsBelowMinimum})`),
+      'lowest text contrast (axe: texts below their minimum, not measurable)',
+      ...perScreen(
+        (a) => `${ratio(a.lowestTextContrast)} (${a.textsBelowMinimum}, ${a.textsUnmeasured})`,
+      ),
     ],
     ['lowest icon contrast', ...perScreen((a) => ratio(a.lowestIconContrast))],
     ['interactive elements under 48×48 CSS px', ...perScreen((a) => String(a.smallTargets))],

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { DataTable, Portal, ProgressBar } from 'react-native-paper';
 
-import { ListPagingBar, TableHeadingWidget } from '@/common_widgets';
+import { lazyComponent, ListPagingBar, TableHeadingWidget } from '@/common_widgets';
 import { useHolderSelector } from '@/core/bloc';
 
 import {
@@ -15,7 +15,11 @@ import { ColorGameScope } from '../bloc/ColorGameScope';
 import type { GameHistory } from '../models/GameHistory';
 import { ColorConverter } from '../utils/ColorConverter';
 import { ColorDot } from './ColorDot';
-import { RoundCheckSheet } from './RoundCheckSheet';
+
+// A finished round's check sheet loads when a player first opens one.
+const RoundCheckSheet = lazyComponent(() =>
+  import('./RoundCheckSheet').then((module) => module.RoundCheckSheet),
+);
 
 /**
  * The rounds' history, a page at a time; a finished round's result is filled in live, and
