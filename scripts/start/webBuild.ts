@@ -21,6 +21,8 @@ const SOURCES = [
   'app.json',
   'index.ts',
   'metro.config.js',
+  'babel.config.js',
+  'scripts/babel',
   'tsconfig.json',
   'package-lock.json',
 ];
