@@ -1,18 +1,16 @@
 module.exports = function babelConfig(api) {
-  api.cache(true);
+  const platform = api.caller((caller) => caller?.platform);
+  const production = api.env('production');
+  // react-native-paper's own plugin, for the web build: each import names the component's file,
+  // so the first script holds the components the sign-in screens use rather than the whole
+  // library. (Android's Hermes bundle comes out larger with it: it then takes the library's
+  // precompiled files instead of its sources.)
+  const paperImports = [
+    'react-native-paper/babel',
+    { mappings: require.resolve('./scripts/babel/paperImports.js') },
+  ];
   return {
     presets: ['babel-preset-expo'],
-    // react-native-paper's own plugin: each import names the component's file, so a bundle holds
-    // the components the app uses rather than the whole library.
-    env: {
-      production: {
-        plugins: [
-          [
-            'react-native-paper/babel',
-            { mappings: require.resolve('./scripts/babel/paperImports.js') },
-          ],
-        ],
-      },
-    },
+    plugins: production && platform === 'web' ? [paperImports] : [],
   };
 };
