@@ -3,8 +3,7 @@ module.exports = function babelConfig(api) {
   const production = api.env('production');
   // react-native-paper's own plugin, for the web build: each import names the component's file,
   // so the first script holds the components the sign-in screens use rather than the whole
-  // library. (Android's Hermes bundle comes out larger with it: it then takes the library's
-  // precompiled files instead of its sources.)
+  // library. The Android bundle keeps taking the library's sources.
   const paperImports = [
     'react-native-paper/babel',
     { mappings: require.resolve('./scripts/babel/paperImports.js') },
