@@ -8,8 +8,11 @@ export interface ScreenAudit {
   /** The lowest text contrast that axe measured, and how many texts fall below their minimum. */
   lowestTextContrast: number | null;
   textsBelowMinimum: number;
-  /** Texts axe could not measure (drawn over an image or overlapping another element). */
-  textsUnmeasured: number;
+  /**
+   * Texts axe left undecided because another element overlaps them: measured here against the
+   * nearest opaque background of their ancestors instead.
+   */
+  textsOverlapped: number;
   /** The lowest contrast of an icon glyph against what is drawn behind it. */
   lowestIconContrast: number | null;
   /** Interactive elements smaller than 48×48 CSS px, and the names of the first few. */
@@ -43,6 +46,7 @@ export async function watchLayoutShifts(context: BrowserContext): Promise<void> 
 interface AxeNodeData {
   contrastRatio?: number;
   expectedContrastRatio?: string;
+  messageKey?: string;
 }
 
 /** Runs axe on the page as it is and measures contrast, target sizes and layout shift. */
@@ -57,17 +61,35 @@ export async function auditScreen(page: Page): Promise<ScreenAudit> {
   const contrastOf = (kind: 'violations' | 'passes' | 'incomplete') =>
     results[kind].find((rule) => rule.id === 'color-contrast')?.nodes ?? [];
   const contrastNodes = [...contrastOf('violations'), ...contrastOf('passes')];
+  const dataOf = (node: axe.NodeResult) => node.any[0]?.data as AxeNodeData | undefined;
   const ratios = contrastNodes
-    .map((node) => (node.any[0]?.data as AxeNodeData | undefined)?.contrastRatio)
+    .map((node) => dataOf(node)?.contrastRatio)
     .filter((ratio): ratio is number => typeof ratio === 'number' && ratio > 0);
+  const overlapped = contrastOf('incomplete')
+    .filter((node) => dataOf(node)?.messageKey === 'bgOverlap')
+    .map((node) => ({
+      selector: String(node.target[0]),
+      minimum: Number.parseFloat(dataOf(node)?.expectedContrastRatio ?? '4.5'),
+    }));
   const serious = results.violations.filter(
     (rule) => rule.impact === 'serious' || rule.impact === 'critical',
   );
-  const inPage = await page.evaluate(measureInPage, MIN_TARGET_PX);
+  const inPage = await page.evaluate(measureInPage, {
+    minTarget: MIN_TARGET_PX,
+    selectors: overlapped.map((node) => node.selector),
+  });
+  const overlappedRatios = inPage.overlappedContrast;
+  const allRatios = [
+    ...ratios,
+    ...overlappedRatios.filter((ratio): ratio is number => ratio !== null),
+  ];
   return {
-    lowestTextContrast: ratios.length ? Math.min(...ratios) : null,
-    textsBelowMinimum: contrastOf('violations').length,
-    textsUnmeasured: contrastOf('incomplete').length,
+    lowestTextContrast: allRatios.length ? Math.min(...allRatios) : null,
+    textsBelowMinimum:
+      contrastOf('violations').length +
+      overlapped.filter((node, index) => (overlappedRatios[index] ?? Infinity) < node.minimum)
+        .length,
+    textsOverlapped: overlapped.length,
     lowestIconContrast: inPage.lowestIconContrast,
     smallTargets: inPage.smallTargets.length,
     smallTargetNames: inPage.smallTargets.slice(0, NAMES_SHOWN),
@@ -79,12 +101,14 @@ export async function auditScreen(page: Page): Promise<ScreenAudit> {
 
 /**
  * Runs in the page, after axe is loaded: the interactive elements drawn smaller than the minimum
- * target, and the contrast of icon glyphs (private-use characters of the icon font, which axe's
- * text check leaves out), measured with axe's own colour functions.
+ * target; the contrast of icon glyphs (private-use characters of the icon font, which axe's text
+ * check leaves out), measured with axe's own colour functions; and the contrast of the texts at
+ * `selectors` against the nearest opaque background among their ancestors.
  */
-function measureInPage(minTarget: number): {
+function measureInPage({ minTarget, selectors }: { minTarget: number; selectors: string[] }): {
   smallTargets: string[];
   lowestIconContrast: number | null;
+  overlappedContrast: (number | null)[];
   layoutShift: number;
 } {
   const interactive = document.querySelectorAll<HTMLElement>(
@@ -114,6 +138,7 @@ function measureInPage(minTarget: number): {
       return `${name} ${Math.round(box.width)}×${Math.round(box.height)}`;
     });
 
+  type AxeColor = { alpha: number; parseString(text: string): AxeColor };
   const axeInPage = (
     window as unknown as {
       axe: {
@@ -121,9 +146,11 @@ function measureInPage(minTarget: number): {
         teardown(): void;
         commons: {
           color: {
-            getForegroundColor(node: Element): { toJSON(): unknown } | null;
-            getBackgroundColor(node: Element, stack: Element[]): { toJSON(): unknown } | null;
-            getContrast(bg: unknown, fg: unknown): number;
+            Color: new () => AxeColor;
+            getForegroundColor(node: Element): AxeColor | null;
+            getBackgroundColor(node: Element, stack: Element[]): AxeColor | null;
+            getOwnBackgroundColor(style: CSSStyleDeclaration): AxeColor;
+            getContrast(bg: AxeColor, fg: AxeColor): number;
           };
         };
       };
@@ -137,15 +164,33 @@ function measureInPage(minTarget: number): {
       element.getBoundingClientRect().width > 0,
   );
   axeInPage.setup(document);
+  const { color } = axeInPage.commons;
+  // Where another element overlaps, axe finds no background: the nearest opaque one of the
+  // element's ancestors stands in.
+  const contrastAgainstAncestors = (element: Element): number | null => {
+    let behind: Element | null = element;
+    while (behind && color.getOwnBackgroundColor(getComputedStyle(behind)).alpha < 1) {
+      behind = behind.parentElement;
+    }
+    if (!behind) return null;
+    const fg = new color.Color().parseString(getComputedStyle(element).color);
+    return color.getContrast(color.getOwnBackgroundColor(getComputedStyle(behind)), fg);
+  };
   const iconRatios = icons.flatMap((icon) => {
-    const fg = axeInPage.commons.color.getForegroundColor(icon);
-    const bg = axeInPage.commons.color.getBackgroundColor(icon, []);
-    return fg && bg ? [axeInPage.commons.color.getContrast(bg, fg)] : [];
+    const fg = color.getForegroundColor(icon);
+    const bg = color.getBackgroundColor(icon, []);
+    const ratio = fg && bg ? color.getContrast(bg, fg) : contrastAgainstAncestors(icon);
+    return ratio === null ? [] : [ratio];
+  });
+  const overlappedContrast = selectors.map((selector) => {
+    const text = document.querySelector(selector);
+    return text ? contrastAgainstAncestors(text) : null;
   });
   axeInPage.teardown();
   return {
     smallTargets,
     lowestIconContrast: iconRatios.length ? Math.min(...iconRatios) : null,
+    overlappedContrast,
     layoutShift: (globalThis as unknown as { __layoutShift: number }).__layoutShift,
   };
 }

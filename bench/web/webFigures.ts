@@ -200,9 +200,9 @@ function print(
       ...signInOnly(`${kb(load.scriptBytesOnWire)} (${kb(load.scriptBytesUnpacked)})`),
     ],
     [
-      'lowest text contrast (axe: texts below their minimum, not measurable)',
+      'lowest text contrast (texts below minimum; overlapped ones, measured by ancestors)',
       ...perScreen(
-        (a) => `${ratio(a.lowestTextContrast)} (${a.textsBelowMinimum}, ${a.textsUnmeasured})`,
+        (a) => `${ratio(a.lowestTextContrast)} (${a.textsBelowMinimum}; ${a.textsOverlapped})`,
       ),
     ],
     ['lowest icon contrast', ...perScreen((a) => ratio(a.lowestIconContrast))],
