@@ -25,6 +25,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { latestCode } from '../server/testing/mailbox';
 import { chromiumPath } from './chromiumPath';
+import { allowCompiledFunctions } from './compiledFunctions';
 
 const repoRoot = path.resolve(__dirname, '..');
 const BACKEND_PORTS = [55431, 55432, 55433, 55434, 55435, 55436];
@@ -190,9 +191,10 @@ export const PHONE = {
   deviceScaleFactor: 2,
 };
 
-/** A page in a fresh browser context the size of a phone, with touch. */
+/** A page in a fresh browser context the size of a phone, with touch, that takes tsx's functions. */
 export async function openPhonePage(browser: Browser, url: string): Promise<Page> {
   const context = await browser.newContext(PHONE);
+  await allowCompiledFunctions(context);
   const page = await context.newPage();
   await page.goto(url);
   return page;

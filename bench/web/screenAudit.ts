@@ -1,8 +1,6 @@
 import axe from 'axe-core';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { allowCompiledFunctions } from './compiledFunctions';
-
 /** What one screen, as drawn, offers a phone user. */
 export interface ScreenAudit {
   /** The lowest text contrast that axe measured, and how many texts fall below their minimum. */
@@ -30,7 +28,6 @@ const NAMES_SHOWN = 6;
 
 /** Counts, in every page of the context from its start, the layout shifts not caused by input. */
 export async function watchLayoutShifts(context: BrowserContext): Promise<void> {
-  await allowCompiledFunctions(context);
   await context.addInitScript({
     content: `
       globalThis.__layoutShift = 0;

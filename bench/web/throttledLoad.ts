@@ -1,7 +1,6 @@
 import type { Browser } from 'playwright-core';
 
 import { openPhonePage } from '../../e2e/harness';
-import { allowCompiledFunctions } from './compiledFunctions';
 
 /** A cold start of the sign-in screen on a slow phone. */
 export interface ThrottledLoad {
@@ -31,7 +30,6 @@ export async function throttledSignInLoad(
 ): Promise<ThrottledLoad> {
   const page = await openPhonePage(browser, 'about:blank');
   try {
-    await allowCompiledFunctions(page.context());
     await page.context().addInitScript({
       content: `
         new MutationObserver((_, observer) => {
