@@ -1,3 +1,8 @@
+const { transform } = require('jest-expo/jest-preset');
+
+const SCRIPTS = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = transform[SCRIPTS];
+
 /** App tests: unit tests of holders and screens, and repository tests against the local server. */
 module.exports = {
   preset: 'jest-expo',
@@ -10,6 +15,16 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^(@react-native-vector-icons/material-design-icons|@expo/vector-icons/MaterialCommunityIcons|react-native-vector-icons/MaterialCommunityIcons)$':
       '<rootDir>/src/testing/strictAppIcons.tsx',
+  },
+  // Screens load on demand through `import()`, which the tests' module system takes as `require`.
+  transform: {
+    [SCRIPTS]: [
+      babelJest,
+      {
+        ...babelOptions,
+        plugins: [...(babelOptions.plugins ?? []), '@babel/plugin-transform-dynamic-import'],
+      },
+    ],
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|react-native-paper|react-native-safe-area-context|@react-native-async-storage/.*|react-native-url-polyfill|@supabase/.*|react-native-webview)',

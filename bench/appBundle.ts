@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { bytesPerPackage } from './lib/bundlePackages';
 
@@ -39,16 +40,34 @@ function exportBundle(platform: 'web' | 'android'): void {
     );
     return;
   }
-  // Everything the app loads before its first screen: the page, the scripts, the fonts, the
-  // images; not the source maps nor the export's metadata.
+  // Everything the export holds: the page, the scripts, the fonts, the images; not the source
+  // maps nor the export's metadata.
   const files = filesBelow(outputDir).filter(
     (file) => !file.endsWith('.map') && path.basename(file) !== 'metadata.json',
   );
   const scripts = files.filter((file) => /\.(js|hbc)$/.test(file));
   console.log(
-    `    ${platform}: JavaScript ${size(bytesOf(scripts))}; in all before the first screen ${size(bytesOf(files))}`,
+    `    ${platform}: JavaScript ${size(bytesOf(scripts))}; in all ${size(bytesOf(files))}`,
   );
-  if (platform === 'web') printLargestPackages(scripts);
+  if (platform !== 'web') return;
+  const firstScripts = scriptsOfPage(outputDir);
+  const packed = firstScripts.reduce(
+    (sum, file) => sum + zlib.brotliCompressSync(fs.readFileSync(file)).length,
+    0,
+  );
+  console.log(
+    `    web, the scripts of index.html (before the first screen): ${size(bytesOf(firstScripts))}, ` +
+      `${size(packed)} with brotli; the other ${scripts.length - firstScripts.length} load on demand`,
+  );
+  printLargestPackages(firstScripts);
+}
+
+/** The scripts that the exported index.html names. */
+function scriptsOfPage(outputDir: string): string[] {
+  const html = fs.readFileSync(path.join(outputDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script src="\/([^"]+)"/g)].map((match) =>
+    path.join(outputDir, match[1]),
+  );
 }
 
 function printLargestPackages(scripts: string[]): void {
@@ -60,7 +79,7 @@ function printLargestPackages(scripts: string[]): void {
     }
   }
   const largest = [...totals].sort(([, a], [, b]) => b - a).slice(0, LARGEST_PACKAGES);
-  console.log(`    web, largest packages in the JavaScript:`);
+  console.log(`    web, largest packages in the first screen's JavaScript:`);
   for (const [name, bytes] of largest) {
     console.log(`      ${name.padEnd(40)} ${(bytes / 1024).toFixed(0).padStart(5)} KiB`);
   }

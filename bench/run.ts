@@ -1,7 +1,8 @@
 // `npm run bench`: every benchmark on embedded PGlite and on a real PostgreSQL server, then the
 // app's figures. Each prints what it measured; none of them passes or fails.
 // `npm run bench -- --quick` runs smaller and shorter; `--only=history,realtime` picks
-// benchmarks by name; `--backend=pglite` or `--backend=postgres` picks the database.
+// benchmarks by name (`app` the bundle sizes, `web` the phone figures in Chromium);
+// `--backend=pglite` or `--backend=postgres` picks the database.
 import os from 'node:os';
 
 import { runAppFigures } from './appBundle';
@@ -15,6 +16,7 @@ import { runProcessScaling } from './processScaling';
 import { runRealtimeFanout } from './realtimeFanout';
 import { runSessionOverhead } from './sessionOverhead';
 import { runSocketFlood } from './socketFlood';
+import { runWebFigures } from './web/webFigures';
 
 type ServerBenchmark = (backend: Backend, options: BenchOptions) => Promise<void>;
 
@@ -37,11 +39,11 @@ async function main(): Promise<void> {
       `${os.cpus().length} CPUs (${os.cpus()[0]?.model ?? 'unknown'}), load average ${os.loadavg()[0].toFixed(1)}` +
       (options.quick ? ', quick run (not comparable)' : ''),
   );
-  for (const backend of benchBackends()) {
+  const serverBenchmarks = SERVER_BENCHMARKS.filter(([name]) => chosen(name));
+  for (const backend of serverBenchmarks.length ? benchBackends() : []) {
     if (options.backend && backend.name !== options.backend) continue;
     console.log(`\n${backend.name}`);
-    for (const [name, benchmark] of SERVER_BENCHMARKS) {
-      if (!chosen(name)) continue;
+    for (const [name, benchmark] of serverBenchmarks) {
       const started = performance.now();
       try {
         await benchmark(backend, options);
@@ -56,6 +58,10 @@ async function main(): Promise<void> {
   if (chosen('app')) {
     console.log('');
     runAppFigures();
+  }
+  if (chosen('web')) {
+    console.log('');
+    await runWebFigures();
   }
 }
 

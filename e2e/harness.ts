@@ -25,6 +25,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { latestCode } from '../server/testing/mailbox';
 import { chromiumPath } from './chromiumPath';
+import { allowCompiledFunctions } from './compiledFunctions';
 
 const repoRoot = path.resolve(__dirname, '..');
 const BACKEND_PORTS = [55431, 55432, 55433, 55434, 55435, 55436];
@@ -166,30 +167,34 @@ async function startProductOnce(settings: Record<string, string>): Promise<Produ
   };
 }
 
+/** How the journeys start Chromium: headless, without updates, sync or other background work. */
+export const BROWSER_ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /** Headless Chromium; Playwright adds --no-sandbox itself, which running as root needs. */
 export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: await chromiumPath(),
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  return chromium.launch({ executablePath: await chromiumPath(), args: BROWSER_ARGS });
 }
 
-/** A page in a fresh browser context the size of a phone, with touch. */
+/** The phone the journeys play on: its screen in CSS pixels, touch, twice as many device pixels. */
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  hasTouch: true,
+  isMobile: true,
+  deviceScaleFactor: 2,
+};
+
+/** A page in a fresh browser context the size of a phone, with touch, that takes tsx's functions. */
 export async function openPhonePage(browser: Browser, url: string): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
-  });
+  const context = await browser.newContext(PHONE);
+  await allowCompiledFunctions(context);
   const page = await context.newPage();
   await page.goto(url);
   return page;

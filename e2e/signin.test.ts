@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Response } from 'playwright-core';
 
 import {
   homeTabs,
@@ -17,16 +17,26 @@ import {
   typeCode,
 } from './harness';
 
+/** The scripts the page fetched so far, by file name (`home-<digest>.js` → `home`). */
+function scriptsFetched(responses: readonly Response[]): string[] {
+  return responses
+    .map((response) => /\/_expo\/static\/js\/web\/(.+)-[0-9a-f]{32}\.js$/.exec(response.url())?.[1])
+    .filter((name): name is string => name !== undefined);
+}
+
 describe('sign-in journey', () => {
   let product: Product;
   let browser: Browser;
   let page: Page;
+  const responses: Response[] = [];
   const email = newAddress();
 
   before(async () => {
     product = await startProduct();
     browser = await launchBrowser();
-    page = await openPhonePage(browser, product.appUrl);
+    page = await openPhonePage(browser, 'about:blank');
+    page.on('response', (response) => responses.push(response));
+    await page.goto(product.appUrl);
   });
 
   after(async () => {
@@ -34,8 +44,26 @@ describe('sign-in journey', () => {
     await product?.stop();
   });
 
-  it('sends a code to a new address and shows the code screen', async () => {
+  it("starts with the splash and only the sign-in screens' scripts, compressed", async () => {
     await page.getByText('Welcome').first().waitFor();
+    const document = responses.find((response) => response.url() === product.appUrl);
+    assert.match(
+      (await document?.text()) ?? '',
+      /<div id="splash"><img src="\/assets\/assets\/logo\./,
+    );
+    const scripts = responses.filter((response) => response.request().resourceType() === 'script');
+    assert.ok(scripts.length > 0, 'no script was fetched');
+    for (const script of scripts) {
+      assert.equal(await script.headerValue('content-encoding'), 'br', script.url());
+    }
+    const onDemand = ['home', 'operator_page', 'RoundCheckSheet', 'recharge_page', 'about_page'];
+    assert.deepEqual(
+      scriptsFetched(responses).filter((name) => onDemand.includes(name)),
+      [],
+    );
+  });
+
+  it('sends a code to a new address and shows the code screen', async () => {
     await screenshot(page, 'signin-1-signin');
     await requestCode(page, email);
     await page.getByText(`OTP sent on ${email}`).waitFor();
@@ -65,6 +93,9 @@ describe('sign-in journey', () => {
     await homeTabs(page).waitFor();
     await page.getByText('Welcome! to TINTORA').waitFor();
     await screenshot(page, 'signin-5-home');
+    const fetched = scriptsFetched(responses);
+    assert.ok(fetched.includes('home'), 'the home screen came without its script');
+    assert.ok(!fetched.includes('operator_page'), 'a player fetched the back office');
   });
 
   it('lands on the home screen again after a reload (stored session)', async () => {

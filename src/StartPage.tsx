@@ -1,11 +1,18 @@
+import { lazyComponent } from './common_widgets';
 import { useHolderState } from './core/bloc';
 import { RefreshAuthStatusEvent } from './features/authentication/bloc/AuthEvent';
 import { AuthScope } from './features/authentication/bloc/AuthScope';
 import { OTPScreen } from './features/authentication/widgets/OTPScreen';
 import { ProgressPage } from './features/authentication/widgets/ProgressPage';
 import { SignUpPage } from './features/authentication/widgets/SignUpPage';
-import { HomePage } from './pages/home';
 import { SignInPage } from './pages/signin_page';
+
+// The home screen and everything below it load once a player is signed in: a signed-out start
+// fetches only the sign-in screens.
+const HomePage = lazyComponent(
+  () => import('./pages/home').then((module) => module.HomePage),
+  <ProgressPage />,
+);
 
 /** The screen that belongs to the sign-in status. */
 export function StartPage() {

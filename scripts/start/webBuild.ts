@@ -3,6 +3,9 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { fillInAppLogo } from './appLogo';
+import { precompressFolder } from './precompress';
+
 export interface WebBuildSettings {
   backendUrl: string;
   anonKey: string;
@@ -12,9 +15,14 @@ export interface WebBuildSettings {
 const SOURCES = [
   'src',
   'assets',
+  'public',
+  'scripts/start/appLogo.ts',
+  'scripts/start/precompress.ts',
   'app.json',
   'index.ts',
   'metro.config.js',
+  'babel.config.js',
+  'scripts/babel',
   'tsconfig.json',
   'package-lock.json',
 ];
@@ -60,8 +68,9 @@ function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEn
 }
 
 /**
- * The folder of the web bundle for these settings, built with `expo export` unless the same
- * sources and settings were built before. A build goes to a temporary folder first and is then
+ * The folder of the web bundle for these settings, built with `expo export` (then the logo filled
+ * into index.html and every text file precompressed) unless the same sources and settings were
+ * built before. A build goes to a temporary folder first and is then
  * renamed into place, so a half-made build is never served.
  */
 export async function ensureWebBuild(root: string, settings: WebBuildSettings): Promise<string> {
@@ -87,6 +96,8 @@ export async function ensureWebBuild(root: string, settings: WebBuildSettings): 
     EXPO_PUBLIC_SUPABASE_ANON_KEY: settings.anonKey,
     EXPO_PUBLIC_SITE_URL: settings.siteUrl,
   });
+  fillInAppLogo(scratch);
+  precompressFolder(scratch);
   fs.writeFileSync(path.join(scratch, COMPLETE_MARK), digest);
   try {
     fs.renameSync(scratch, target);

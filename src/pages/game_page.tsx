@@ -15,7 +15,7 @@ import { RefreshCurrentBalanceEvent } from '@/features/profile/current_balance/b
 import { CurrentBalanceScope } from '@/features/profile/current_balance/bloc/CurrentBalanceScope';
 import { CurrentBalanceWidget } from '@/features/profile/current_balance/widgets/CurrentBalanceWidget';
 
-import { useOpenRechargePage } from './recharge_page';
+import { useOpenRechargePage } from './pushed_pages';
 
 const logo = require('../../assets/logo.png');
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BottomNavigation } from 'react-native-paper';
 
+import { lazyComponent } from '@/common_widgets';
 import { renderTabTouchable } from '@/common_widgets/tabTouchable';
 import { OperatorAccessProvider } from '@/features/back_office/bloc/OperatorAccessProvider';
 import { useWithOperatorTab } from '@/features/back_office/widgets/useWithOperatorTab';
@@ -13,9 +14,13 @@ import { CurrentBalanceProvider } from '@/features/profile/current_balance/bloc/
 import { PromotionProvider } from '@/features/referal/bloc/PromotionProvider';
 
 import { GamePage } from './game_page';
-import { OperatorPage } from './operator_page';
 import { ProfilePage } from './profile_page';
 import { PromotionPage } from './promotion_page';
+
+// The back office loads only for the operator accounts that open it.
+const OperatorPage = lazyComponent(() =>
+  import('./operator_page').then((module) => module.OperatorPage),
+);
 
 const routes = [
   { key: 'game', title: 'Game', focusedIcon: 'gamepad-variant-outline' },

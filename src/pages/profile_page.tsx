@@ -9,11 +9,13 @@ import { CurrentBalanceWidget } from '@/features/profile/current_balance/widgets
 import { ProfileEntryCard } from '@/features/profile/widgets/ProfileEntryCard';
 import { touchTarget } from '@/theme/touchTarget';
 
-import { AboutView } from './about_page';
-import { AddAccountCardPage } from './add_account_page';
-import { useOpenRechargePage } from './recharge_page';
-import { useOpenWithDrawCardSelectorPage } from './withdraw_card_select_page';
-import { WithdrawRequestsHistoryPage } from './withdraw_requests_history_page';
+import {
+  AboutView,
+  AddAccountCardPage,
+  useOpenRechargePage,
+  useOpenWithDrawCardSelectorPage,
+  WithdrawRequestsHistoryPage,
+} from './pushed_pages';
 
 /** The wallet hub: who is signed in, the balance, and the wallet's screens. */
 export function ProfilePage() {

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { Divider, Text, TextInput } from 'react-native-paper';
 
-import { ChoiceChips, CountStepper, useNavigator } from '@/common_widgets';
+import { ChoiceChips, CountStepper } from '@/common_widgets';
 import { AddBalanceFormBloc } from '@/features/profile/add_balance/bloc/AddBalanceFormBloc';
 import { AddBalanceFormScope } from '@/features/profile/add_balance/bloc/AddBalanceFormScope';
 import {
@@ -18,19 +18,6 @@ import { RechargeUpiListWidget } from '@/features/profile/current_balance/widget
 import { PushedPage } from '@/features/profile/widgets/PushedPage';
 import { Palette } from '@/theme/palette';
 import { MIN_TOUCH_SIZE } from '@/theme/touchTarget';
-
-/** Opens the recharge page, handing it the balance holder of the caller's surroundings. */
-export function useOpenRechargePage(): () => void {
-  const bloc = CurrentBalanceScope.use();
-  const navigator = useNavigator();
-  return useCallback(() => {
-    navigator.push(
-      <CurrentBalanceScope.Value value={bloc}>
-        <RechargePage />
-      </CurrentBalanceScope.Value>,
-    );
-  }, [bloc, navigator]);
-}
 
 /** Choose an amount, pay it by UPI, then report the payment. */
 export function RechargePage() {

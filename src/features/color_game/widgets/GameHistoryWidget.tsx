@@ -1,7 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { DataTable, Portal } from 'react-native-paper';
 
-import { ListPagingBar, LoadingBar, PageRoom, TableHeadingWidget } from '@/common_widgets';
+import {
+  lazyComponent,
+  ListPagingBar,
+  LoadingBar,
+  PageRoom,
+  TableHeadingWidget,
+} from '@/common_widgets';
 import { useHolderSelector } from '@/core/bloc';
 
 import {
@@ -15,7 +21,11 @@ import { ColorGameScope } from '../bloc/ColorGameScope';
 import type { GameHistory } from '../models/GameHistory';
 import { ColorConverter } from '../utils/ColorConverter';
 import { ColorDot } from './ColorDot';
-import { RoundCheckSheet } from './RoundCheckSheet';
+
+// A finished round's check sheet loads when a player first opens one.
+const RoundCheckSheet = lazyComponent(() =>
+  import('./RoundCheckSheet').then((module) => module.RoundCheckSheet),
+);
 
 /** A row of the table: paper's least row height and its hairline under it. */
 const ROW_HEIGHT = 48 + StyleSheet.hairlineWidth;

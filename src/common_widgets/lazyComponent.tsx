@@ -1,0 +1,40 @@
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+
+/**
+ * A component whose code is loaded at its first drawing (on the web, a script of its own that
+ * the first screen does not wait for); `fallback` shows meanwhile, and a load that failed is
+ * tried again at the next drawing.
+ *
+ *   const OperatorPage = lazyComponent(() => import('./operator_page').then((m) => m.OperatorPage));
+ *
+ * Not React.lazy: React renders a suspended subtree again in an interruptible pass, and a scope's
+ * Provider creates and starts its holder while rendering, so a restarted pass would leave started
+ * holders behind. Here the loaded component arrives by a state update, drawn in one pass.
+ */
+export function lazyComponent<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+  fallback: ReactNode = null,
+): ComponentType<Props> {
+  let loaded: ComponentType<Props> | null = null;
+  let loading: Promise<ComponentType<Props>> | null = null;
+  const startLoading = () =>
+    (loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
+
+  return function LazyComponent(props: Props) {
+    const [Loaded, setLoaded] = useState<ComponentType<Props> | null>(() => loaded);
+    useEffect(() => {
+      if (Loaded) return;
+      startLoading().then(
+        (component) => setLoaded(() => component),
+        (error: unknown) => console.warn('A screen could not be loaded:', error),
+      );
+    }, [Loaded]);
+    return Loaded ? <Loaded {...props} /> : <>{fallback}</>;
+  };
+}

@@ -1,0 +1,52 @@
+// The pages pushed over the home screen. Each one's code loads when it is first opened, so the
+// home screen does not wait for them.
+import { useCallback } from 'react';
+
+import { lazyComponent, useNavigator } from '@/common_widgets';
+import { BankCardsScope } from '@/features/profile/bank_cards/bloc/BankCardsScope';
+import { CurrentBalanceScope } from '@/features/profile/current_balance/bloc/CurrentBalanceScope';
+
+export const AboutView = lazyComponent(() =>
+  import('./about_page').then((module) => module.AboutView),
+);
+export const AddAccountCardPage = lazyComponent(() =>
+  import('./add_account_page').then((module) => module.AddAccountCardPage),
+);
+export const WithdrawRequestsHistoryPage = lazyComponent(() =>
+  import('./withdraw_requests_history_page').then((module) => module.WithdrawRequestsHistoryPage),
+);
+const RechargePage = lazyComponent(() =>
+  import('./recharge_page').then((module) => module.RechargePage),
+);
+const WithDrawCardSelectorPage = lazyComponent(() =>
+  import('./withdraw_card_select_page').then((module) => module.WithDrawCardSelectorPage),
+);
+
+/** Opens the recharge page, handing it the balance holder of the caller's surroundings. */
+export function useOpenRechargePage(): () => void {
+  const bloc = CurrentBalanceScope.use();
+  const navigator = useNavigator();
+  return useCallback(() => {
+    navigator.push(
+      <CurrentBalanceScope.Value value={bloc}>
+        <RechargePage />
+      </CurrentBalanceScope.Value>,
+    );
+  }, [bloc, navigator]);
+}
+
+/**
+ * Opens the card selection, handing it the bank-cards holder of the caller's surroundings. The
+ * holder is created (and the cards first loaded) at the first opening, not when the caller shows.
+ */
+export function useOpenWithDrawCardSelectorPage(): () => void {
+  const bankCards = BankCardsScope.useLazy();
+  const navigator = useNavigator();
+  return useCallback(() => {
+    navigator.push(
+      <BankCardsScope.Value value={bankCards()}>
+        <WithDrawCardSelectorPage />
+      </BankCardsScope.Value>,
+    );
+  }, [bankCards, navigator]);
+}
