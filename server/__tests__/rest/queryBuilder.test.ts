@@ -147,7 +147,8 @@ describe('hostile and malformed requests', () => {
     ['negative limit', 'colors', 'limit=-1', 400, 'PGRST100'],
     ['limit with SQL', 'colors', 'limit=1;drop table colors', 400, 'PGRST100'],
     ['bad order direction', 'colors', 'order=id.sideways', 400, 'PGRST100'],
-    ['logic filter', 'colors', 'or=(id.eq.1,id.eq.2)', 400, 'PGRST100'],
+    ['unknown column in a logic tree', 'colors', 'or=(id.eq.1,and(secret.eq.2))', 400, '42703'],
+    ['unknown column in a JSON path', 'colors', 'secret->>a=eq.1', 400, '42703'],
     ['NUL in a quoted alias', 'colors', `select="a${'\0'}b":id`, 400, 'PGRST100'],
     [
       'deep nesting',
