@@ -247,6 +247,11 @@ const JSON_AND_CASTS: [what: string, query: Query, rows: unknown[]][] = [
     ],
   ],
   [
+    'a JSON key holding SQL is only a key',
+    (db) => db.from('people').select('id').eq("json_data->>blood_type' or 'a'='a", 'A-'),
+    [],
+  ],
+  [
     'an array column through to_jsonb (the docs: primary_language)',
     (db) =>
       db.from('people').select('id,primary_language:languages->0').in('id', [1, 2]).order('id'),
