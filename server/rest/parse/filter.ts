@@ -62,8 +62,16 @@ const LANGUAGE = /[\p{L}\p{N}_ $]+/uy;
 
 /** Parses a filter's value, `[not.]operator[(modifier)].value`, for the given field. */
 export function parseFilter(field: FieldRef, text: string): ColumnFilter {
-  const cursor = new Cursor(text, 'filter');
-  return { ...field, ...parseCondition(cursor, false) };
+  return withField(field, parseCondition(new Cursor(text, 'filter'), false));
+}
+
+/** The condition on the field. (Object.assign onto the fresh condition: a spread of both costs
+ * several times as much, on the path of every filtered request.) */
+export function withField(
+  field: FieldRef,
+  condition: Condition & { negated: boolean },
+): ColumnFilter {
+  return Object.assign(condition, field);
 }
 
 /**

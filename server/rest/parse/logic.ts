@@ -1,7 +1,7 @@
 import { REQUEST_LIMITS } from '../limits';
 import { Cursor } from './cursor';
 import { parseField } from './field';
-import { parseCondition, type Filter, type LogicFilter } from './filter';
+import { parseCondition, withField, type Filter, type LogicFilter } from './filter';
 
 /** Deeper trees are refused before they become ever deeper SQL (the parser recurses per level). */
 export const MAX_LOGIC_DEPTH = REQUEST_LIMITS.maxLogicDepth;
@@ -41,5 +41,5 @@ function parseItem(cursor: Cursor, depth: number): Filter {
   const field = parseField(cursor);
   cursor.skipSpaces();
   cursor.expect('.');
-  return { ...field, ...parseCondition(cursor, true) };
+  return withField(field, parseCondition(cursor, true));
 }

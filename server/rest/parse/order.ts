@@ -20,7 +20,10 @@ export function parseOrder(text: string): OrderTerm[] {
 }
 
 function parseTerm(cursor: Cursor): OrderTerm {
-  const term: OrderTerm = { ...parseField(cursor), descending: false };
+  const { column, jsonPath } = parseField(cursor);
+  const term: OrderTerm = jsonPath
+    ? { column, jsonPath, descending: false }
+    : { column, descending: false };
   let sawDirection = false;
   while (cursor.eat('.')) {
     if (!sawDirection && cursor.eat('desc')) {

@@ -1,11 +1,11 @@
 import type { Catalog, RelationInfo } from '../catalog/types';
 import { RestError, tableNotFound } from '../errors';
-import { outputName, type FieldRef } from '../parse/field';
+import type { FieldRef } from '../parse/field';
 import type { Filter } from '../parse/filter';
 import type { OrderTerm } from '../parse/order';
 import type { LevelParams, QueryParams } from '../parse/query';
 import type { EmbedItem, SelectItem } from '../parse/select';
-import { resolveField, resolveFilter } from './fields';
+import { columnOutput, resolveField, resolveFilter } from './fields';
 import { findRelationship, type Relationship } from './relationships';
 
 /** One level of a read, every name checked against the catalog. */
@@ -22,7 +22,10 @@ export interface ReadLevel {
   innerEmbeds: Embed[];
 }
 
-export type Output = (FieldRef & { key: string; cast?: string }) | { key: string; embed: Embed };
+/** A column of the answer: `key` names it, `cast` is the type it is cast to. */
+export type ColumnOutput = FieldRef & { key: string; cast?: string };
+
+export type Output = ColumnOutput | { key: string; embed: Embed };
 
 export interface Embed {
   relationship: Relationship;
@@ -78,13 +81,7 @@ class Planner {
       for (const column of relation.columns)
         setOutput(level.outputs, { key: column.name, column: column.name });
     } else if (item.kind === 'column') {
-      const { name, alias, jsonPath, cast } = item;
-      const field = resolveField(
-        relation,
-        jsonPath ? { column: name, jsonPath } : { column: name },
-      );
-      const key = alias ?? outputName(field);
-      setOutput(level.outputs, cast ? { ...field, key, cast } : { ...field, key });
+      setOutput(level.outputs, columnOutput(relation, item));
     } else {
       const embed = this.embed(relation, item, path);
       setOutput(level.outputs, { key: item.alias ?? item.relation, embed });
