@@ -89,6 +89,11 @@ const RAW_TREES: [what: string, search: string, ids: number[]][] = [
     'or=(id.eq.6,and(grade.gt.90,or(age.eq.12,age.eq.30)))',
     [1, 5, 6],
   ],
+  [
+    'a negated tree on an embedded level, which !inner makes filter the people',
+    'select=id,pets!inner(id)&pets.not.or=(age.lt.2,name.eq.Rex)',
+    [2],
+  ],
   ['a tree and plain filters together', 'or=(age.eq.12,age.eq.20)&student=is.true', [1]],
 ];
 
@@ -342,7 +347,7 @@ for (const backend of backends) {
     describe('logic trees as supabase-js cannot send them', () => {
       for (const [what, search, expected] of RAW_TREES) {
         it(what, async () => {
-          const response = await get('people', `select=id&order=id&${search}`);
+          const response = await get('people', `order=id&${search}`);
           assert.equal(response.status, 200);
           const rows = (await response.json()) as { id: number }[];
           assert.deepEqual(
