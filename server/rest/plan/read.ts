@@ -1,9 +1,11 @@
 import type { Catalog, RelationInfo } from '../catalog/types';
-import { columnNotFound, RestError, tableNotFound } from '../errors';
+import { RestError, tableNotFound } from '../errors';
+import type { FieldRef } from '../parse/field';
 import type { Filter } from '../parse/filter';
 import type { OrderTerm } from '../parse/order';
 import type { LevelParams, QueryParams } from '../parse/query';
 import type { EmbedItem, SelectItem } from '../parse/select';
+import { columnOutput, resolveField, resolveFilter } from './fields';
 import { findRelationship, type Relationship } from './relationships';
 
 /** One level of a read, every name checked against the catalog. */
@@ -20,7 +22,10 @@ export interface ReadLevel {
   innerEmbeds: Embed[];
 }
 
-export type Output = { key: string; column: string } | { key: string; embed: Embed };
+/** A column of the answer: `key` names it, `cast` is the type it is cast to. */
+export type ColumnOutput = FieldRef & { key: string; cast?: string };
+
+export type Output = ColumnOutput | { key: string; embed: Embed };
 
 export interface Embed {
   relationship: Relationship;
@@ -60,14 +65,12 @@ class Planner {
       relation,
       alias,
       outputs: [],
-      filters: params.filters,
-      order: params.order,
+      filters: params.filters.map((filter) => resolveFilter(relation, filter)),
+      order: params.order.map((term) => resolveField(relation, term)),
       limit: params.limit,
       offset: params.offset,
       innerEmbeds: [],
     };
-    for (const filter of params.filters) requireColumn(relation, filter.column);
-    for (const term of params.order) requireColumn(relation, term.column);
     for (const item of items) this.addItem(level, item, path);
     return level;
   }
@@ -78,8 +81,7 @@ class Planner {
       for (const column of relation.columns)
         setOutput(level.outputs, { key: column.name, column: column.name });
     } else if (item.kind === 'column') {
-      requireColumn(relation, item.name);
-      setOutput(level.outputs, { key: item.alias ?? item.name, column: item.name });
+      setOutput(level.outputs, columnOutput(relation, item));
     } else {
       const embed = this.embed(relation, item, path);
       setOutput(level.outputs, { key: item.alias ?? item.relation, embed });
@@ -108,11 +110,6 @@ class Planner {
       }
     }
   }
-}
-
-function requireColumn(relation: RelationInfo, column: string): void {
-  if (!relation.columns.some((info) => info.name === column))
-    throw columnNotFound(relation.name, column);
 }
 
 /** A later output of the same key takes the earlier one's place, as a JSON reader would see it. */

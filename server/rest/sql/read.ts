@@ -1,5 +1,6 @@
 import { COUNT_ROW } from '../limits';
 import type { Embed, ReadLevel } from '../plan/read';
+import { outputSql } from './field';
 import { ident, Params, publicName, type Statement } from './text';
 import { filterSql, orderSql, rangeSql } from './where';
 
@@ -44,7 +45,7 @@ function rowsSql(level: ReadLevel, source: RowSource, params: Params, join = '')
   const where = conditions(level, source, params, join);
   return (
     `select ${projection(level, params)} from ${from} ${level.alias}${where}` +
-    orderSql(level.alias, level.order) +
+    orderSql(level.alias, level.order, params) +
     rangeSql(level.limit, level.offset, params)
   );
 }
@@ -63,7 +64,7 @@ function projection(level: ReadLevel, params: Params): string {
     .map((output) => {
       const value =
         'column' in output
-          ? `${level.alias}.${ident(output.column)}`
+          ? outputSql(level.alias, output, params)
           : embedSql(level.alias, output.embed, params);
       return `${value} as ${ident(output.key)}`;
     })
