@@ -4,7 +4,7 @@ import type { Filter } from '../parse/filter';
 import type { OrderTerm } from '../parse/order';
 import type { LevelParams, QueryParams } from '../parse/query';
 import type { EmbedItem, SelectItem } from '../parse/select';
-import { findRelationship, type Relationship } from './relationships';
+import { findRelationship, type EmbedJoin } from './relationships';
 
 /** One level of a read, every name checked against the catalog. */
 export interface ReadLevel {
@@ -23,7 +23,7 @@ export interface ReadLevel {
 export type Output = { key: string; column: string } | { key: string; embed: Embed };
 
 export interface Embed {
-  relationship: Relationship;
+  relationship: EmbedJoin;
   level: ReadLevel;
 }
 

@@ -39,11 +39,17 @@ export function countStatement(level: ReadLevel): Statement {
   };
 }
 
-function rowsSql(level: ReadLevel, source: RowSource, params: Params, join = ''): string {
+/** How an embed's rows are tied to their parent row: a condition, and a junction to go through. */
+interface EmbedLink {
+  condition: string;
+  junction?: string;
+}
+
+function rowsSql(level: ReadLevel, source: RowSource, params: Params, link?: EmbedLink): string {
   const from = 'table' in source ? publicName(source.table) : ident(source.written);
-  const where = conditions(level, source, params, join);
+  const where = conditions(level, source, params, link?.condition);
   return (
-    `select ${projection(level, params)} from ${from} ${level.alias}${where}` +
+    `select ${projection(level, params)} from ${from} ${level.alias}${link?.junction ?? ''}${where}` +
     orderSql(level.alias, level.order) +
     rangeSql(level.limit, level.offset, params)
   );
@@ -70,14 +76,25 @@ function projection(level: ReadLevel, params: Params): string {
     .join(', ');
 }
 
-function joinSql(parentAlias: string, embed: Embed): string {
-  const { relationship, level } = embed;
-  return relationship.parentColumns
-    .map(
-      (column, index) =>
-        `${level.alias}.${ident(relationship.targetColumns[index])} = ${parentAlias}.${ident(column)}`,
-    )
+const equalities = (left: string, right: string, columns: [string, string][]) =>
+  columns
+    .map(([leftColumn, rightColumn]) => `${left}.${ident(leftColumn)} = ${right}.${ident(rightColumn)}`)
     .join(' and ');
+
+/**
+ * Ties an embed to its parent row: the foreign key's columns, or across a junction table (joined,
+ * so that a pair the junction holds twice is embedded twice, as PostgREST's join does).
+ */
+function embedLink(parentAlias: string, embed: Embed): EmbedLink {
+  const { relationship, level } = embed;
+  const { junction } = relationship;
+  if (!junction)
+    return { condition: equalities(parentAlias, level.alias, relationship.columns) };
+  const through = `${level.alias}_x`;
+  return {
+    junction: ` join ${publicName(junction.table)} ${through} on ${equalities(through, level.alias, junction.targetColumns)}`,
+    condition: equalities(through, parentAlias, junction.sourceColumns),
+  };
 }
 
 /** An embedded relation as a correlated subquery, so row-level security applies to it as well. */
@@ -86,7 +103,7 @@ function embedSql(parentAlias: string, embed: Embed, params: Params): string {
     embed.level,
     { table: embed.level.relation.name },
     params,
-    joinSql(parentAlias, embed),
+    embedLink(parentAlias, embed),
   );
   const json = `${embed.level.alias}_j`;
   return embed.relationship.toOne
@@ -96,11 +113,7 @@ function embedSql(parentAlias: string, embed: Embed, params: Params): string {
 
 function existsSql(parentAlias: string, embed: Embed, params: Params): string {
   const { level } = embed;
-  const where = conditions(
-    level,
-    { table: level.relation.name },
-    params,
-    joinSql(parentAlias, embed),
-  );
-  return `select 1 from ${publicName(level.relation.name)} ${level.alias}${where}`;
+  const link = embedLink(parentAlias, embed);
+  const where = conditions(level, { table: level.relation.name }, params, link.condition);
+  return `select 1 from ${publicName(level.relation.name)} ${level.alias}${link.junction ?? ''}${where}`;
 }
