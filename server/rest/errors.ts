@@ -156,3 +156,13 @@ export function notSupported(message: string): RestError {
 export function missingWhereClause(command: 'UPDATE' | 'DELETE'): RestError {
   return new RestError(400, '21000', `${command} requires a WHERE clause`);
 }
+
+/** PGRST124: a write (or function) changed more rows than `Prefer: max-affected` allows. */
+export function maxAffectedExceeded(rows: number): RestError {
+  return new RestError(
+    400,
+    'PGRST124',
+    'Query result exceeds max-affected preference constraint',
+    `The query affects ${rows} rows`,
+  );
+}

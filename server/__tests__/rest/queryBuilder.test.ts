@@ -45,6 +45,7 @@ const catalog: Catalog = {
     ['colors', 'color_game', 'betting'].map((table) => ({ table, primary: true, columns: ['id'] })),
   ),
   functions: new Map(),
+  timezones: new Set(),
 };
 
 function build(table: string, search: string) {

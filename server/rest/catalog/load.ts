@@ -103,11 +103,12 @@ function json<T>(value: T | string): T {
 
 /** Reads the public schema's relations, keys, foreign keys and functions. */
 export async function loadCatalog(db: Queryable): Promise<Catalog> {
-  const [relations, uniqueKeys, foreignKeys, functions] = await Promise.all([
+  const [relations, uniqueKeys, foreignKeys, functions, timezones] = await Promise.all([
     db.query<RelationRow>(RELATIONS_SQL),
     db.query<UniqueKeyRow>(UNIQUE_KEYS_SQL),
     db.query<ForeignKeyRow>(FOREIGN_KEYS_SQL),
     db.query<FunctionRow>(FUNCTIONS_SQL),
+    db.query<{ name: string }>('select name from pg_timezone_names'),
   ]);
   const keys = uniqueKeys.rows.map(toUniqueKey);
   return {
@@ -116,6 +117,7 @@ export async function loadCatalog(db: Queryable): Promise<Catalog> {
     functions: groupFunctions(
       functions.rows.map(toFunction).filter((fn): fn is FunctionInfo => fn !== null),
     ),
+    timezones: new Set(timezones.rows.map((row) => row.name)),
   };
 }
 

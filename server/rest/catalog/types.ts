@@ -90,4 +90,6 @@ export interface Catalog {
   relationships: Map<string, Relationship[]>;
   /** Overloads by name. */
   functions: Map<string, FunctionInfo[]>;
+  /** The time zone names the database knows (pg_timezone_names). */
+  timezones: ReadonlySet<string>;
 }

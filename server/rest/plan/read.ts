@@ -18,6 +18,10 @@ export interface ReadLevel {
   offset?: number;
   /** Embeds marked !inner: a row of this level needs a matching row of each. */
   innerEmbeds: Embed[];
+  /** The answer leaves out keys whose value is null (top level; nulls=stripped). */
+  stripNulls?: boolean;
+  /** The answer lists this output's values rather than objects (a function's set of values). */
+  valuesOf?: string;
 }
 
 export type Output = { key: string; column: string } | { key: string; embed: Embed };
@@ -31,6 +35,15 @@ export interface Embed {
 export function planRead(catalog: Catalog, table: string, query: QueryParams): ReadLevel {
   const relation = catalog.relations.get(table);
   if (!relation) throw tableNotFound(table);
+  return planReadOf(catalog, relation, query);
+}
+
+/** planRead for rows of a known shape: a relation's, or a function result's. */
+export function planReadOf(
+  catalog: Catalog,
+  relation: RelationInfo,
+  query: QueryParams,
+): ReadLevel {
   const planner = new Planner(catalog, query.levels);
   const top = planner.level(relation, query.select, '');
   planner.checkAllLevelsUsed();
