@@ -143,7 +143,8 @@ export async function callFunction(
 ): Promise<Answer> {
   const { fn, planned } = await resolve(request.catalog, (catalog) => {
     const chosen = chooseFunction(catalog, name, Object.keys(args));
-    const rows = chosen.returnsSet || chosen.returnsRow;
+    // A bare record has no columns to read by (PostgreSQL would want a column definition list).
+    const rows = (chosen.returnsSet || chosen.returnsRow) && chosen.resultColumns.length > 0;
     return {
       fn: chosen,
       planned: rows
