@@ -115,10 +115,11 @@ export function ambiguousRelationship(
 export function functionNotFound(name: string, argumentNames: string[]): RestError {
   const signature =
     argumentNames.length === 0 ? ' without parameters' : `(${argumentNames.join(', ')})`;
+  const parameters = argumentNames.length > 1 ? 'parameters' : 'parameter';
   const searched =
     argumentNames.length === 0
       ? 'without parameters'
-      : `with parameters ${argumentNames.join(', ')}`;
+      : `with ${parameters} ${argumentNames.join(', ')}`;
   return new RestError(
     404,
     'PGRST202',

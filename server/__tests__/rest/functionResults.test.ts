@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { SupabaseClient } from '@supabase/supabase-js';
 
 import type { TestServer } from '../../testing/testServer';
-import { backends, client, TEST_SECRET } from './helpers';
+import { backends, client, strictMaxAffected, TEST_SECRET } from './helpers';
 
 // PostgREST's "Functions as RPC" examples: functions that return a table's rows, one row, a
 // set of values, TABLE columns, and one value.
@@ -132,7 +132,7 @@ for (const backend of backends) {
       ],
       [
         'max-affected on a function that returns no set',
-        () => db.rpc('add_them', { a: 1, b: 2 }).maxAffected(1),
+        () => strictMaxAffected(db.rpc('add_them', { a: 1, b: 2 }), 1),
         400,
         'PGRST128',
       ],
@@ -148,7 +148,7 @@ for (const backend of backends) {
     }
 
     it('refuses a function that changes more rows than max-affected, and undoes it', async () => {
-      const { status, error } = await db.rpc('drop_projects', { below: 10 }).maxAffected(2);
+      const { status, error } = await strictMaxAffected(db.rpc('drop_projects', { below: 10 }), 2);
       assert.deepEqual(
         [status, error?.code, error?.details],
         [400, 'PGRST124', 'The query affects 5 rows'],

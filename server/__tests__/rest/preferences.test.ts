@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { SupabaseClient } from '@supabase/supabase-js';
 
 import type { TestServer } from '../../testing/testServer';
-import { backends, client, TEST_SECRET } from './helpers';
+import { backends, client, strictMaxAffected, TEST_SECRET } from './helpers';
 
 // PostgREST's examples: 14 items, timestamps; `crowd` has a planner estimate (1200 rows, from
 // ANALYZE) above its 1100 rows, and above the 1000 rows of a read.
@@ -132,7 +132,10 @@ for (const backend of backends) {
 
     describe('max-affected', () => {
       it('refuses a delete of more rows than allowed and keeps them', async () => {
-        const { status, error } = await db.from('items').delete().lt('id', 15).maxAffected(10);
+        const { status, error } = await strictMaxAffected(
+          db.from('items').delete().lt('id', 15),
+          10,
+        );
         assert.equal(status, 400);
         assert.deepEqual(
           { ...error },
@@ -147,12 +150,11 @@ for (const backend of backends) {
       });
 
       it('refuses an update with representation of more rows than allowed and undoes it', async () => {
-        const { status, error } = await db
-          .from('items')
-          .update({ note: 'x' })
-          .lt('id', 4)
-          .select('id')
-          .maxAffected(2);
+        const { status, error } = await strictMaxAffected(
+          db.from('items').update({ note: 'x' }).lt('id', 4).select('id'),
+          2,
+          'return=representation',
+        );
         assert.deepEqual([status, error?.code], [400, 'PGRST124']);
         const { rows } = await server.db.query("select 1 from public.items where note = 'x'");
         assert.equal(rows.length, 0);

@@ -17,11 +17,14 @@ export interface ReadResult {
 }
 
 /**
- * The top level of a read as it runs: the request's range (its limit and offset, narrowed by a
- * `Range` header), at most the row limit, and the media type's treatment of nulls.
+ * The top level of a read as it runs: the request's range (its limit and offset, narrowed by the
+ * `Range` header of a GET), at most the row limit, and the media type's treatment of nulls.
  */
 export function topLevel(request: RestRequest, planned: ReadLevel): ReadLevel {
-  const range = withinRange(planned.limit, planned.offset, requestedRange(request.req.headers));
+  const { method } = request.req;
+  const header =
+    method === 'GET' || method === 'HEAD' ? requestedRange(request.req.headers) : undefined;
+  const range = withinRange(planned.limit, planned.offset, header);
   return {
     ...planned,
     ...range,
