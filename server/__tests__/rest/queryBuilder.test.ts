@@ -15,6 +15,7 @@ function relation(name: string, columns: string[]): RelationInfo {
     kind: 'table',
     columns: columns.map((column) => ({ name: column, type: 'text' })),
     primaryKey: ['id'],
+    computedColumns: [],
   };
 }
 

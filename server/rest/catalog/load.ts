@@ -38,6 +38,15 @@ const UNIQUE_KEYS_SQL = `
   join pg_class c on c.oid = con.conrelid
   where con.contype in ('p', 'u') and c.relnamespace = 'public'::regnamespace`;
 
+const COMPUTED_COLUMNS_SQL = `
+  select r.relname as table, p.proname as name, format_type(p.prorettype, null) as type
+  from pg_proc p
+  join pg_type t on t.oid = p.proargtypes[0]
+  join pg_class r on r.oid = t.typrelid and r.relnamespace = 'public'::regnamespace
+  where p.pronamespace = 'public'::regnamespace and p.prokind = 'f' and p.pronargs = 1
+    and not p.proretset and p.prorettype <> 'void'::regtype
+  order by p.proname`;
+
 const FUNCTIONS_SQL = `
   select p.proname as name, p.proretset as returns_set, p.provolatile = 'v' as volatile,
          p.prorettype = 'void'::regtype as returns_void,
@@ -103,16 +112,23 @@ function json<T>(value: T | string): T {
 
 /** Reads the public schema's relations, keys, foreign keys and functions. */
 export async function loadCatalog(db: Queryable): Promise<Catalog> {
-  const [relations, uniqueKeys, foreignKeys, functions, timezones] = await Promise.all([
+  const [relations, uniqueKeys, foreignKeys, functions, timezones, computed] = await Promise.all([
     db.query<RelationRow>(RELATIONS_SQL),
     db.query<UniqueKeyRow>(UNIQUE_KEYS_SQL),
     db.query<ForeignKeyRow>(FOREIGN_KEYS_SQL),
     db.query<FunctionRow>(FUNCTIONS_SQL),
     db.query<{ name: string }>('select name from pg_timezone_names'),
+    db.query<ColumnInfo & { table: string }>(COMPUTED_COLUMNS_SQL),
   ]);
   const keys = uniqueKeys.rows.map(toUniqueKey);
+  const relationInfo = (row: RelationRow) => ({
+    ...toRelation(row, keys),
+    computedColumns: computed.rows
+      .filter((column) => column.table === row.name)
+      .map(({ name, type }) => ({ name, type })),
+  });
   return {
-    relations: new Map(relations.rows.map((row) => [row.name, toRelation(row, keys)])),
+    relations: new Map(relations.rows.map((row) => [row.name, relationInfo(row)])),
     relationships: buildRelationships(foreignKeys.rows.map(toForeignKey), keys),
     functions: groupFunctions(
       functions.rows.map(toFunction).filter((fn): fn is FunctionInfo => fn !== null),
@@ -121,7 +137,7 @@ export async function loadCatalog(db: Queryable): Promise<Catalog> {
   };
 }
 
-function toRelation(row: RelationRow, keys: UniqueKey[]): RelationInfo {
+function toRelation(row: RelationRow, keys: UniqueKey[]): Omit<RelationInfo, 'computedColumns'> {
   const primary = keys.find((key) => key.primary && key.table === row.name);
   return {
     name: row.name,

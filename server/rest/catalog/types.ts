@@ -11,6 +11,11 @@ export interface RelationInfo {
   columns: ColumnInfo[];
   /** The primary key's columns in key order; empty without one. */
   primaryKey: string[];
+  /**
+   * Functions of one row of this table (`fn(table)`, one value each): selected, filtered and
+   * ordered by name like columns, but not part of `*`.
+   */
+  computedColumns: ColumnInfo[];
 }
 
 /** A foreign key between two relations of the public schema. */

@@ -103,7 +103,15 @@ export function queryArguments(url: URL): JsonObject {
 function resultRelation(catalog: Catalog, fn: FunctionInfo): RelationInfo {
   const table =
     fn.resultRelation === undefined ? undefined : catalog.relations.get(fn.resultRelation);
-  return table ?? { name: fn.name, kind: 'table', columns: fn.resultColumns, primaryKey: [] };
+  return (
+    table ?? {
+      name: fn.name,
+      kind: 'table',
+      columns: fn.resultColumns,
+      primaryKey: [],
+      computedColumns: [],
+    }
+  );
 }
 
 /** Modifiers of a read that a single value has no rows for. */

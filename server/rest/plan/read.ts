@@ -124,7 +124,8 @@ class Planner {
 }
 
 function requireColumn(relation: RelationInfo, column: string): void {
-  if (!relation.columns.some((info) => info.name === column))
+  const named = (info: { name: string }) => info.name === column;
+  if (!relation.columns.some(named) && !relation.computedColumns.some(named))
     throw columnNotFound(relation.name, column);
 }
 
