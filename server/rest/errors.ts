@@ -167,3 +167,12 @@ export function maxAffectedExceeded(rows: number): RestError {
     `The query affects ${rows} rows`,
   );
 }
+
+/** PGRST128: `max-affected` with strict handling on a function that returns no set of rows. */
+export function maxAffectedNeedsSet(): RestError {
+  return new RestError(
+    400,
+    'PGRST128',
+    'Function must return SETOF or TABLE when max-affected preference is used with handling=strict',
+  );
+}

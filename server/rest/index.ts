@@ -9,9 +9,10 @@ import { restErrorFromDatabase } from './dbErrors';
 import { invalidPath, RestError, unsupportedMethod } from './errors';
 import { readRows } from './handlers/read';
 import type { RestRequest } from './handlers/request';
-import { callFunction, queryArguments, resultParams } from './handlers/rpc';
+import { callFunction } from './handlers/rpc';
 import { deleteRows, insertRows, updateRows } from './handlers/write';
 import { checkAnswerSize } from './limits';
+import { queryArguments, resultParams } from './parse/callParams';
 import {
   acceptedMedia,
   acceptTimezone,

@@ -1,6 +1,12 @@
 import type { JsonObject } from '../../http/json';
 import type { Catalog, FunctionInfo, RelationInfo } from '../catalog/types';
-import { functionNotFound, notSupported, RestError, singularityError } from '../errors';
+import {
+  functionNotFound,
+  maxAffectedNeedsSet,
+  notSupported,
+  RestError,
+  singularityError,
+} from '../errors';
 import { checkNumericInput } from '../numericInput';
 import { mediaContentType, preferenceApplied } from '../parse/headers';
 import { planReadOf } from '../plan/read';
@@ -37,81 +43,18 @@ function chooseFunction(catalog: Catalog, name: string, argNames: string[]): Fun
   return candidates[0];
 }
 
-const OPERATORS = new Set([
-  'eq',
-  'gte',
-  'gt',
-  'lte',
-  'lt',
-  'neq',
-  'like',
-  'ilike',
-  'cs',
-  'cd',
-  'ov',
-  'sl',
-  'sr',
-  'nxr',
-  'nxl',
-  'adj',
-  'match',
-  'imatch',
-  'fts',
-  'plfts',
-  'phfts',
-  'wfts',
-]);
-const FTS_OPERATORS = new Set(['fts', 'plfts', 'phfts', 'wfts']);
-/** Shape the read at any level: `order`, `limit`, `offset`, `and`, `or`, and `x.order` etc. */
-const READ_MODIFIERS = new Set(['order', 'limit', 'offset', 'and', 'or']);
-const RESERVED = new Set(['select', 'columns', 'on_conflict']);
-
-/**
- * Whether a query parameter of a function call filters its result rather than naming an
- * argument, as PostgREST tells them apart: an embed path in the key, or an operator in the value.
- */
-function isResultFilter(key: string, value: string): boolean {
-  if (key.includes('.')) return true;
-  const parts = value.split('.');
-  if (parts[0] === 'not' && parts.length > 1) return true;
-  if (parts[0] === 'is' || parts[0] === 'in' || OPERATORS.has(parts[0])) return true;
-  const beforeParen = value.split('(');
-  return beforeParen.length > 1 && FTS_OPERATORS.has(beforeParen[0]);
-}
-
-function isReadParam(key: string, value: string): boolean {
-  const last = key.split('.').pop() ?? key;
-  return RESERVED.has(key) || READ_MODIFIERS.has(last) || isResultFilter(key, value);
-}
-
-/** The query parameters that shape the result: select, filters, order, limit and offset. */
-export function resultParams(url: URL): URLSearchParams {
-  const kept = new URLSearchParams();
-  for (const [key, value] of url.searchParams) if (isReadParam(key, value)) kept.append(key, value);
-  return kept;
-}
-
-/** The arguments of a GET call: the query parameters that do not shape the result, as text. */
-export function queryArguments(url: URL): JsonObject {
-  const args: JsonObject = {};
-  for (const [key, value] of url.searchParams)
-    if (key !== 'apikey' && !isReadParam(key, value)) args[key] = value;
-  return args;
-}
-
 /** A function's result rows as a relation to plan a read of: the returned table's, if any. */
 function resultRelation(catalog: Catalog, fn: FunctionInfo): RelationInfo {
+  // Its rows are a subquery's, not the table's: a function of a table row does not apply.
   const table =
     fn.resultRelation === undefined ? undefined : catalog.relations.get(fn.resultRelation);
-  return (
-    table ?? {
-      name: fn.name,
-      kind: 'table',
-      columns: fn.resultColumns,
-      primaryKey: [],
-      computedColumns: [],
-    }
-  );
+  const shape = table ?? {
+    name: fn.name,
+    kind: 'table',
+    columns: fn.resultColumns,
+    primaryKey: [],
+  };
+  return { ...shape, computedColumns: [] };
 }
 
 /** Modifiers of a read that a single value has no rows for. */
@@ -128,14 +71,6 @@ function refuseModifiers(request: RestRequest): void {
     throw notSupported(
       'filters and modifiers on a function that returns one value are not supported by this server',
     );
-}
-
-function functionReturnsNoSet(): RestError {
-  return new RestError(
-    400,
-    'PGRST128',
-    'Function must return SETOF or TABLE when max-affected preference is used with handling=strict',
-  );
 }
 
 /**
@@ -171,7 +106,7 @@ export async function callFunction(
     );
   }
   const { strict, maxAffected } = request.preferences;
-  if (strict && maxAffected !== undefined && !fn.returnsSet) throw functionReturnsNoSet();
+  if (strict && maxAffected !== undefined && !fn.returnsSet) throw maxAffectedNeedsSet();
   const applied = preferenceApplied(request.preferences, 'call');
   if (!planned) return callForValue(request, fn, args, applied);
   const level = topLevel(request, fn.returnsSet ? planned : { ...planned, limit: undefined });
