@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { buildRelationships } from '../../rest/catalog/relationships';
 import type { Catalog, RelationInfo } from '../../rest/catalog/types';
 import { RestError } from '../../rest/errors';
 import { parseQuery } from '../../rest/parse/query';
@@ -13,6 +14,8 @@ function relation(name: string, columns: string[]): RelationInfo {
     name,
     kind: 'table',
     columns: columns.map((column) => ({ name: column, type: 'text' })),
+    primaryKey: ['id'],
+    computedColumns: [],
   };
 }
 
@@ -34,12 +37,16 @@ const catalog: Catalog = {
       relation('betting', ['id', 'game_id', 'color', 'number', 'price', 'userid', 'created_at']),
     ].map((info) => [info.name, info]),
   ),
-  foreignKeys: [
-    foreignKey('color_game', 'color', 'colors'),
-    foreignKey('betting', 'game_id', 'color_game'),
-    foreignKey('betting', 'color', 'colors'),
-  ],
+  relationships: buildRelationships(
+    [
+      foreignKey('color_game', 'color', 'colors'),
+      foreignKey('betting', 'game_id', 'color_game'),
+      foreignKey('betting', 'color', 'colors'),
+    ],
+    ['colors', 'color_game', 'betting'].map((table) => ({ table, primary: true, columns: ['id'] })),
+  ),
   functions: new Map(),
+  timezones: new Set(),
 };
 
 function build(table: string, search: string) {

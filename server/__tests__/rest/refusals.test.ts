@@ -434,8 +434,13 @@ const cases: [
     'the answer would carry more than 10000 rows',
   ],
   [
-    'a function whose rows pass the row budget',
-    ({ player }) => viaClient(player.db.rpc('probe_rows', { n: 20_000 })),
+    'a function whose rows, with their embeds, pass the row budget',
+    ({ player }) =>
+      viaClient(
+        player.db
+          .rpc('probe_rounds')
+          .select('id,c:colors(id,g:color_game(id,c:colors(id,g:color_game(id))))'),
+      ),
     400,
     '54000',
     'the answer would carry more than 10000 rows',
@@ -488,6 +493,8 @@ for (const backend of backends) {
         insert into public.probe_large select i, repeat('x', 1024 * 1024) from generate_series(1, 9) i;
         create function public.probe_sleep(seconds float) returns void language sql as 'select pg_sleep(seconds)';
         create function public.probe_rows(n int) returns setof int language sql as 'select generate_series(1, n)';
+        create function public.probe_rounds() returns setof public.color_game language sql stable
+          as 'select * from public.color_game';
         insert into public.color_game (created_at, number, color)
           select now() - i * interval '1 minute', i % 10, (select id from public.colors order by id offset i % 3 limit 1)
             from generate_series(1, ${ROUNDS}) i;`);

@@ -5,8 +5,10 @@ import type { Filter } from '../parse/filter';
 import type { ColumnItem } from '../parse/select';
 import type { ColumnOutput } from './read';
 
+/** The type of a column or computed column (a function of the row) of the relation. */
 export function requireColumn(relation: RelationInfo, column: string): string {
-  const info = relation.columns.find((candidate) => candidate.name === column);
+  const named = (candidate: { name: string }) => candidate.name === column;
+  const info = relation.columns.find(named) ?? relation.computedColumns.find(named);
   if (!info) throw columnNotFound(relation.name, column);
   return info.type;
 }

@@ -6,7 +6,7 @@ import type { OrderTerm } from '../parse/order';
 import type { LevelParams, QueryParams } from '../parse/query';
 import type { EmbedItem, SelectItem } from '../parse/select';
 import { columnOutput, resolveField, resolveFilter } from './fields';
-import { findRelationship, type Relationship } from './relationships';
+import { findRelationship, type EmbedJoin } from './relationships';
 
 /** One level of a read, every name checked against the catalog. */
 export interface ReadLevel {
@@ -20,6 +20,10 @@ export interface ReadLevel {
   offset?: number;
   /** Embeds marked !inner: a row of this level needs a matching row of each. */
   innerEmbeds: Embed[];
+  /** The answer leaves out keys whose value is null (top level; nulls=stripped). */
+  stripNulls?: boolean;
+  /** The answer lists this output's values rather than objects (a function's set of values). */
+  valuesOf?: string;
 }
 
 /** A column of the answer: `key` names it, `cast` is the type it is cast to. */
@@ -28,7 +32,7 @@ export type ColumnOutput = FieldRef & { key: string; cast?: string };
 export type Output = ColumnOutput | { key: string; embed: Embed };
 
 export interface Embed {
-  relationship: Relationship;
+  relationship: EmbedJoin;
   level: ReadLevel;
 }
 
@@ -36,6 +40,15 @@ export interface Embed {
 export function planRead(catalog: Catalog, table: string, query: QueryParams): ReadLevel {
   const relation = catalog.relations.get(table);
   if (!relation) throw tableNotFound(table);
+  return planReadOf(catalog, relation, query);
+}
+
+/** planRead for rows of a known shape: a relation's, or a function result's. */
+export function planReadOf(
+  catalog: Catalog,
+  relation: RelationInfo,
+  query: QueryParams,
+): ReadLevel {
   const planner = new Planner(catalog, query.levels);
   const top = planner.level(relation, query.select, '');
   planner.checkAllLevelsUsed();
