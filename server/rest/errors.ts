@@ -1,8 +1,20 @@
+import type { Relationship } from './catalog/types';
+
+/** A candidate relationship in PGRST201's details. */
+export interface RelationshipCandidate {
+  cardinality: string;
+  embedding: string;
+  relationship: string;
+}
+
+/** Mostly a text; a list of candidates where PostgREST gives one (PGRST201). */
+export type ErrorDetails = string | RelationshipCandidate[] | null;
+
 /** The JSON body of every REST error, in PostgREST's shape. */
 export interface RestErrorBody {
   code: string;
   message: string;
-  details: string | null;
+  details: ErrorDetails;
   hint: string | null;
 }
 
@@ -14,7 +26,7 @@ export class RestError extends Error {
     readonly status: number,
     code: string,
     message: string,
-    details: string | null = null,
+    details: ErrorDetails = null,
     hint: string | null = null,
     readonly headers: Record<string, string> = {},
   ) {
@@ -58,32 +70,56 @@ export function payloadColumnNotFound(table: string, column: string): RestError 
   );
 }
 
-export function relationshipNotFound(from: string, to: string): RestError {
+export function relationshipNotFound(from: string, to: string, hint?: string): RestError {
+  const using = hint === undefined ? '' : `' using the hint '${hint}`;
   return new RestError(
     400,
     'PGRST200',
     `Could not find a relationship between '${from}' and '${to}' in the schema cache`,
-    `Searched for a foreign key relationship between '${from}' and '${to}' in the schema 'public', but no matches were found.`,
+    `Searched for a foreign key relationship between '${from}' and '${to}${using}' in the schema 'public', but no matches were found.`,
   );
 }
 
-export function ambiguousRelationship(from: string, to: string, candidates: string[]): RestError {
+const columnList = (columns: string[]) => `(${columns.join(', ')})`;
+
+/** A candidate of PGRST201's details, as PostgREST describes a relationship. */
+function describeRelationship(relationship: Relationship): RelationshipCandidate {
+  const { table, foreignTable, junction } = relationship;
+  const described = junction
+    ? `${junction.table} using ${junction.sourceConstraint}${columnList(junction.sourceColumns.map(([column]) => column))} and ${junction.targetConstraint}${columnList(junction.targetColumns.map(([column]) => column))}`
+    : `${relationship.constraint} using ${table}${columnList(relationship.columns.map(([column]) => column))} and ${foreignTable}${columnList(relationship.columns.map(([, column]) => column))}`;
+  return {
+    cardinality: relationship.cardinality,
+    embedding: `${table} with ${foreignTable}`,
+    relationship: described,
+  };
+}
+
+export function ambiguousRelationship(
+  from: string,
+  to: string,
+  candidates: Relationship[],
+): RestError {
+  const hints = candidates.map(
+    (relationship) => `'${relationship.foreignTable}!${relationship.constraint}'`,
+  );
   return new RestError(
     300,
     'PGRST201',
     `Could not embed because more than one relationship was found for '${from}' and '${to}'`,
-    candidates.join(', '),
-    `Try changing '${to}' to one of the following: ${candidates.map((name) => `'${to}!${name}'`).join(', ')}. Find the desired relationship in the 'details' key.`,
+    candidates.map(describeRelationship),
+    `Try changing '${to}' to one of the following: ${hints.join(', ')}. Find the desired relationship in the 'details' key.`,
   );
 }
 
 export function functionNotFound(name: string, argumentNames: string[]): RestError {
   const signature =
     argumentNames.length === 0 ? ' without parameters' : `(${argumentNames.join(', ')})`;
+  const parameters = argumentNames.length > 1 ? 'parameters' : 'parameter';
   const searched =
     argumentNames.length === 0
       ? 'without parameters'
-      : `with parameters ${argumentNames.join(', ')}`;
+      : `with ${parameters} ${argumentNames.join(', ')}`;
   return new RestError(
     404,
     'PGRST202',
@@ -120,4 +156,23 @@ export function notSupported(message: string): RestError {
 /** safeupdate's refusal of an UPDATE or DELETE without a WHERE clause, as a hosted project answers it. */
 export function missingWhereClause(command: 'UPDATE' | 'DELETE'): RestError {
   return new RestError(400, '21000', `${command} requires a WHERE clause`);
+}
+
+/** PGRST124: a write (or function) changed more rows than `Prefer: max-affected` allows. */
+export function maxAffectedExceeded(rows: number): RestError {
+  return new RestError(
+    400,
+    'PGRST124',
+    'Query result exceeds max-affected preference constraint',
+    `The query affects ${rows} rows`,
+  );
+}
+
+/** PGRST128: `max-affected` with strict handling on a function that returns no set of rows. */
+export function maxAffectedNeedsSet(): RestError {
+  return new RestError(
+    400,
+    'PGRST128',
+    'Function must return SETOF or TABLE when max-affected preference is used with handling=strict',
+  );
 }

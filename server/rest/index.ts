@@ -9,10 +9,16 @@ import { restErrorFromDatabase } from './dbErrors';
 import { invalidPath, RestError, unsupportedMethod } from './errors';
 import { readRows } from './handlers/read';
 import type { RestRequest } from './handlers/request';
-import { callFunction, queryArguments } from './handlers/rpc';
+import { callFunction } from './handlers/rpc';
 import { deleteRows, insertRows, updateRows } from './handlers/write';
 import { checkAnswerSize } from './limits';
-import { checkSchemaProfile, parsePreferences, wantsSingleObject } from './parse/headers';
+import { queryArguments, resultParams } from './parse/callParams';
+import {
+  acceptedMedia,
+  acceptTimezone,
+  checkSchemaProfile,
+  parsePreferences,
+} from './parse/headers';
 import { parseQuery } from './parse/query';
 import { sendAnswer, sendRestError, type Answer } from './respond';
 
@@ -47,16 +53,21 @@ async function answer(
   const method = req.method ?? 'GET';
   const claims = await authenticate(req, url, ctx);
   checkSchemaProfile(req.headers);
+  const media = acceptedMedia(req.headers);
+  let preferences = parsePreferences(req.headers);
+  if (preferences.timezone !== undefined)
+    preferences = acceptTimezone(preferences, (await catalog.current()).timezones);
   const request: RestRequest = {
     ctx,
     catalog,
     req,
     url,
     claims,
-    // A function's query parameters are its arguments (GET) or not used (POST), never filters.
-    query: parseQuery('table' in target ? url.searchParams : new URLSearchParams()),
-    preferences: parsePreferences(req.headers),
-    single: wantsSingleObject(req.headers),
+    // A function's query parameters name its arguments (GET) or shape its result (see resultParams).
+    query: parseQuery('table' in target ? url.searchParams : resultParams(url)),
+    preferences,
+    single: media.single,
+    media,
     signal,
   };
   if ('fn' in target) {

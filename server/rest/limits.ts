@@ -7,6 +7,8 @@ import { RestError } from './errors';
 export const REQUEST_LIMITS = {
   /** Levels of embedding in `select` (the app nests 2). */
   maxEmbedDepth: 6,
+  /** Levels of and/or nesting in one logic tree (`or=(…,and(…))` is 2). */
+  maxLogicDepth: 10,
   /** Rows of a read's top level: more are left off, as a hosted project's "Max rows" does. */
   maxRows: 1000,
   /**

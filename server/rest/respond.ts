@@ -3,7 +3,6 @@ import type { ServerResponse } from 'node:http';
 import { sendEmpty, sendJson, sendJsonText } from '../http/respond';
 import { GatewayRefusal } from './auth';
 import { RestError } from './errors';
-import { SINGLE_OBJECT_CONTENT_TYPE } from './parse/headers';
 
 export function sendRestError(res: ServerResponse, error: RestError): void {
   const body =
@@ -17,7 +16,8 @@ export interface Answer {
   status: number;
   /** JSON text; undefined for no body. */
   body?: string;
-  single?: boolean;
+  /** Set for a media type other than plain JSON (see mediaContentType). */
+  contentType?: string;
   headers?: Record<string, string>;
 }
 
@@ -28,7 +28,7 @@ export function sendAnswer(res: ServerResponse, answer: Answer, head: boolean): 
     sendEmpty(res, answer.status, headers);
     return;
   }
-  if (answer.single) headers['Content-Type'] = SINGLE_OBJECT_CONTENT_TYPE;
+  if (answer.contentType) headers['Content-Type'] = answer.contentType;
   if (head) {
     sendEmpty(res, answer.status, {
       'Content-Type': 'application/json; charset=utf-8',

@@ -74,3 +74,16 @@ export async function countRows(server: TestServer, table: string): Promise<numb
   );
   return rows[0].n;
 }
+
+/**
+ * `Prefer: handling=strict, max-affected=n` (what supabase-js's maxAffected() sends, which its
+ * types offer only for PostgREST 13 clients), after the preferences the query already has.
+ */
+export function strictMaxAffected<Q extends { setHeader(name: string, value: string): Q }>(
+  query: Q,
+  rows: number,
+  others = '',
+): Q {
+  const prefer = [others, 'handling=strict', `max-affected=${rows}`].filter((part) => part !== '');
+  return query.setHeader('Prefer', prefer.join(', '));
+}

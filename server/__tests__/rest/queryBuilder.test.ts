@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { buildRelationships } from '../../rest/catalog/relationships';
 import type { Catalog, RelationInfo } from '../../rest/catalog/types';
 import { RestError } from '../../rest/errors';
 import { parseQuery } from '../../rest/parse/query';
@@ -13,6 +14,8 @@ function relation(name: string, columns: string[]): RelationInfo {
     name,
     kind: 'table',
     columns: columns.map((column) => ({ name: column, type: 'text' })),
+    primaryKey: ['id'],
+    computedColumns: [],
   };
 }
 
@@ -34,12 +37,16 @@ const catalog: Catalog = {
       relation('betting', ['id', 'game_id', 'color', 'number', 'price', 'userid', 'created_at']),
     ].map((info) => [info.name, info]),
   ),
-  foreignKeys: [
-    foreignKey('color_game', 'color', 'colors'),
-    foreignKey('betting', 'game_id', 'color_game'),
-    foreignKey('betting', 'color', 'colors'),
-  ],
+  relationships: buildRelationships(
+    [
+      foreignKey('color_game', 'color', 'colors'),
+      foreignKey('betting', 'game_id', 'color_game'),
+      foreignKey('betting', 'color', 'colors'),
+    ],
+    ['colors', 'color_game', 'betting'].map((table) => ({ table, primary: true, columns: ['id'] })),
+  ),
   functions: new Map(),
+  timezones: new Set(),
 };
 
 function build(table: string, search: string) {
@@ -147,7 +154,8 @@ describe('hostile and malformed requests', () => {
     ['negative limit', 'colors', 'limit=-1', 400, 'PGRST100'],
     ['limit with SQL', 'colors', 'limit=1;drop table colors', 400, 'PGRST100'],
     ['bad order direction', 'colors', 'order=id.sideways', 400, 'PGRST100'],
-    ['logic filter', 'colors', 'or=(id.eq.1,id.eq.2)', 400, 'PGRST100'],
+    ['unknown column in a logic tree', 'colors', 'or=(id.eq.1,and(secret.eq.2))', 400, '42703'],
+    ['unknown column in a JSON path', 'colors', 'secret->>a=eq.1', 400, '42703'],
     ['NUL in a quoted alias', 'colors', `select="a${'\0'}b":id`, 400, 'PGRST100'],
     [
       'deep nesting',
@@ -176,6 +184,23 @@ describe('hostile and malformed requests', () => {
     ['quotes and parentheses in an in list', 'id=in.(1,"2) or (1=1",3)', ['1', '2) or (1=1', '3']],
     ['a like pattern', 'color=like.*%27;--*', ["%';--%"]],
     ['a negated filter', "color=not.eq.x'); --", ["x'); --"]],
+    [
+      'SQL in the JSON key of a filter',
+      "color->>x'%20or%201%3D1;%20drop%20table%20colors;%20--=eq.1",
+      ["x' or 1=1; drop table colors; --", '1'],
+    ],
+    [
+      'SQL in quoted JSON keys of select and order (the answer names the first by its alias)',
+      `select=c:color->>"a'); drop table colors; --"&order=color->"b' or 1=1".desc`,
+      ["a'); drop table colors; --", "b' or 1=1"],
+    ],
+    ['a text search language and query', "color=fts(english).x' or 1=1", ['english', "x' or 1=1"]],
+    ['a list for like(any)', `color=like(any).{a*,"b' or 1=1; --"}`, [`{a%,"b' or 1=1; --"}`]],
+    [
+      'values inside a logic tree',
+      `or=(color.eq."x' or 1=1",id.in.(1,"2); drop table colors; --"))`,
+      ["x' or 1=1", '1', '2); drop table colors; --'],
+    ],
   ];
   for (const [what, search, values] of bound) {
     it(`binds ${what} as values, never as SQL`, () => {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { signToken } from '../../jwt';
+import { MAX_LOGIC_DEPTH } from '../../rest/parse/logic';
 import type { TestServer } from '../../testing/testServer';
 import {
   backends,
@@ -128,6 +129,138 @@ const cases: [
     ({ player }) => viaClient(player.db.from('colors').select('*').filter('id', 'regex', '1')),
     400,
     'PGRST100',
+  ],
+  [
+    'a logic tree left open',
+    ({ player }) => viaClient(player.db.from('colors').select('*').or('id.eq.1,and(id.eq.2')),
+    400,
+    'PGRST100',
+    '"failed to parse logic tree ((id.eq.1,and(id.eq.2))" (line 1, column 24)',
+  ],
+  [
+    'a logic tree without conditions',
+    ({ player }) => viaClient(player.db.from('colors').select('*').or('')),
+    400,
+    'PGRST100',
+  ],
+  [
+    'an unknown logic operator inside a tree',
+    ({ player }) => viaClient(player.db.from('colors').select('*').or('id.eq.1,xor(id.eq.2)')),
+    400,
+    'PGRST100',
+  ],
+  [
+    'an unknown operator inside a tree',
+    ({ player }) => viaClient(player.db.from('colors').select('*').or('id.regex.1')),
+    400,
+    'PGRST100',
+  ],
+  [
+    'a logic tree on a resource that is not embedded',
+    ({ player }) =>
+      viaClient(
+        player.db.from('colors').select('*').or('id.eq.1', { referencedTable: 'color_game' }),
+      ),
+    400,
+    'PGRST108',
+  ],
+  [
+    'and/or nested one level deeper than allowed',
+    ({ player }) =>
+      viaClient(
+        player.db
+          .from('colors')
+          .select('*')
+          .or('and('.repeat(MAX_LOGIC_DEPTH) + 'id.eq.1' + ')'.repeat(MAX_LOGIC_DEPTH)),
+      ),
+    400,
+    'PGRST100',
+  ],
+  [
+    'or nested 2000 deep',
+    ({ server, player }) =>
+      viaFetch(server, `/colors?or=(${'or('.repeat(2000)}id.eq.1${')'.repeat(2001)}`, {
+        headers: headers(server.anonKey, player.token),
+      }),
+    400,
+    'PGRST100',
+  ],
+  [
+    'a modifier on an operator that takes none',
+    ({ player }) => viaClient(player.db.from('colors').select('*').filter('id', 'neq(any)', '{1}')),
+    400,
+    'PGRST100',
+  ],
+  [
+    'an unknown modifier',
+    ({ player }) => viaClient(player.db.from('colors').select('*').filter('id', 'eq(some)', '{1}')),
+    400,
+    'PGRST100',
+  ],
+  [
+    'SQL in a cast type',
+    ({ player }) => viaClient(player.db.from('colors').select('id::text);delete from colors;--')),
+    400,
+    'PGRST100',
+  ],
+  [
+    'a dollar quote in a cast type',
+    ({ server, player }) =>
+      viaFetch(server, `/colors?select=id::$$,color::$$`, {
+        headers: headers(server.anonKey, player.token),
+      }),
+    400,
+    'PGRST100',
+  ],
+  [
+    'a cast to a type that does not exist',
+    ({ player }) => viaClient(player.db.from('colors').select('id::nosuchtype')),
+    400,
+    '42704',
+    'type "nosuchtype" does not exist',
+  ],
+  [
+    'a cast in order (PostgREST casts only selected columns)',
+    ({ player }) => viaClient(player.db.from('colors').select('*').order('id::text')),
+    400,
+    'PGRST100',
+  ],
+  [
+    'SQL in a JSON path key, closing the key',
+    ({ player }) =>
+      viaClient(player.db.from('colors').select("id,color->>x');delete from colors;--")),
+    400,
+    'PGRST100',
+  ],
+  [
+    'SQL in a JSON path key, taken as a key of a text column',
+    ({ player }) =>
+      viaClient(player.db.from('colors').select('id').eq("color->>x' or 'a'='a", 'Red')),
+    404,
+    '42883',
+    'operator does not exist: text ->> unknown',
+  ],
+  [
+    'SQL in a text search configuration',
+    ({ player }) =>
+      viaClient(
+        player.db
+          .from('colors')
+          .select('*')
+          .textSearch('color', 'red', { config: "english');delete from colors;--" }),
+      ),
+    400,
+    'PGRST100',
+  ],
+  [
+    'a text search configuration that does not exist',
+    ({ player }) =>
+      viaClient(
+        player.db.from('colors').select('*').textSearch('color', 'red', { config: 'klingon' }),
+      ),
+    400,
+    '42704',
+    'text search configuration "klingon" does not exist',
   ],
   [
     'unknown relationship',
@@ -301,8 +434,13 @@ const cases: [
     'the answer would carry more than 10000 rows',
   ],
   [
-    'a function whose rows pass the row budget',
-    ({ player }) => viaClient(player.db.rpc('probe_rows', { n: 20_000 })),
+    'a function whose rows, with their embeds, pass the row budget',
+    ({ player }) =>
+      viaClient(
+        player.db
+          .rpc('probe_rounds')
+          .select('id,c:colors(id,g:color_game(id,c:colors(id,g:color_game(id))))'),
+      ),
     400,
     '54000',
     'the answer would carry more than 10000 rows',
@@ -355,6 +493,8 @@ for (const backend of backends) {
         insert into public.probe_large select i, repeat('x', 1024 * 1024) from generate_series(1, 9) i;
         create function public.probe_sleep(seconds float) returns void language sql as 'select pg_sleep(seconds)';
         create function public.probe_rows(n int) returns setof int language sql as 'select generate_series(1, n)';
+        create function public.probe_rounds() returns setof public.color_game language sql stable
+          as 'select * from public.color_game';
         insert into public.color_game (created_at, number, color)
           select now() - i * interval '1 minute', i % 10, (select id from public.colors order by id offset i % 3 limit 1)
             from generate_series(1, ${ROUNDS}) i;`);

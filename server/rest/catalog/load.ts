@@ -1,5 +1,13 @@
 import type { Queryable } from '../../db/database';
-import type { Catalog, ColumnInfo, ForeignKey, FunctionInfo, RelationInfo } from './types';
+import { buildRelationships } from './relationships';
+import type {
+  Catalog,
+  ColumnInfo,
+  ForeignKey,
+  FunctionInfo,
+  RelationInfo,
+  UniqueKey,
+} from './types';
 
 const RELATIONS_SQL = `
   select c.relname as name, c.relkind::text as kind,
@@ -22,6 +30,23 @@ const FOREIGN_KEYS_SQL = `
   where con.contype = 'f' and src.relnamespace = 'public'::regnamespace
     and ref.relnamespace = 'public'::regnamespace`;
 
+const UNIQUE_KEYS_SQL = `
+  select c.relname as table, con.contype = 'p' as primary,
+         (select json_agg(a.attname order by k.ord) from unnest(con.conkey) with ordinality k(attnum, ord)
+            join pg_attribute a on a.attrelid = con.conrelid and a.attnum = k.attnum) as columns
+  from pg_constraint con
+  join pg_class c on c.oid = con.conrelid
+  where con.contype in ('p', 'u') and c.relnamespace = 'public'::regnamespace`;
+
+const COMPUTED_COLUMNS_SQL = `
+  select r.relname as table, p.proname as name, format_type(p.prorettype, null) as type
+  from pg_proc p
+  join pg_type t on t.oid = p.proargtypes[0]
+  join pg_class r on r.oid = t.typrelid and r.relnamespace = 'public'::regnamespace
+  where p.pronamespace = 'public'::regnamespace and p.prokind = 'f' and p.pronargs = 1
+    and not p.proretset and p.prorettype <> 'void'::regtype
+  order by p.proname`;
+
 const FUNCTIONS_SQL = `
   select p.proname as name, p.proretset as returns_set, p.provolatile = 'v' as volatile,
          p.prorettype = 'void'::regtype as returns_void,
@@ -31,7 +56,15 @@ const FUNCTIONS_SQL = `
          coalesce(p.proargmodes::text[], '{}') as arg_modes,
          coalesce((select json_agg(format_type(x.oid, null) order by x.ord)
                    from unnest(coalesce(p.proallargtypes, p.proargtypes::oid[])) with ordinality x(oid, ord)), '[]')
-           as arg_types
+           as arg_types,
+         format_type(p.prorettype, null) as return_type,
+         (select r.relname from pg_class r
+           where r.oid = t.typrelid and r.relnamespace = 'public'::regnamespace) as result_relation,
+         coalesce((select json_agg(json_build_object('name', a.attname, 'type', format_type(a.atttypid, a.atttypmod))
+                            order by a.attnum)
+                   from pg_attribute a
+                   where a.attrelid = t.typrelid and a.attnum > 0 and not a.attisdropped), '[]')
+           as row_columns
   from pg_proc p
   join pg_type t on t.oid = p.prorettype
   where p.pronamespace = 'public'::regnamespace and p.prokind = 'f'`;
@@ -61,6 +94,15 @@ interface FunctionRow {
   arg_names: string[];
   arg_modes: string[];
   arg_types: string[] | string;
+  return_type: string;
+  result_relation: string | null;
+  row_columns: ColumnInfo[] | string;
+}
+
+interface UniqueKeyRow {
+  table: string;
+  primary: boolean;
+  columns: string[] | string;
 }
 
 /** JSON columns arrive parsed from one driver and as text from another. */
@@ -68,28 +110,45 @@ function json<T>(value: T | string): T {
   return typeof value === 'string' ? (JSON.parse(value) as T) : value;
 }
 
-/** Reads the public schema's relations, foreign keys and functions. */
+/** Reads the public schema's relations, keys, foreign keys and functions. */
 export async function loadCatalog(db: Queryable): Promise<Catalog> {
-  const [relations, foreignKeys, functions] = await Promise.all([
+  const [relations, uniqueKeys, foreignKeys, functions, timezones, computed] = await Promise.all([
     db.query<RelationRow>(RELATIONS_SQL),
+    db.query<UniqueKeyRow>(UNIQUE_KEYS_SQL),
     db.query<ForeignKeyRow>(FOREIGN_KEYS_SQL),
     db.query<FunctionRow>(FUNCTIONS_SQL),
+    db.query<{ name: string }>('select name from pg_timezone_names'),
+    db.query<ColumnInfo & { table: string }>(COMPUTED_COLUMNS_SQL),
   ]);
+  const keys = uniqueKeys.rows.map(toUniqueKey);
+  const relationInfo = (row: RelationRow) => ({
+    ...toRelation(row, keys),
+    computedColumns: computed.rows
+      .filter((column) => column.table === row.name)
+      .map(({ name, type }) => ({ name, type })),
+  });
   return {
-    relations: new Map(relations.rows.map((row) => [row.name, toRelation(row)])),
-    foreignKeys: foreignKeys.rows.map(toForeignKey),
+    relations: new Map(relations.rows.map((row) => [row.name, relationInfo(row)])),
+    relationships: buildRelationships(foreignKeys.rows.map(toForeignKey), keys),
     functions: groupFunctions(
       functions.rows.map(toFunction).filter((fn): fn is FunctionInfo => fn !== null),
     ),
+    timezones: new Set(timezones.rows.map((row) => row.name)),
   };
 }
 
-function toRelation(row: RelationRow): RelationInfo {
+function toRelation(row: RelationRow, keys: UniqueKey[]): Omit<RelationInfo, 'computedColumns'> {
+  const primary = keys.find((key) => key.primary && key.table === row.name);
   return {
     name: row.name,
     kind: row.kind === 'v' || row.kind === 'm' ? 'view' : 'table',
     columns: json(row.columns),
+    primaryKey: primary?.columns ?? [],
   };
+}
+
+function toUniqueKey(row: UniqueKeyRow): UniqueKey {
+  return { table: row.table, primary: row.primary, columns: json(row.columns) };
 }
 
 function toForeignKey(row: ForeignKeyRow): ForeignKey {
@@ -114,6 +173,13 @@ function toFunction(row: FunctionRow): FunctionInfo | null {
     .filter((arg) => arg.mode === 'i' || arg.mode === 'b' || arg.mode === 'v');
   if (inputs.length !== row.input_count || inputs.some((arg) => arg.name === '')) return null;
   const firstDefault = row.input_count - row.default_count;
+  const outputs = types
+    .map((type, index) => ({
+      type,
+      name: row.arg_names[index] ?? '',
+      mode: row.arg_modes[index] ?? 'i',
+    }))
+    .filter((arg) => arg.mode === 'o' || arg.mode === 'b' || arg.mode === 't');
   return {
     name: row.name,
     arguments: inputs.map((arg, index) => ({
@@ -125,7 +191,15 @@ function toFunction(row: FunctionRow): FunctionInfo | null {
     returnsVoid: row.returns_void,
     returnsRow: row.returns_row,
     volatile: row.volatile,
+    resultColumns: resultColumns(row, outputs),
+    ...(row.result_relation === null ? {} : { resultRelation: row.result_relation }),
   };
+}
+
+function resultColumns(row: FunctionRow, outputs: ColumnInfo[]): ColumnInfo[] {
+  if (outputs.length > 0) return outputs.map(({ name, type }) => ({ name, type }));
+  if (row.returns_row) return json(row.row_columns);
+  return [{ name: row.name, type: row.return_type }];
 }
 
 function groupFunctions(functions: FunctionInfo[]): Map<string, FunctionInfo[]> {

@@ -9,6 +9,13 @@ export interface RelationInfo {
   kind: 'table' | 'view';
   /** In table order. */
   columns: ColumnInfo[];
+  /** The primary key's columns in key order; empty without one. */
+  primaryKey: string[];
+  /**
+   * Functions of one row of this table (`fn(table)`, one value each): selected, filtered and
+   * ordered by name like columns, but not part of `*`.
+   */
+  computedColumns: ColumnInfo[];
 }
 
 /** A foreign key between two relations of the public schema. */
@@ -18,6 +25,43 @@ export interface ForeignKey {
   columns: string[];
   referencedTable: string;
   referencedColumns: string[];
+}
+
+/** A primary key or unique constraint of a relation of the public schema. */
+export interface UniqueKey {
+  table: string;
+  primary: boolean;
+  columns: string[];
+}
+
+export type Cardinality = 'many-to-one' | 'one-to-many' | 'one-to-one' | 'many-to-many';
+
+/** The table between the two ends of a many-to-many relationship, and its two foreign keys. */
+export interface Junction {
+  table: string;
+  /** The foreign key to the origin, and its (junction column, origin column) pairs. */
+  sourceConstraint: string;
+  sourceColumns: [string, string][];
+  /** The foreign key to the target, and its (junction column, target column) pairs. */
+  targetConstraint: string;
+  targetColumns: [string, string][];
+}
+
+/**
+ * A way to embed `foreignTable` in `table`, as PostgREST derives it from foreign keys: each key
+ * gives a relationship from either end, and two keys of a junction table one across it.
+ */
+export interface Relationship {
+  table: string;
+  foreignTable: string;
+  cardinality: Cardinality;
+  /** Both ends are the same table. */
+  isSelf: boolean;
+  /** The foreign key's name; for many-to-many the junction table's. */
+  constraint: string;
+  /** (origin column, target column) pairs; empty for many-to-many. */
+  columns: [string, string][];
+  junction?: Junction;
 }
 
 export interface FunctionArgument {
@@ -35,11 +79,22 @@ export interface FunctionInfo {
   /** The result is a row (a table type, a record or OUT/TABLE columns) rather than one value. */
   returnsRow: boolean;
   volatile: boolean;
+  /**
+   * The columns of the result's rows: a row type's attributes or the OUT/TABLE columns, for one
+   * value a column named after the function (as `select * from fn()` names it); empty for a
+   * record of no declared shape.
+   */
+  resultColumns: ColumnInfo[];
+  /** The table or view of the public schema whose row type the function returns. */
+  resultRelation?: string;
 }
 
 export interface Catalog {
   relations: Map<string, RelationInfo>;
-  foreignKeys: ForeignKey[];
+  /** Every relationship of a relation, by the origin's name (see buildRelationships). */
+  relationships: Map<string, Relationship[]>;
   /** Overloads by name. */
   functions: Map<string, FunctionInfo[]>;
+  /** The time zone names the database knows (pg_timezone_names). */
+  timezones: ReadonlySet<string>;
 }

@@ -1,11 +1,14 @@
 import { singularityError } from '../errors';
 import { cappedLimit } from '../limits';
-import { planRead } from '../plan/read';
+import { mediaContentType, preferenceApplied, requestedRange, withinRange } from '../parse/headers';
+import { planRead, type ReadLevel } from '../plan/read';
 import { contentRange, rangeStatus, type Answer } from '../respond';
-import { runAsCaller } from '../run';
-import { countStatement, readStatement } from '../sql/read';
+import type { RunStatement } from '../run';
+import { readStatement, type RowSource } from '../sql/read';
+import { countTotal } from './count';
 import type { RestRequest } from './request';
 import { resolve } from './schemaRetry';
+import { runRequest } from './transaction';
 
 export interface ReadResult {
   body: string;
@@ -13,27 +16,63 @@ export interface ReadResult {
   rows: number;
 }
 
-/** GET / HEAD on a table or view. */
-export async function readRows(request: RestRequest, table: string): Promise<Answer> {
-  const planned = await resolve(request.catalog, (catalog) =>
-    planRead(catalog, table, request.query),
-  );
-  const level = { ...planned, limit: cappedLimit(planned.limit) };
-  const { result, total } = await runAsCaller(request, async (run) => {
-    const read = await run<ReadResult>(readStatement(level, { table }));
-    const count = request.preferences.count
-      ? await run<{ total: number }>(countStatement(level))
-      : undefined;
-    return { result: read.rows[0], total: count?.rows[0].total };
-  });
+/**
+ * The top level of a read as it runs: the request's range (its limit and offset, narrowed by the
+ * `Range` header of a GET), at most the row limit, and the media type's treatment of nulls.
+ */
+export function topLevel(request: RestRequest, planned: ReadLevel): ReadLevel {
+  const { method } = request.req;
+  const header =
+    method === 'GET' || method === 'HEAD' ? requestedRange(request.req.headers) : undefined;
+  const range = withinRange(planned.limit, planned.offset, header);
+  return {
+    ...planned,
+    ...range,
+    limit: cappedLimit(range.limit),
+    stripNulls: request.media.stripNulls,
+  };
+}
+
+/** Reads the rows of `source` through `level`, and their total when a count is asked for. */
+export async function readWithTotal(
+  request: RestRequest,
+  run: RunStatement,
+  level: ReadLevel,
+  source: RowSource,
+): Promise<{ result: ReadResult; total?: number }> {
+  const read = await run<ReadResult>(readStatement(level, source));
+  const { count } = request.preferences;
+  const total = count ? await countTotal(run, level, source, count) : undefined;
+  return { result: read.rows[0], total };
+}
+
+/** The answer of a read: one object, or the rows with their Content-Range (206 for a part). */
+export function readAnswer(
+  request: RestRequest,
+  level: ReadLevel,
+  { result, total }: { result: ReadResult; total?: number },
+  headers: Record<string, string>,
+): Answer {
+  const contentType = mediaContentType(request.media);
   if (request.single) {
     if (result.rows !== 1) throw singularityError(result.rows);
-    return { status: 200, body: result.first ?? 'null', single: true };
+    return { status: 200, body: result.first ?? 'null', contentType, headers };
   }
   const offset = level.offset ?? 0;
   return {
     status: rangeStatus(offset, result.rows, total),
     body: result.body,
-    headers: { 'Content-Range': contentRange(offset, result.rows, total) },
+    contentType,
+    headers: { 'Content-Range': contentRange(offset, result.rows, total), ...headers },
   };
+}
+
+/** GET / HEAD on a table or view. */
+export async function readRows(request: RestRequest, table: string): Promise<Answer> {
+  const planned = await resolve(request.catalog, (catalog) =>
+    planRead(catalog, table, request.query),
+  );
+  const level = topLevel(request, planned);
+  const outcome = await runRequest(request, (run) => readWithTotal(request, run, level, { table }));
+  return readAnswer(request, level, outcome, preferenceApplied(request.preferences, 'read'));
 }

@@ -3,7 +3,7 @@ import type { IncomingMessage } from 'node:http';
 import type { ServerContext } from '../../context';
 import type { Claims } from '../../jwt';
 import type { CatalogCache } from '../catalog/cache';
-import type { Preferences } from '../parse/headers';
+import type { MediaChoice, Preferences } from '../parse/headers';
 import type { QueryParams } from '../parse/query';
 
 /** Everything a REST operation needs of its request, parsed and authenticated. */
@@ -15,7 +15,9 @@ export interface RestRequest {
   claims: Claims;
   query: QueryParams;
   preferences: Preferences;
+  /** One object rather than an array (the object media type). */
   single: boolean;
+  media: MediaChoice;
   /** Aborted when the client goes away before its answer is sent. */
   signal: AbortSignal;
 }

@@ -1,12 +1,22 @@
 import type { JsonObject } from '../../http/json';
-import type { Catalog, FunctionInfo } from '../catalog/types';
-import { functionNotFound, notSupported, RestError, singularityError } from '../errors';
+import type { Catalog, FunctionInfo, RelationInfo } from '../catalog/types';
+import {
+  functionNotFound,
+  maxAffectedNeedsSet,
+  notSupported,
+  RestError,
+  singularityError,
+} from '../errors';
 import { checkNumericInput } from '../numericInput';
+import { mediaContentType, preferenceApplied } from '../parse/headers';
+import { planReadOf } from '../plan/read';
 import type { Answer } from '../respond';
-import { runAsCaller } from '../run';
-import { rpcStatement } from '../sql/rpc';
+import { callSource, rpcStatement } from '../sql/rpc';
+import { checkMaxAffected } from './maxAffected';
+import { readAnswer, readWithTotal, topLevel } from './read';
 import type { RestRequest } from './request';
 import { resolve } from './schemaRetry';
+import { runRequest } from './transaction';
 
 /** The overload whose arguments are exactly covered by the given names (defaults may be left out). */
 function chooseFunction(catalog: Catalog, name: string, argNames: string[]): FunctionInfo {
@@ -33,34 +43,58 @@ function chooseFunction(catalog: Catalog, name: string, argNames: string[]): Fun
   return candidates[0];
 }
 
-/** Query parameters that shape a read rather than name a function argument. */
-const READ_PARAMS = new Set(['select', 'order', 'limit', 'offset', 'apikey']);
-
-/** The arguments of a GET call: its query parameters, as text. */
-export function queryArguments(url: URL): JsonObject {
-  const args: JsonObject = {};
-  for (const [key, value] of url.searchParams) if (!READ_PARAMS.has(key)) args[key] = value;
-  return args;
+/** A function's result rows as a relation to plan a read of: the returned table's, if any. */
+function resultRelation(catalog: Catalog, fn: FunctionInfo): RelationInfo {
+  // Its rows are a subquery's, not the table's: a function of a table row does not apply.
+  const table =
+    fn.resultRelation === undefined ? undefined : catalog.relations.get(fn.resultRelation);
+  const shape = table ?? {
+    name: fn.name,
+    kind: 'table',
+    columns: fn.resultColumns,
+    primaryKey: [],
+  };
+  return { ...shape, computedColumns: [] };
 }
 
-/** POST (or GET without side effects) on /rpc/<name>: calls the function with named arguments. */
+/** Modifiers of a read that a single value has no rows for. */
+function refuseModifiers(request: RestRequest): void {
+  const top = request.query.levels.get('');
+  const shaped =
+    request.query.levels.size > 1 ||
+    (top !== undefined &&
+      (top.filters.length > 0 ||
+        top.order.length > 0 ||
+        top.limit !== undefined ||
+        top.offset !== undefined));
+  if (shaped)
+    throw notSupported(
+      'filters and modifiers on a function that returns one value are not supported by this server',
+    );
+}
+
+/**
+ * POST (or GET without side effects) on /rpc/<name>: calls the function with named arguments.
+ * A result of rows (a set, or one row) is read like a table: select with embeds, filters, order,
+ * range and count apply, as PostgREST applies them; one value is answered as it is.
+ */
 export async function callFunction(
   request: RestRequest,
   name: string,
   args: JsonObject,
   readOnly: boolean,
 ): Promise<Answer> {
-  if (
-    !readOnly &&
-    [...request.url.searchParams.keys()].some((key) => key !== 'select' && key !== 'apikey')
-  ) {
-    throw notSupported(
-      'filters and modifiers on function results are not supported by this server',
-    );
-  }
-  const fn = await resolve(request.catalog, (catalog) =>
-    chooseFunction(catalog, name, Object.keys(args)),
-  );
+  const { fn, planned } = await resolve(request.catalog, (catalog) => {
+    const chosen = chooseFunction(catalog, name, Object.keys(args));
+    // A bare record has no columns to read by (PostgreSQL would want a column definition list).
+    const rows = (chosen.returnsSet || chosen.returnsRow) && chosen.resultColumns.length > 0;
+    return {
+      fn: chosen,
+      planned: rows
+        ? planReadOf(catalog, resultRelation(catalog, chosen), request.query)
+        : undefined,
+    };
+  });
   checkNumericInput(fn.arguments, [args]);
   if (readOnly && fn.volatile) {
     throw new RestError(
@@ -71,17 +105,39 @@ export async function callFunction(
       'Call a function that changes data with POST.',
     );
   }
-  const result = await runAsCaller(request, async (run) => {
-    const { rows } = await run<{ body: string | null; first?: string | null; rows?: number }>(
-      rpcStatement(fn, args),
-    );
-    const answer = rows[0];
-    if (request.single && fn.returnsSet && answer.rows !== 1)
-      throw singularityError(answer.rows ?? 0);
-    return answer;
+  const { strict, maxAffected } = request.preferences;
+  if (strict && maxAffected !== undefined && !fn.returnsSet) throw maxAffectedNeedsSet();
+  const applied = preferenceApplied(request.preferences, 'call');
+  if (!planned) return callForValue(request, fn, args, applied);
+  const level = topLevel(request, fn.returnsSet ? planned : { ...planned, limit: undefined });
+  if (!fn.returnsRow) level.valuesOf = fn.resultColumns[0].name;
+  const outcome = await runRequest(request, async (run) => {
+    const read = await readWithTotal(request, run, level, callSource(fn, args));
+    checkMaxAffected(request, read.result.rows);
+    if (request.single && read.result.rows !== 1) throw singularityError(read.result.rows);
+    return read;
   });
-  if (fn.returnsVoid) return { status: 204 };
-  if (request.single && fn.returnsSet)
-    return { status: 200, body: result.first ?? 'null', single: true };
-  return { status: 200, body: result.body ?? 'null', single: request.single };
+  if (fn.returnsSet) return readAnswer(request, level, outcome, applied);
+  const contentType = mediaContentType(request.media);
+  return { status: 200, body: outcome.result.first ?? 'null', contentType, headers: applied };
+}
+
+async function callForValue(
+  request: RestRequest,
+  fn: FunctionInfo,
+  args: JsonObject,
+  headers: Record<string, string>,
+): Promise<Answer> {
+  refuseModifiers(request);
+  const result = await runRequest(request, async (run) => {
+    const { rows } = await run<{ body: string | null }>(rpcStatement(fn, args));
+    return rows[0];
+  });
+  if (fn.returnsVoid) return { status: 204, headers };
+  return {
+    status: 200,
+    body: result.body ?? 'null',
+    contentType: mediaContentType(request.media),
+    headers,
+  };
 }

@@ -9,9 +9,9 @@ import {
   tableNotFound,
 } from '../errors';
 import { checkNumericInput } from '../numericInput';
+import { mediaContentType, preferenceApplied } from '../parse/headers';
 import { planRead, type ReadLevel } from '../plan/read';
 import { contentRange, type Answer } from '../respond';
-import { runAsCaller } from '../run';
 import { Params, type Statement } from '../sql/text';
 import {
   deleteSql,
@@ -22,9 +22,19 @@ import {
   type FilteredWrite,
   type InsertGroup,
 } from '../sql/write';
+import { insertedLocation } from './location';
+import { checkMaxAffected } from './maxAffected';
 import type { ReadResult } from './read';
 import type { RestRequest } from './request';
 import { resolve } from './schemaRetry';
+import { runRequest } from './transaction';
+
+type WriteKind = 'insert' | 'update' | 'delete';
+
+interface WriteOutcome {
+  rows: number;
+  result?: ReadResult;
+}
 
 interface WritePlan {
   /** How the written rows are read back, when the client wants them. */
@@ -35,7 +45,8 @@ interface WritePlan {
 function planWrite(catalog: Catalog, table: string, request: RestRequest): WritePlan {
   const relation = catalog.relations.get(table);
   if (!relation) throw tableNotFound(table);
-  return { relation, level: planRead(catalog, table, request.query) };
+  const level = planRead(catalog, table, request.query);
+  return { relation, level: { ...level, stripNulls: request.media.stripNulls } };
 }
 
 function requirePayloadColumns(relation: RelationInfo, columns: string[]): void {
@@ -70,14 +81,18 @@ function unionOfKeys(rows: JsonObject[]): string[] {
   return [...new Set(rows.flatMap((row) => Object.keys(row)))];
 }
 
-/** Minimal answers carry no rows; a single-object request still needs exactly one. */
+/**
+ * Minimal answers carry no rows; a single-object request still needs exactly one. Under
+ * `handling=strict`, an update or delete of more rows than `max-affected` is refused and undone.
+ */
 async function runWrite(
   request: RestRequest,
+  kind: WriteKind,
   representation: Statement | undefined,
   minimal: Statement[],
-): Promise<{ rows: number; result?: ReadResult }> {
-  return runAsCaller(request, async (run) => {
-    let outcome: { rows: number; result?: ReadResult };
+): Promise<WriteOutcome> {
+  return runRequest(request, async (run) => {
+    let outcome: WriteOutcome;
     if (representation) {
       const result = (await run<ReadResult>(representation)).rows[0];
       outcome = { rows: result.rows, result };
@@ -87,21 +102,33 @@ async function runWrite(
       outcome = { rows };
     }
     if (request.single && outcome.rows !== 1) throw singularityError(outcome.rows);
+    if (kind !== 'insert') checkMaxAffected(request, outcome.rows);
     return outcome;
   });
 }
 
+/**
+ * PostgREST's answer to a write: Content-Range `0-(n-1)` for an update and `*` otherwise, its
+ * total only for an exact or estimated count; the rows with representation, else no body.
+ */
 function writeAnswer(
   request: RestRequest,
-  status: number,
-  outcome: { rows: number; result?: ReadResult },
+  kind: WriteKind,
+  outcome: WriteOutcome,
+  location?: string,
 ): Answer {
-  const total = request.preferences.count ? outcome.rows : undefined;
-  const headers = { 'Content-Range': contentRange(0, outcome.result ? outcome.rows : 0, total) };
-  if (!outcome.result) return { status: status === 201 ? 201 : 204, headers };
-  if (request.single)
-    return { status, body: outcome.result.first ?? 'null', single: true, headers };
-  return { status, body: outcome.result.body, headers };
+  const { count } = request.preferences;
+  const total = count === 'exact' || count === 'estimated' ? outcome.rows : undefined;
+  const headers: Record<string, string> = {
+    'Content-Range': contentRange(0, kind === 'update' ? outcome.rows : 0, total),
+    ...(location === undefined ? {} : { Location: location }),
+    ...preferenceApplied(request.preferences, kind),
+  };
+  const status = kind === 'insert' ? 201 : 200;
+  if (!outcome.result) return { status: kind === 'insert' ? 201 : 204, headers };
+  const contentType = mediaContentType(request.media);
+  if (request.single) return { status, body: outcome.result.first ?? 'null', contentType, headers };
+  return { status, body: outcome.result.body, contentType, headers };
 }
 
 function refuseRange(request: RestRequest): void {
@@ -140,22 +167,31 @@ export async function insertRows(
   });
   checkNumericInput(plan.relation.columns, rows);
   const groups = insertGroups(rows, columns, request.preferences.missingDefault);
-  const outcome =
+  const { representation, headersOnly } = request.preferences;
+  // return=headers-only answers where the first inserted row is: its primary key, read back.
+  const located = headersOnly && plan.relation.primaryKey.length > 0;
+  const readBack = representation ? plan.level : located ? primaryKeyLevel(plan) : undefined;
+  const outcome: WriteOutcome =
     groups.length === 0
-      ? {
-          rows: 0,
-          result: request.preferences.representation
-            ? { body: '[]', first: null, rows: 0 }
-            : undefined,
-        }
+      ? { rows: 0, result: readBack && { body: '[]', first: null, rows: 0 } }
       : await runWrite(
           request,
-          request.preferences.representation
-            ? insertReturningStatement(table, groups, plan.level)
-            : undefined,
+          'insert',
+          readBack && insertReturningStatement(table, groups, readBack),
           insertStatements(table, groups),
         );
-  return writeAnswer(request, 201, outcome);
+  if (!located) return writeAnswer(request, 'insert', outcome);
+  const first = outcome.result?.first;
+  const location =
+    first === null || first === undefined
+      ? undefined
+      : insertedLocation(plan.relation, JSON.parse(first) as Record<string, unknown>);
+  return writeAnswer(request, 'insert', { rows: outcome.rows }, location);
+}
+
+function primaryKeyLevel(plan: WritePlan): ReadLevel {
+  const outputs = plan.relation.primaryKey.map((column) => ({ key: column, column }));
+  return { ...plan.level, outputs, innerEmbeds: [], stripNulls: false };
 }
 
 function filteredWrite(plan: WritePlan): FilteredWrite {
@@ -180,15 +216,15 @@ export async function updateRows(
     const empty = request.preferences.representation
       ? { body: '[]', first: null, rows: 0 }
       : undefined;
-    return writeAnswer(request, 200, { rows: 0, result: empty });
+    return writeAnswer(request, 'update', { rows: 0, result: empty });
   }
   requireWhereClause(request, plan, 'UPDATE');
   checkNumericInput(plan.relation.columns, [values]);
   const write = filteredWrite(plan);
-  const outcome = await runFiltered(request, plan, (params, returning) =>
+  const outcome = await runFiltered(request, plan, 'update', (params, returning) =>
     updateSql(write, columns, values, params, returning),
   );
-  return writeAnswer(request, 200, outcome);
+  return writeAnswer(request, 'update', outcome);
 }
 
 /** DELETE on a table: remove every row the filters match. */
@@ -197,25 +233,27 @@ export async function deleteRows(request: RestRequest, table: string): Promise<A
   const plan = await resolve(request.catalog, (catalog) => planWrite(catalog, table, request));
   requireWhereClause(request, plan, 'DELETE');
   const write = filteredWrite(plan);
-  const outcome = await runFiltered(request, plan, (params, returning) =>
+  const outcome = await runFiltered(request, plan, 'delete', (params, returning) =>
     deleteSql(write, params, returning),
   );
-  return writeAnswer(request, 200, outcome);
+  return writeAnswer(request, 'delete', outcome);
 }
 
 function runFiltered(
   request: RestRequest,
   plan: WritePlan,
+  kind: 'update' | 'delete',
   build: (params: Params, returning: boolean) => string,
-): Promise<{ rows: number; result?: ReadResult }> {
+): Promise<WriteOutcome> {
   if (request.preferences.representation) {
     return runWrite(
       request,
+      kind,
       writeReturningStatement(plan.level, (params) => build(params, true)),
       [],
     );
   }
   const params = new Params();
   const sql = build(params, false);
-  return runWrite(request, undefined, [{ sql, params: params.values }]);
+  return runWrite(request, kind, undefined, [{ sql, params: params.values }]);
 }

@@ -10,6 +10,8 @@ export class Cursor {
     readonly text: string,
     /** Names the parameter in error messages: "select parameter", "filter", "order". */
     private readonly what: string,
+    /** The text error messages quote, when it is not the text scanned. */
+    private readonly shown: string = text,
   ) {}
 
   get done(): boolean {
@@ -32,6 +34,11 @@ export class Cursor {
 
   expect(token: string): void {
     if (!this.eat(token)) throw this.fail(`"${token}"`);
+  }
+
+  /** Spaces and tabs, which may surround the tokens of a list. */
+  skipSpaces(): void {
+    while (this.peek() === ' ' || this.peek() === '\t') this.position += 1;
   }
 
   /** A bare name (letters, digits, "_", "$") or a double-quoted one with \" and \\ escapes. */
@@ -75,7 +82,7 @@ export class Cursor {
     const found = this.done ? 'end of input' : `"${this.text[this.position]}"`;
     return parseError(
       this.what,
-      this.text,
+      this.shown,
       this.position,
       `unexpected ${found} expecting ${expecting}`,
     );

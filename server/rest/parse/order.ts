@@ -1,13 +1,16 @@
 import { Cursor } from './cursor';
+import { parseField, type FieldRef } from './field';
 
-export interface OrderTerm {
-  column: string;
+export interface OrderTerm extends FieldRef {
   descending: boolean;
   /** Undefined leaves PostgreSQL's default: nulls last ascending, first descending. */
   nullsFirst?: boolean;
 }
 
-/** Parses an `order` parameter: `col[.asc|.desc][.nullsfirst|.nullslast]`, comma separated. */
+/**
+ * Parses an `order` parameter: `col[->json path][.asc|.desc][.nullsfirst|.nullslast]`, comma
+ * separated.
+ */
 export function parseOrder(text: string): OrderTerm[] {
   const cursor = new Cursor(text, 'order');
   const terms = [parseTerm(cursor)];
@@ -17,7 +20,10 @@ export function parseOrder(text: string): OrderTerm[] {
 }
 
 function parseTerm(cursor: Cursor): OrderTerm {
-  const term: OrderTerm = { column: cursor.name(), descending: false };
+  const { column, jsonPath } = parseField(cursor);
+  const term: OrderTerm = jsonPath
+    ? { column, jsonPath, descending: false }
+    : { column, descending: false };
   let sawDirection = false;
   while (cursor.eat('.')) {
     if (!sawDirection && cursor.eat('desc')) {

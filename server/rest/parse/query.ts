@@ -1,6 +1,8 @@
-import { notSupported, parseError } from '../errors';
+import { parseError } from '../errors';
 import { Cursor } from './cursor';
+import { parseFilterKey } from './field';
 import { parseFilter, type Filter } from './filter';
+import { parseLogicTree } from './logic';
 import { parseOrder, type OrderTerm } from './order';
 import { parseSelect, type SelectItem } from './select';
 
@@ -21,8 +23,8 @@ export interface QueryParams {
 }
 
 const IGNORED = new Set(['apikey', 'on_conflict']);
-const LOGIC_KEYS = new Set(['or', 'and', 'not.or', 'not.and']);
 const MODIFIERS = new Set(['order', 'limit', 'offset']);
+const LOGIC_OPERATORS = new Set(['or', 'and']);
 
 /** Splits a request's query parameters into select, per-level filters, order and range. */
 export function parseQuery(search: URLSearchParams): QueryParams {
@@ -31,9 +33,7 @@ export function parseQuery(search: URLSearchParams): QueryParams {
     if (IGNORED.has(key)) continue;
     if (key === 'select') query.select = parseSelect(value);
     else if (key === 'columns') query.columns = parseColumns(value);
-    else if (LOGIC_KEYS.has(key) || key.endsWith('.or') || key.endsWith('.and')) {
-      throw notSupported(`logic filters (${key}) are not supported by this server`);
-    } else addLevelParam(query.levels, key, value);
+    else addLevelParam(query.levels, key, value);
   }
   return query;
 }
@@ -41,12 +41,19 @@ export function parseQuery(search: URLSearchParams): QueryParams {
 function addLevelParam(levels: Map<string, LevelParams>, key: string, value: string): void {
   const segments = key.split('.');
   const last = segments[segments.length - 1];
-  const isModifier = MODIFIERS.has(last);
-  const path = segments.slice(0, -1).join('.');
-  const level = levelAt(levels, path);
-  if (!isModifier) level.filters.push(parseFilter(last, value));
-  else if (last === 'order') level.order.push(...parseOrder(value));
-  else level[last as 'limit' | 'offset'] = parseCount(last, value);
+  if (LOGIC_OPERATORS.has(last)) {
+    // `or`, `not.or`, `rel.or`, `rel.not.and`: a "not" anywhere before the operator negates it.
+    const path = segments.slice(0, -1).filter((segment) => segment !== 'not');
+    const operator = segments.length > path.length + 1 ? `not.${last}` : last;
+    levelAt(levels, path.join('.')).filters.push(parseLogicTree(operator, value));
+  } else if (MODIFIERS.has(last)) {
+    const level = levelAt(levels, segments.slice(0, -1).join('.'));
+    if (last === 'order') level.order.push(...parseOrder(value));
+    else level[last as 'limit' | 'offset'] = parseCount(last, value);
+  } else {
+    const { path, field } = parseFilterKey(key);
+    levelAt(levels, path.join('.')).filters.push(parseFilter(field, value));
+  }
 }
 
 function levelAt(levels: Map<string, LevelParams>, path: string): LevelParams {

@@ -1,5 +1,6 @@
 import { REQUEST_LIMITS } from '../limits';
 import { Cursor } from './cursor';
+import { parseCast, parseJsonPath, type JsonStep } from './field';
 
 export type SelectItem = StarItem | ColumnItem | EmbedItem;
 
@@ -11,6 +12,10 @@ export interface ColumnItem {
   kind: 'column';
   name: string;
   alias?: string;
+  /** `data->a->>b`: the path into a JSON (or array) column. */
+  jsonPath?: JsonStep[];
+  /** `::type`: the type the value is cast to. */
+  cast?: string;
 }
 
 export interface EmbedItem {
@@ -28,7 +33,10 @@ export interface EmbedItem {
 /** Deeper nesting is refused rather than turned into an ever deeper statement. */
 export const MAX_EMBED_DEPTH = REQUEST_LIMITS.maxEmbedDepth;
 
-/** Parses a `select` parameter: `*`, columns, `alias:column`, `alias:relation!hint!inner(...)`. */
+/**
+ * Parses a `select` parameter: `*`, columns, `alias:column`, `column->json->>path`,
+ * `column::type`, `alias:relation!hint!inner(...)`.
+ */
 export function parseSelect(text: string): SelectItem[] {
   const cursor = new Cursor(text, 'select parameter');
   if (cursor.done) return [];
@@ -52,6 +60,7 @@ function parseItem(cursor: Cursor, depth: number): SelectItem {
     alias = name;
     name = cursor.name();
   }
+  if (cursor.lookingAt('->') || cursor.lookingAt('::')) return columnItem(cursor, name, alias);
   let hint: string | undefined;
   let inner = false;
   let hinted = false;
@@ -70,4 +79,17 @@ function parseItem(cursor: Cursor, depth: number): SelectItem {
   }
   if (hinted) throw cursor.fail('"("');
   return { kind: 'column', name, alias };
+}
+
+/** A column with a JSON path or a cast: neither may name a relation to embed. */
+function columnItem(cursor: Cursor, name: string, alias: string | undefined): ColumnItem {
+  const jsonPath = parseJsonPath(cursor);
+  const cast = parseCast(cursor);
+  return {
+    kind: 'column',
+    name,
+    alias,
+    ...(jsonPath.length > 0 ? { jsonPath } : {}),
+    ...(cast ? { cast } : {}),
+  };
 }

@@ -1,10 +1,12 @@
 import type { Catalog, RelationInfo } from '../catalog/types';
-import { columnNotFound, RestError, tableNotFound } from '../errors';
+import { RestError, tableNotFound } from '../errors';
+import type { FieldRef } from '../parse/field';
 import type { Filter } from '../parse/filter';
 import type { OrderTerm } from '../parse/order';
 import type { LevelParams, QueryParams } from '../parse/query';
 import type { EmbedItem, SelectItem } from '../parse/select';
-import { findRelationship, type Relationship } from './relationships';
+import { columnOutput, resolveField, resolveFilter } from './fields';
+import { findRelationship, type EmbedJoin } from './relationships';
 
 /** One level of a read, every name checked against the catalog. */
 export interface ReadLevel {
@@ -18,12 +20,19 @@ export interface ReadLevel {
   offset?: number;
   /** Embeds marked !inner: a row of this level needs a matching row of each. */
   innerEmbeds: Embed[];
+  /** The answer leaves out keys whose value is null (top level; nulls=stripped). */
+  stripNulls?: boolean;
+  /** The answer lists this output's values rather than objects (a function's set of values). */
+  valuesOf?: string;
 }
 
-export type Output = { key: string; column: string } | { key: string; embed: Embed };
+/** A column of the answer: `key` names it, `cast` is the type it is cast to. */
+export type ColumnOutput = FieldRef & { key: string; cast?: string };
+
+export type Output = ColumnOutput | { key: string; embed: Embed };
 
 export interface Embed {
-  relationship: Relationship;
+  relationship: EmbedJoin;
   level: ReadLevel;
 }
 
@@ -31,6 +40,15 @@ export interface Embed {
 export function planRead(catalog: Catalog, table: string, query: QueryParams): ReadLevel {
   const relation = catalog.relations.get(table);
   if (!relation) throw tableNotFound(table);
+  return planReadOf(catalog, relation, query);
+}
+
+/** planRead for rows of a known shape: a relation's, or a function result's. */
+export function planReadOf(
+  catalog: Catalog,
+  relation: RelationInfo,
+  query: QueryParams,
+): ReadLevel {
   const planner = new Planner(catalog, query.levels);
   const top = planner.level(relation, query.select, '');
   planner.checkAllLevelsUsed();
@@ -60,14 +78,12 @@ class Planner {
       relation,
       alias,
       outputs: [],
-      filters: params.filters,
-      order: params.order,
+      filters: params.filters.map((filter) => resolveFilter(relation, filter)),
+      order: params.order.map((term) => resolveField(relation, term)),
       limit: params.limit,
       offset: params.offset,
       innerEmbeds: [],
     };
-    for (const filter of params.filters) requireColumn(relation, filter.column);
-    for (const term of params.order) requireColumn(relation, term.column);
     for (const item of items) this.addItem(level, item, path);
     return level;
   }
@@ -78,8 +94,7 @@ class Planner {
       for (const column of relation.columns)
         setOutput(level.outputs, { key: column.name, column: column.name });
     } else if (item.kind === 'column') {
-      requireColumn(relation, item.name);
-      setOutput(level.outputs, { key: item.alias ?? item.name, column: item.name });
+      setOutput(level.outputs, columnOutput(relation, item));
     } else {
       const embed = this.embed(relation, item, path);
       setOutput(level.outputs, { key: item.alias ?? item.relation, embed });
@@ -108,11 +123,6 @@ class Planner {
       }
     }
   }
-}
-
-function requireColumn(relation: RelationInfo, column: string): void {
-  if (!relation.columns.some((info) => info.name === column))
-    throw columnNotFound(relation.name, column);
 }
 
 /** A later output of the same key takes the earlier one's place, as a JSON reader would see it. */

@@ -1,64 +1,75 @@
-import type { Catalog, ForeignKey, RelationInfo } from '../catalog/types';
+import type { Catalog, Junction, Relationship, RelationInfo } from '../catalog/types';
 import { ambiguousRelationship, relationshipNotFound } from '../errors';
 
-/** How an embedded relation joins its parent, in column pairs. */
-export interface Relationship {
+/** How an embedded relation joins its parent. */
+export interface EmbedJoin {
   target: RelationInfo;
-  /** Columns of the parent and of the target, pairwise equal. */
-  parentColumns: string[];
-  targetColumns: string[];
-  /** Many-to-one: the embed is one row (or null); otherwise an array. */
+  /** (parent column, target column) pairs, pairwise equal; empty across a junction. */
+  columns: [string, string][];
+  junction?: Junction;
+  /** Many-to-one or one-to-one: the embed is one row (or null); otherwise an array. */
   toOne: boolean;
 }
 
+const singleColumn = (relationship: Relationship, side: 0 | 1): string | undefined =>
+  relationship.columns.length === 1 ? relationship.columns[0][side] : undefined;
+
 /**
- * Finds the foreign key that links `parent` with the embed target `name`: a relation of that name
- * (either direction), or a foreign-key column of the parent. `hint` names the constraint or column
- * when several keys would fit.
+ * Whether `relationship` is what `target` (with `hint`) names, by PostgREST's rules: the target
+ * names the related table, or (without a hint) a foreign key or a single foreign-key column of
+ * the parent; a hint names the foreign key, a column at either end, or the junction table. Of a
+ * table's relationships with itself, the table name picks the one-to-many end; the many-to-one
+ * end is named by its column.
  */
+function matches(relationship: Relationship, target: string, hint: string | undefined): boolean {
+  const { cardinality, constraint, junction, foreignTable } = relationship;
+  if (relationship.isSelf) {
+    if (hint !== undefined)
+      return (
+        foreignTable === target &&
+        cardinality === 'one-to-many' &&
+        singleColumn(relationship, 1) === hint
+      );
+    return (
+      (foreignTable === target && cardinality === 'one-to-many') ||
+      (cardinality === 'many-to-one' && singleColumn(relationship, 0) === target)
+    );
+  }
+  if (hint === undefined)
+    return (
+      foreignTable === target ||
+      (junction === undefined && constraint === target) ||
+      singleColumn(relationship, 0) === target
+    );
+  return (
+    foreignTable === target &&
+    (junction === undefined
+      ? constraint === hint ||
+        singleColumn(relationship, 0) === hint ||
+        singleColumn(relationship, 1) === hint
+      : junction.table === hint)
+  );
+}
+
+/** The one relationship from `parent` that the embed `name!hint` names; none or several are refused. */
 export function findRelationship(
   catalog: Catalog,
   parent: RelationInfo,
   name: string,
   hint: string | undefined,
-): Relationship {
-  const byColumn = catalog.relations.has(name) ? [] : manyToOneByColumn(catalog, parent, name);
-  const toOne = catalog.foreignKeys.filter(
-    (fk) => fk.table === parent.name && fk.referencedTable === name,
+): EmbedJoin {
+  const candidates = (catalog.relationships.get(parent.name) ?? []).filter((relationship) =>
+    matches(relationship, name, hint),
   );
-  const toMany = catalog.foreignKeys.filter(
-    (fk) => fk.referencedTable === parent.name && fk.table === name,
-  );
-  const candidates = [
-    ...byColumn.map((fk) => ({ fk, toOne: true })),
-    ...toOne.map((fk) => ({ fk, toOne: true })),
-    ...toMany.map((fk) => ({ fk, toOne: false })),
-  ].filter(({ fk }) => hint === undefined || matchesHint(fk, hint));
-
-  if (candidates.length === 0) throw relationshipNotFound(parent.name, name);
-  if (candidates.length > 1) {
-    throw ambiguousRelationship(
-      parent.name,
-      name,
-      candidates.map(({ fk }) => fk.constraint),
-    );
-  }
-  const [{ fk, toOne: one }] = candidates;
-  const targetName = one ? fk.referencedTable : fk.table;
-  const target = catalog.relations.get(targetName);
-  if (!target) throw relationshipNotFound(parent.name, name);
-  return one
-    ? { target, parentColumns: fk.columns, targetColumns: fk.referencedColumns, toOne: true }
-    : { target, parentColumns: fk.referencedColumns, targetColumns: fk.columns, toOne: false };
-}
-
-function manyToOneByColumn(catalog: Catalog, parent: RelationInfo, column: string): ForeignKey[] {
-  return catalog.foreignKeys.filter(
-    (fk) => fk.table === parent.name && fk.columns.length === 1 && fk.columns[0] === column,
-  );
-}
-
-/** A hint names the constraint or the single referencing column. */
-function matchesHint(fk: ForeignKey, hint: string): boolean {
-  return fk.constraint === hint || (fk.columns.length === 1 && fk.columns[0] === hint);
+  if (candidates.length === 0) throw relationshipNotFound(parent.name, name, hint);
+  if (candidates.length > 1) throw ambiguousRelationship(parent.name, name, candidates);
+  const [relationship] = candidates;
+  const target = catalog.relations.get(relationship.foreignTable);
+  if (!target) throw relationshipNotFound(parent.name, name, hint);
+  return {
+    target,
+    columns: relationship.columns,
+    junction: relationship.junction,
+    toOne: relationship.cardinality === 'many-to-one' || relationship.cardinality === 'one-to-one',
+  };
 }

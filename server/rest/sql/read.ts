@@ -1,13 +1,23 @@
 import { COUNT_ROW } from '../limits';
 import type { Embed, ReadLevel } from '../plan/read';
+import { outputSql } from './field';
 import { ident, Params, publicName, type Statement } from './text';
 import { filterSql, orderSql, rangeSql } from './where';
 
 /**
- * Where the top level's rows come from: the table itself (its filters apply), or the rows a write
- * returned through a common table expression (already filtered by the write).
+ * Where the top level's rows come from: the table itself or a function call (a FROM item; the
+ * filters apply to either), or the rows a write returned through a common table expression
+ * (already filtered by the write).
  */
-export type RowSource = { table: string } | { written: string };
+export type RowSource =
+  { table: string } | { call: (params: Params) => string } | { written: string };
+
+const filtered = (source: RowSource) => !('written' in source);
+
+function fromSql(source: RowSource, params: Params): string {
+  if ('table' in source) return publicName(source.table);
+  return 'call' in source ? source.call(params) : ident(source.written);
+}
 
 /**
  * The statement that answers a read: one row with `body` (the JSON array PostgreSQL builds, as
@@ -21,37 +31,62 @@ export function readStatement(
   prefix = '',
 ): Statement {
   const rows = rowsSql(level, source, params);
+  // With nulls=stripped, keys whose value is null are left out, at every level (as PostgREST's
+  // json_strip_nulls does).
+  const json = (value: string) => (level.stripNulls ? `json_strip_nulls(${value})` : `(${value})`);
+  const item = level.valuesOf === undefined ? '_t' : `_t.${ident(level.valuesOf)}`;
   return {
     sql:
-      `${prefix}select coalesce(json_agg(_t), '[]')::text as body, (json_agg(_t) -> 0)::text as first, ` +
+      `${prefix}select ${json(`coalesce(json_agg(${item}), '[]')`)}::text as body, ${json(`json_agg(${item}) -> 0`)}::text as first, ` +
       `count(*)::int as rows from (${rows}) _t where ${COUNT_ROW}`,
     params: params.values,
   };
 }
 
-/** Counts the rows the top level's filters match, ignoring limit and offset. */
-export function countStatement(level: ReadLevel): Statement {
+/** The rows the top level's filters match, ignoring limit and offset (what a count counts). */
+function matchingSql(level: ReadLevel, source: RowSource, params: Params): string {
+  const from = fromSql(source, params);
+  return `select 1 from ${from} ${level.alias}${conditions(level, source, params)}`;
+}
+
+/** Counts the rows the top level's filters match. */
+export function countStatement(level: ReadLevel, source: RowSource): Statement {
   const params = new Params();
-  const where = conditions(level, { table: level.relation.name }, params);
+  const rows = matchingSql(level, source, params);
   return {
-    sql: `select count(*)::int as total from ${publicName(level.relation.name)} ${level.alias}${where}`,
+    sql: `select count(*)::int as total from (${rows}) _c`,
     params: params.values,
   };
 }
 
-function rowsSql(level: ReadLevel, source: RowSource, params: Params, join = ''): string {
-  const from = 'table' in source ? publicName(source.table) : ident(source.written);
-  const where = conditions(level, source, params, join);
+/** The planner's estimate of the rows the top level's filters match (one row, `plan`). */
+export function plannedCountStatement(level: ReadLevel, source: RowSource): Statement {
+  const params = new Params();
+  return {
+    sql: `explain (format json) ${matchingSql(level, source, params)}`,
+    params: params.values,
+  };
+}
+
+/** How an embed's rows are tied to their parent row: a condition, and a junction to go through. */
+interface EmbedLink {
+  condition: string;
+  junction?: string;
+}
+
+function rowsSql(level: ReadLevel, source: RowSource, params: Params, link?: EmbedLink): string {
+  const from = fromSql(source, params);
+  const where = conditions(level, source, params, link?.condition);
   return (
-    `select ${projection(level, params)} from ${from} ${level.alias}${where}` +
-    orderSql(level.alias, level.order) +
+    `select ${projection(level, params)} from ${from} ${level.alias}${link?.junction ?? ''}${where}` +
+    orderSql(level.alias, level.order, params) +
     rangeSql(level.limit, level.offset, params)
   );
 }
 
 function conditions(level: ReadLevel, source: RowSource, params: Params, join = ''): string {
   const parts = join ? [join] : [];
-  if ('table' in source)
+  if (filtered(source))
     parts.push(...level.filters.map((filter) => filterSql(level.alias, filter, params)));
   for (const embed of level.innerEmbeds)
     parts.push(`exists (${existsSql(level.alias, embed, params)})`);
@@ -63,21 +98,34 @@ function projection(level: ReadLevel, params: Params): string {
     .map((output) => {
       const value =
         'column' in output
-          ? `${level.alias}.${ident(output.column)}`
+          ? outputSql(level.alias, output, params)
           : embedSql(level.alias, output.embed, params);
       return `${value} as ${ident(output.key)}`;
     })
     .join(', ');
 }
 
-function joinSql(parentAlias: string, embed: Embed): string {
-  const { relationship, level } = embed;
-  return relationship.parentColumns
+const equalities = (left: string, right: string, columns: [string, string][]) =>
+  columns
     .map(
-      (column, index) =>
-        `${level.alias}.${ident(relationship.targetColumns[index])} = ${parentAlias}.${ident(column)}`,
+      ([leftColumn, rightColumn]) =>
+        `${left}.${ident(leftColumn)} = ${right}.${ident(rightColumn)}`,
     )
     .join(' and ');
+
+/**
+ * Ties an embed to its parent row: the foreign key's columns, or across a junction table (joined,
+ * so that a pair the junction holds twice is embedded twice, as PostgREST's join does).
+ */
+function embedLink(parentAlias: string, embed: Embed): EmbedLink {
+  const { relationship, level } = embed;
+  const { junction } = relationship;
+  if (!junction) return { condition: equalities(parentAlias, level.alias, relationship.columns) };
+  const through = `${level.alias}_x`;
+  return {
+    junction: ` join ${publicName(junction.table)} ${through} on ${equalities(through, level.alias, junction.targetColumns)}`,
+    condition: equalities(through, parentAlias, junction.sourceColumns),
+  };
 }
 
 /** An embedded relation as a correlated subquery, so row-level security applies to it as well. */
@@ -86,7 +134,7 @@ function embedSql(parentAlias: string, embed: Embed, params: Params): string {
     embed.level,
     { table: embed.level.relation.name },
     params,
-    joinSql(parentAlias, embed),
+    embedLink(parentAlias, embed),
   );
   const json = `${embed.level.alias}_j`;
   return embed.relationship.toOne
@@ -96,11 +144,7 @@ function embedSql(parentAlias: string, embed: Embed, params: Params): string {
 
 function existsSql(parentAlias: string, embed: Embed, params: Params): string {
   const { level } = embed;
-  const where = conditions(
-    level,
-    { table: level.relation.name },
-    params,
-    joinSql(parentAlias, embed),
-  );
-  return `select 1 from ${publicName(level.relation.name)} ${level.alias}${where}`;
+  const link = embedLink(parentAlias, embed);
+  const where = conditions(level, { table: level.relation.name }, params, link.condition);
+  return `select 1 from ${publicName(level.relation.name)} ${level.alias}${link.junction ?? ''}${where}`;
 }
