@@ -86,6 +86,28 @@ for (const target of targets) {
       assert.deepEqual(faults, []);
     });
 
+    it('has an index on the referencing columns of every foreign key', async () => {
+      // An embed along a key, or a delete of a referenced row, otherwise reads the whole
+      // referencing table once per row.
+      const { rows } = await db.query<{ key: string }>(
+        `select c.conrelid::regclass || ' (' || c.conname || ')' as key
+           from pg_constraint c
+          where c.contype = 'f'
+            and c.connamespace in ('public'::regnamespace, 'app_private'::regnamespace)
+            and not exists (
+              select 1 from pg_index i
+               where i.indrelid = c.conrelid
+                 and i.indpred is null
+                 and (i.indkey::int2[])[0:cardinality(c.conkey) - 1] @> c.conkey
+                 and (i.indkey::int2[])[0:cardinality(c.conkey) - 1] <@ c.conkey)
+          order by 1`,
+      );
+      assert.deepEqual(
+        rows.map((row) => row.key),
+        [],
+      );
+    });
+
     it('answers the pages in order, newest first', async () => {
       const pageOf = async (name: string) => {
         const read = reads.find((candidate) => candidate.name === name);
