@@ -36,6 +36,10 @@ export interface ServerConfig {
   smtpUrl: string | undefined;
   /** Development only: send SMTP credentials over smtp:// without STARTTLS. */
   smtpInsecurePlaintextAuth: boolean;
+  /** Highest planner cost estimate of a player's read; 0: no limit (rest/fairShare/costGate.ts). */
+  restMaxPlanCost: number;
+  /** Database time one client may use at once, ms, refilled at its fair share; 0: no limit. */
+  restDatabaseTimeBurstMs: number;
   realtimeMaxChannels: number;
   realtimeMaxJoinsPerSecond: number;
   roundSeconds: number;
@@ -96,6 +100,8 @@ export function readConfig(env: Environment = process.env): ServerConfig {
     mailbox: onOff(env, 'MAILBOX', isLoopbackHost(host)),
     smtpUrl: env.SMTP_URL || undefined,
     smtpInsecurePlaintextAuth: onOff(env, 'SMTP_INSECURE_PLAINTEXT_AUTH', false),
+    restMaxPlanCost: intSetting(env, 'REST_MAX_PLAN_COST', 100_000),
+    restDatabaseTimeBurstMs: intSetting(env, 'REST_DB_TIME_BURST_MS', 2000),
     realtimeMaxChannels: intSetting(env, 'REALTIME_MAX_CHANNELS', 100),
     realtimeMaxJoinsPerSecond: intSetting(env, 'REALTIME_MAX_JOINS_PER_SECOND', 20),
     roundSeconds: intSetting(env, 'ROUND_SECONDS', 150),

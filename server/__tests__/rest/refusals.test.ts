@@ -46,13 +46,18 @@ function headers(apiKey: string, token?: string): Record<string, string> {
 }
 
 // A hostile read: colors and color_game embedded in each other 8 deep, rows multiplying by the
-// rounds at each level; and the same 6 deep, as deep as embedding may go.
+// rounds at each level; the same 6 deep, as deep as embedding may go, and 4 deep.
 const NESTED_8 =
   'id,g:color_game(id,c:colors(id,g:color_game(id,c:colors(id,g:color_game(id,c:colors(id,g:color_game(id,c:colors(id))))))))';
 const NESTED_6 =
   'id,g:color_game(id,c:colors(id,g:color_game(id,c:colors(id,g:color_game(id,c:colors(id))))))';
-// Rounds played before the hostile reads, as on a server that has run for a while.
-const ROUNDS = 100;
+const NESTED_4 = 'id,g:color_game(id,c:colors(id,g:color_game(id)))';
+// Rounds played before the hostile reads, as on a server that has run for a while: enough that
+// NESTED_4 carries more rows than an answer may (3 × 67 × 67).
+const ROUNDS = 200;
+// A player's call that holds the database this long spends more than its database time budget
+// (REST_DB_TIME_BURST_MS, 2 s) and stays below anon's 3 s statement timeout.
+const OVER_BUDGET_SECONDS = 2.5;
 
 const CARD = {
   bank_name: 'SBI',
@@ -253,11 +258,36 @@ const cases: [
     'PGRST100',
   ],
   [
-    'embeds nested 6 deep whose rows multiply past the row budget',
+    'embeds nested 6 deep whose plan costs more than the cost limit (refused before it runs)',
     ({ player }) => viaClient(player.db.from('colors').select(NESTED_6)),
+    400,
+    '54001',
+    'plan cost limit exceeded',
+  ],
+  [
+    'embeds nested 4 deep whose rows multiply past the row budget',
+    ({ player }) => viaClient(player.db.from('colors').select(NESTED_4)),
     400,
     '54000',
     'the answer would carry more than 10000 rows',
+  ],
+  [
+    'a client that has used more than its share of database time',
+    async ({ server }) => {
+      const spender = await newPlayer(server);
+      assert.equal(
+        (await spender.db.rpc('probe_sleep', { seconds: OVER_BUDGET_SECONDS })).status,
+        204,
+      );
+      const response = await fetch(`${server.url}/rest/v1/colors?select=id`, {
+        headers: headers(server.anonKey, spender.token),
+      });
+      assert.ok(Number(response.headers.get('retry-after')) >= 1, 'Retry-After in seconds');
+      return { status: response.status, body: (await response.json()) as Refusal['body'] };
+    },
+    429,
+    'PT429',
+    'this client has used more than its share of database time',
   ],
   [
     'a function whose rows pass the row budget',

@@ -20,9 +20,9 @@ export async function readRows(request: RestRequest, table: string): Promise<Ans
   );
   const level = { ...planned, limit: cappedLimit(planned.limit) };
   const { result, total } = await runAsCaller(request, async (run) => {
-    const read = await run<ReadResult>(readStatement(level, { table }));
+    const read = await run<ReadResult>(readStatement(level, { table }), { checkCost: true });
     const count = request.preferences.count
-      ? await run<{ total: number }>(countStatement(level))
+      ? await run<{ total: number }>(countStatement(level), { checkCost: true })
       : undefined;
     return { result: read.rows[0], total: count?.rows[0].total };
   });
