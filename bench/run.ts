@@ -6,6 +6,7 @@ import os from 'node:os';
 
 import { runAppFigures } from './appBundle';
 import { runBetContention } from './betContention';
+import { runCostGateOverhead } from './costGate';
 import { runHistoryPages } from './historyPages';
 import { runHostileRead } from './hostileRead';
 import { benchBackends, type Backend } from './lib/backends';
@@ -25,6 +26,7 @@ const SERVER_BENCHMARKS: [string, ServerBenchmark][] = [
   ['connections', runNewConnections],
   ['processes', runProcessScaling],
   ['hostile', runHostileRead],
+  ['gate', runCostGateOverhead],
 ];
 
 async function main(): Promise<void> {

@@ -35,7 +35,7 @@ export async function runAsCaller<T>(
 ): Promise<T> {
   const { ctx, claims, fairShare } = request;
   const client = fairShare.clientOf(request.req, claims);
-  if (client !== undefined) fairShare.budget.admit(client);
+  const admission = client === undefined ? undefined : fairShare.budget.admit(client);
   let startedAt: number | undefined;
   try {
     // Timestamps come out as PostgREST's do on a hosted project, whose database runs in UTC.
@@ -60,7 +60,6 @@ export async function runAsCaller<T>(
     if (error instanceof RestError) throw error;
     throw restErrorFromDatabase(error, claims.role);
   } finally {
-    if (client !== undefined && startedAt !== undefined)
-      fairShare.budget.charge(client, performance.now() - startedAt);
+    admission?.settle(startedAt === undefined ? 0 : performance.now() - startedAt);
   }
 }

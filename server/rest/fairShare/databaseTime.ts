@@ -5,11 +5,21 @@ const ACTIVE_WINDOW_MS = 10_000;
 /** How often idle clients with a full budget are forgotten. */
 const SWEEP_EVERY_MS = 1000;
 
+/** How much a transaction's time counts in the client's typical one (a moving average). */
+const TYPICAL_WEIGHT = 0.2;
+
 interface Account {
   /** Database time the client may still use at once, in ms; below 0 it is refused. */
   balance: number;
   refilledAt: number;
   usedAt: number;
+  /** The client's typical database time per request, ms: taken ahead when it is admitted. */
+  typicalMs: number;
+}
+
+/** An admitted request: `settle` takes its database time from the client's budget. */
+export interface Admission {
+  settle(ms: number): void;
 }
 
 export interface DatabaseTimeSettings {
@@ -36,20 +46,26 @@ export class DatabaseTimeBudget {
     private readonly now: () => number = () => performance.now(),
   ) {}
 
-  /** Throws 429 when the client's budget is spent. */
-  admit(client: string): void {
-    if (this.settings.burstMs <= 0) return;
+  /**
+   * Throws 429 when the client's budget is spent. An admitted request takes the client's typical
+   * time from the budget at once, so that a client sending many requests together is refused
+   * once they would spend it, not only after they have run.
+   */
+  admit(client: string): Admission {
+    if (this.settings.burstMs <= 0) return { settle: () => undefined };
     const account = this.account(client);
-    if (account.balance > 0) return;
-    throw overShareError(-account.balance, this.shareMsPerSecond(), this.activeClients);
-  }
-
-  /** Takes `ms` of database time from the client's budget. */
-  charge(client: string, ms: number): void {
-    if (this.settings.burstMs <= 0) return;
-    const account = this.account(client);
-    account.balance -= ms;
-    account.usedAt = this.now();
+    if (account.balance <= 0)
+      throw overShareError(-account.balance, this.shareMsPerSecond(), this.activeClients);
+    const taken = account.typicalMs;
+    account.balance -= taken;
+    return {
+      settle: (ms) => {
+        const settled = this.account(client);
+        settled.balance -= ms - taken;
+        settled.usedAt = this.now();
+        settled.typicalMs += (ms - settled.typicalMs) * TYPICAL_WEIGHT;
+      },
+    };
   }
 
   /** Each active client's share of the database's time, ms a second. */
@@ -62,7 +78,7 @@ export class DatabaseTimeBudget {
     if (now - this.sweptAt >= SWEEP_EVERY_MS) this.sweep(now);
     let account = this.accounts.get(client);
     if (!account) {
-      account = { balance: this.settings.burstMs, refilledAt: now, usedAt: now };
+      account = { balance: this.settings.burstMs, refilledAt: now, usedAt: now, typicalMs: 0 };
       this.accounts.set(client, account);
       this.activeClients++;
     }
