@@ -4,7 +4,12 @@ import { describe, it } from 'node:test';
 import { readConfig } from '../../config';
 import type { Database } from '../../db/database';
 import { captureAppReads, type AppRead } from '../../testing/appReads';
-import { fillReferredPlayers, fillRoundsAndBets, fillWalletRows } from '../../testing/largeData';
+import {
+  fillDecisionLog,
+  fillReferredPlayers,
+  fillRoundsAndBets,
+  fillWalletRows,
+} from '../../testing/largeData';
 import { readStatementOf } from '../../testing/readStatementOf';
 import { newPlayer, targets, withPreparedDatabase, type Player } from './helpers';
 
@@ -25,6 +30,7 @@ const GROWING = new Set([
   'balance_request',
   'withdraw_request',
   'bank_account',
+  'back_office_log',
 ]);
 
 /** How far below the players' plan cost limit every read of the app stays. */
@@ -69,6 +75,7 @@ for (const target of targets) {
       await fillRoundsAndBets(db, ROUNDS, BETS, [player.id, ...players.slice(1, 4)]);
       await fillWalletRows(db, [player.id], REQUESTS_EACH, 3);
       await fillWalletRows(db, players.slice(1), 10, 3);
+      await fillDecisionLog(db, player.id, REQUESTS_EACH);
       reads = await captureAppReads('http://127.0.0.1:9', 'anon', 'token', player.id, rows[0].code);
     });
 
