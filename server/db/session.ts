@@ -65,6 +65,8 @@ export interface CallerOptions {
   signal?: AbortSignal;
   /** The transaction's time zone. */
   timezone?: string;
+  /** Whom the transaction is for (see TransactionOptions.client). */
+  client?: string;
 }
 
 /**
@@ -79,7 +81,7 @@ export async function withClaims<T>(
   db: Database,
   claims: Claims,
   fn: (tx: Queryable) => Promise<T>,
-  { timeouts, signal, timezone }: CallerOptions = {},
+  { timeouts, signal, timezone, client }: CallerOptions = {},
 ): Promise<T> {
   const role = Object.prototype.hasOwnProperty.call(ROLE_NAMES, claims.role)
     ? ROLE_NAMES[claims.role]
@@ -112,6 +114,6 @@ export async function withClaims<T>(
       await setup;
       return result;
     },
-    { statementTimeoutMs, signal },
+    { statementTimeoutMs, signal, client },
   );
 }

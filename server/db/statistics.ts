@@ -5,8 +5,9 @@ import { quoteIdent } from './quoteIdent';
 export const STATISTICS_CHECK_MS = 60_000;
 
 /**
- * The tables of the app's schemas that were never analyzed, or whose files grew by more than a
- * fifth (and 64 kB) since they last were: their statistics no longer describe them.
+ * The tables of the app's schemas that were never analyzed, were empty when they last were and
+ * are not now, or whose files grew by more than a fifth (and 64 kB) since: their statistics no
+ * longer describe them.
  */
 const STALE_TABLES = `
   select n.nspname as schema, c.relname as name
@@ -15,6 +16,7 @@ const STALE_TABLES = `
    where c.relkind = 'r'
      and n.nspname in ('public', 'app_private', 'auth')
      and (c.reltuples < 0
+          or (c.relpages = 0 and pg_relation_size(c.oid) > 0)
           or pg_relation_size(c.oid) > 1.2 * c.relpages * current_setting('block_size')::int + 65536)
    order by 1, 2`;
 

@@ -39,7 +39,12 @@ export async function runAsCaller<T>(
   let startedAt: number | undefined;
   try {
     // Timestamps come out as PostgREST's do on a hosted project, whose database runs in UTC.
-    const options = { timeouts: ctx.statementTimeouts, signal: request.signal, timezone: 'UTC' };
+    const options = {
+      timeouts: ctx.statementTimeouts,
+      signal: request.signal,
+      timezone: 'UTC',
+      client,
+    };
     return await withClaims(
       ctx.db,
       claims,

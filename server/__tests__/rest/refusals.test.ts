@@ -46,14 +46,15 @@ function headers(apiKey: string, token?: string): Record<string, string> {
 }
 
 // A hostile read: colors and color_game embedded in each other 8 deep, rows multiplying by the
-// rounds at each level; the same 6 deep, as deep as embedding may go, and 4 deep.
+// rounds at each level; and the same 6 deep, as deep as embedding may go.
 const NESTED_8 =
   'id,g:color_game(id,c:colors(id,g:color_game(id,c:colors(id,g:color_game(id,c:colors(id,g:color_game(id,c:colors(id))))))))';
 const NESTED_6 =
   'id,g:color_game(id,c:colors(id,g:color_game(id,c:colors(id,g:color_game(id,c:colors(id))))))';
-const NESTED_4 = 'id,g:color_game(id,c:colors(id,g:color_game(id)))';
+// Every round with all the rounds of its colour: cheap to plan, many rows.
+const ROUNDS_OF_ITS_COLOUR = 'id,c:colors(id,g:color_game(id))';
 // Rounds played before the hostile reads, as on a server that has run for a while: enough that
-// NESTED_4 carries more rows than an answer may (3 × 67 × 67).
+// ROUNDS_OF_ITS_COLOUR carries more rows than an answer may (200 × 67).
 const ROUNDS = 200;
 // A player's call that holds the database this long spends more than its database time budget
 // (REST_DB_TIME_BURST_MS, 2 s) and stays below anon's 3 s statement timeout.
@@ -265,8 +266,8 @@ const cases: [
     'plan cost limit exceeded',
   ],
   [
-    'embeds nested 4 deep whose rows multiply past the row budget',
-    ({ player }) => viaClient(player.db.from('colors').select(NESTED_4)),
+    'embeds whose rows multiply past the row budget',
+    ({ player }) => viaClient(player.db.from('color_game').select(ROUNDS_OF_ITS_COLOUR)),
     400,
     '54000',
     'the answer would carry more than 10000 rows',
@@ -346,7 +347,8 @@ for (const backend of backends) {
         create function public.probe_rows(n int) returns setof int language sql as 'select generate_series(1, n)';
         insert into public.color_game (created_at, number, color)
           select now() - i * interval '1 minute', i % 10, (select id from public.colors order by id offset i % 3 limit 1)
-            from generate_series(1, ${ROUNDS}) i;`);
+            from generate_series(1, ${ROUNDS}) i;
+        analyze public.color_game;`);
       before_ = await snapshot();
     });
     after(() => server.dispose());
