@@ -35,11 +35,6 @@ export interface TransactionOptions {
    * PostgreSQL its running statement is cancelled. It then fails with requestAbortedError.
    */
   signal?: AbortSignal;
-  /**
-   * Whom the transaction is for (a REST client). The embedded database runs the waiting
-   * transaction of the client that has held it least lately first (./fairLock.ts).
-   */
-  client?: string;
 }
 
 export interface Database extends Queryable {

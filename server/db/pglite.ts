@@ -3,12 +3,12 @@ import path from 'node:path';
 
 import type { Database, QueryResult, Queryable, TransactionOptions } from './database';
 import { abortedTransactionError, normalizeDatabaseError, requestAbortedError } from './errors';
-import { FairLock } from './fairLock';
 import {
   assertNotInTransaction,
   outsideTransactionContext,
   runInTransactionContext,
 } from './guard';
+import { Mutex } from './mutex';
 import { EmbeddedWorker, type WorkerCall } from './pgliteHost';
 import { quoteIdent } from './quoteIdent';
 
@@ -78,9 +78,8 @@ export async function openPglite(dataDir: string | null): Promise<Database> {
   const canTimeOut = pgdata !== null;
 
   // PGlite has one connection. Every top-level query, transaction and LISTEN goes through this
-  // one lock, so no statement can ever run between the statements of another transaction; of
-  // the transactions waiting, the one whose client has used the database least lately goes first.
-  const lock = new FairLock();
+  // one FIFO lock, so no statement can ever run between the statements of another transaction.
+  const lock = new Mutex();
   let closed = false;
   const open = (what: string) => {
     if (closed) throw new Error(`the database is closed (${what})`);
@@ -132,10 +131,7 @@ export async function openPglite(dataDir: string | null): Promise<Database> {
     },
     transaction(fn, options = {}) {
       open('transaction()');
-      return lock.run(
-        () => runInTransactionContext(() => runTransaction(fn, options)),
-        options.client,
-      );
+      return lock.run(() => runInTransactionContext(() => runTransaction(fn, options)));
     },
     async listen(channel, handler) {
       open('listen()');

@@ -65,8 +65,6 @@ export interface CallerOptions {
   signal?: AbortSignal;
   /** The transaction's time zone. */
   timezone?: string;
-  /** Whom the transaction is for (see TransactionOptions.client). */
-  client?: string;
 }
 
 /**
@@ -81,7 +79,7 @@ export async function withClaims<T>(
   db: Database,
   claims: Claims,
   fn: (tx: Queryable) => Promise<T>,
-  { timeouts, signal, timezone, client }: CallerOptions = {},
+  { timeouts, signal, timezone }: CallerOptions = {},
 ): Promise<T> {
   const role = Object.prototype.hasOwnProperty.call(ROLE_NAMES, claims.role)
     ? ROLE_NAMES[claims.role]
@@ -114,6 +112,6 @@ export async function withClaims<T>(
       await setup;
       return result;
     },
-    { statementTimeoutMs, signal, client },
+    { statementTimeoutMs, signal },
   );
 }

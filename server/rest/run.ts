@@ -39,12 +39,7 @@ export async function runAsCaller<T>(
   let startedAt: number | undefined;
   try {
     // Timestamps come out as PostgREST's do on a hosted project, whose database runs in UTC.
-    const options = {
-      timeouts: ctx.statementTimeouts,
-      signal: request.signal,
-      timezone: 'UTC',
-      client,
-    };
+    const options = { timeouts: ctx.statementTimeouts, signal: request.signal, timezone: 'UTC' };
     return await withClaims(
       ctx.db,
       claims,
