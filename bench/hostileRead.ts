@@ -114,7 +114,10 @@ async function runPhase(
   const bystanderRequests = [
     (token: string) => served(token, '/site/'),
     (token: string) =>
-      served(token, '/rest/v1/color_game?select=*,color:colors(*)&order=created_at.desc&limit=10'),
+      served(
+        token,
+        '/rest/v1/color_game?select=*,color:colors(*)&order=created_at.desc.nullslast&limit=10',
+      ),
     () => heartbeat(),
   ];
   const loops = [
