@@ -7,6 +7,7 @@ import os from 'node:os';
 
 import { runAppFigures } from './appBundle';
 import { runBetContention } from './betContention';
+import { runCostGateOverhead } from './costGate';
 import { runHistoryPages } from './historyPages';
 import { runHostileRead } from './hostileRead';
 import { benchBackends, type Backend } from './lib/backends';
@@ -29,6 +30,7 @@ const SERVER_BENCHMARKS: [string, ServerBenchmark][] = [
   ['processes', runProcessScaling],
   ['hostile', runHostileRead],
   ['flood', runSocketFlood],
+  ['gate', runCostGateOverhead],
 ];
 
 async function main(): Promise<void> {

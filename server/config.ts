@@ -50,6 +50,10 @@ export interface ServerConfig {
   smtpInsecurePlaintextAuth: boolean;
   /** PATCH and DELETE without a filter are refused, as safeupdate refuses them on a hosted project. */
   safeUpdate: boolean;
+  /** Highest planner cost estimate of a player's read; 0: no limit (rest/fairShare/costGate.ts). */
+  restMaxPlanCost: number;
+  /** Database time one client may use at once, ms, refilled at its fair share; 0: no limit. */
+  restDatabaseTimeBurstMs: number;
   realtimeMaxChannels: number;
   realtimeMaxJoinsPerSecond: number;
   /** Messages (control frames included) one socket may send per second; beyond: closed 1008. */
@@ -122,6 +126,8 @@ export function readConfig(env: Environment = process.env): ServerConfig {
     smtpUrl: env.SMTP_URL || undefined,
     smtpInsecurePlaintextAuth: onOff(env, 'SMTP_INSECURE_PLAINTEXT_AUTH', false),
     safeUpdate: onOff(env, 'SAFEUPDATE', true),
+    restMaxPlanCost: intSetting(env, 'REST_MAX_PLAN_COST', 100_000),
+    restDatabaseTimeBurstMs: intSetting(env, 'REST_DB_TIME_BURST_MS', 2000),
     realtimeMaxChannels: intSetting(env, 'REALTIME_MAX_CHANNELS', 100),
     realtimeMaxJoinsPerSecond: intSetting(env, 'REALTIME_MAX_JOINS_PER_SECOND', 20),
     realtimeMaxMessagesPerSecond: intSetting(env, 'REALTIME_MAX_MESSAGES_PER_SECOND', 100),

@@ -7,6 +7,7 @@ import type { Database } from './db/database';
 import { openDatabase } from './db/open';
 import { prepareDatabase } from './db/prepare';
 import { readStatementTimeouts } from './db/session';
+import { keepStatisticsFresh, STATISTICS_CHECK_MS } from './db/statistics';
 import { startRoundEngine } from './engine';
 import { startRoundEngineLeader } from './engineLeader';
 import { ensureKeys } from './keys';
@@ -49,11 +50,15 @@ export async function startServer(config: ServerConfig): Promise<RunningServer> 
     await prepareDatabase(db, config);
     const app = await createAppListening(db, config);
     const stopEngine = config.tickMs > 0 ? startEngine(db, config) : async () => {};
+    // PostgreSQL keeps its statistics fresh by itself; embedded PGlite has no autovacuum.
+    const stopStatistics =
+      db.kind === 'pglite' ? keepStatisticsFresh(db, STATISTICS_CHECK_MS) : async () => {};
     return {
       ...app.info,
       db,
       config,
       async stop() {
+        await stopStatistics();
         await stopEngine();
         await app.close();
         await db.close();

@@ -70,10 +70,13 @@ function isWrite(command: string): boolean {
   );
 }
 
+/** Connections of the pool when DATABASE_POOL_SIZE does not say. */
+export const DEFAULT_POOL_SIZE = 20;
+
 /** A PostgreSQL server through a pg Pool; LISTEN uses one dedicated connection. */
 export async function openPostgres(
   connectionString: string,
-  poolSize: number = 20,
+  poolSize: number = DEFAULT_POOL_SIZE,
 ): Promise<Database> {
   const pool = new pg.Pool({
     connectionString,

@@ -7,6 +7,7 @@ import { payloadObject, readJsonBody } from './body';
 import { createCatalogCache, type CatalogCache } from './catalog/cache';
 import { restErrorFromDatabase } from './dbErrors';
 import { invalidPath, RestError, unsupportedMethod } from './errors';
+import { createFairShare, type FairShare } from './fairShare/fairShare';
 import { readRows } from './handlers/read';
 import type { RestRequest } from './handlers/request';
 import { callFunction } from './handlers/rpc';
@@ -44,6 +45,7 @@ function decodeSegment(segment: string): string {
 async function answer(
   ctx: ServerContext,
   catalog: CatalogCache,
+  fairShare: FairShare,
   req: IncomingMessage,
   url: URL,
   subPath: string,
@@ -60,6 +62,7 @@ async function answer(
   const request: RestRequest = {
     ctx,
     catalog,
+    fairShare,
     req,
     url,
     claims,
@@ -99,6 +102,7 @@ async function answer(
 /** The PostgREST dialect below /rest/v1: tables and views of the public schema, and functions. */
 export function createRestHandler(ctx: ServerContext): HttpHandler {
   const catalog = createCatalogCache(ctx.db);
+  const fairShare = createFairShare(ctx);
   return async (req: IncomingMessage, res: ServerResponse, subPath: string, url: URL) => {
     // A client that goes away before its answer stops what it costs: queued work is skipped, a
     // running PostgreSQL statement is cancelled.
@@ -108,7 +112,7 @@ export function createRestHandler(ctx: ServerContext): HttpHandler {
     });
     let result: Answer;
     try {
-      result = await answer(ctx, catalog, req, url, subPath, gone.signal);
+      result = await answer(ctx, catalog, fairShare, req, url, subPath, gone.signal);
       checkAnswerSize(result.body);
     } catch (error) {
       if (error instanceof RestError) sendRestError(res, error);

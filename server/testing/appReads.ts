@@ -2,6 +2,7 @@ import type { User } from '@supabase/supabase-js';
 
 import { setBackendClient } from '../../src/core/backend/client';
 import { AuthRepo } from '../../src/features/authentication/repo/AuthRepo';
+import { BackOfficeRepo } from '../../src/features/back_office/repo/BackOfficeRepo';
 import { getData } from '../../src/features/color_game/history/repo/getData';
 import { GameRepo } from '../../src/features/color_game/repo/GameRepo';
 import { backendLiveRoundFeed } from '../../src/features/color_game/repo/liveRoundFeed';
@@ -70,6 +71,7 @@ async function capture(
     ['bank cards', () => new BankCardsRepo().refreshCards()],
     ['withdrawal requests', () => requestsRepo.getWithdrawRequest(1)],
     ['recharge requests', () => requestsRepo.getBalanceRequest(1)],
+    ['decision log (operators)', () => new BackOfficeRepo().getLog(1)],
   ];
   const reads: AppRead[] = [];
   const log = console.log;

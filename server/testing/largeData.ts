@@ -97,3 +97,20 @@ export async function fillWalletRows(
     );
   });
 }
+
+/** `entries` decisions in the back office's log about the player, one a minute into the past. */
+export async function fillDecisionLog(
+  db: Database,
+  playerId: string,
+  entries: number,
+): Promise<void> {
+  await asRestore(db, async (tx) => {
+    await tx.query(
+      `insert into public.back_office_log
+         (created_at, actor_name, kind, player_id, amount, balance_before, balance_after)
+       select now() - make_interval(mins => n), 'service_role (fixture)', 'credit', $1, 10, n, n + 10
+         from generate_series(1, $2::int) as n`,
+      [playerId, entries],
+    );
+  });
+}

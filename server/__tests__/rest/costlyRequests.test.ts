@@ -3,8 +3,9 @@ import { after, before, describe, it } from 'node:test';
 
 import WebSocket from 'ws';
 
+import { fillRoundsAndBets } from '../../testing/largeData';
 import type { TestServer } from '../../testing/testServer';
-import { backends, newPlayer, TEST_SECRET, type TestPlayer } from './helpers';
+import { backends, colorId, newPlayer, newRound, TEST_SECRET, type TestPlayer } from './helpers';
 
 // Each slow call writes a row, then takes this long: the clients go away while the first runs.
 const CALL_SECONDS = 1.5;
@@ -14,7 +15,13 @@ const CALLS = 6;
 const BUSY_SECONDS = 4;
 // Bystanders that need no database wait for none: far less than BUSY_SECONDS, generously.
 const BYSTANDER_LIMIT_MS = 2000;
-const ROUNDS = 100;
+// Settled rounds, and the player's own bets over them: enough that a read scanning a table once
+// per row of another costs far more than the cost limit allows.
+const ROUNDS = 20_000;
+const BETS = 10_000;
+// Four levels, each within every cap: a colour's latest 1000 rounds, and for each the rounds of
+// its colour with a number no round has, read through the whole table once per round.
+const ROUNDS_OF_ROUNDS = 'id,g:color_game(id,c:colors(id,g:color_game(id)))';
 const NESTED_6 =
   'id,g:color_game(id,c:colors(id,g:color_game(id,c:colors(id,g:color_game(id,c:colors(id))))))';
 
@@ -74,18 +81,20 @@ for (const backend of backends) {
   describe(`costly requests (${backend.name})`, () => {
     let server: TestServer;
     let player: TestPlayer;
+    // Makes the slow calls, which spend more database time than one client may at once.
+    let spender: TestPlayer;
 
     before(async () => {
       server = await backend.start({ jwtSecret: TEST_SECRET });
       player = await newPlayer(server);
+      spender = await newPlayer(server);
       await server.db.exec(`
         create table public.probe_gone (id int primary key);
         create function public.probe_write_slowly(id int, seconds float) returns void language sql
           as 'insert into public.probe_gone values (id); select pg_sleep(seconds)';
         create function public.probe_sleep(seconds float) returns void language sql as 'select pg_sleep(seconds)';
-        insert into public.color_game (created_at, number, color)
-          select now() - i * interval '1 minute', i % 10, (select id from public.colors order by id offset i % 3 limit 1)
-            from generate_series(1, ${ROUNDS}) i;`);
+`);
+      await fillRoundsAndBets(server.db, ROUNDS, BETS, [player.id]);
     });
     after(() => server.dispose());
 
@@ -94,7 +103,7 @@ for (const backend of backends) {
       const calls = Array.from({ length: CALLS }, (_, index) =>
         rpc(
           server,
-          player,
+          spender,
           'probe_write_slowly',
           { id: index, seconds: CALL_SECONDS },
           gone.signal,
@@ -126,7 +135,7 @@ for (const backend of backends) {
     });
 
     it('leave bystanders served: the hostile read ends in its error, the site and realtime answer meanwhile', async () => {
-      const busy = rpc(server, player, 'probe_sleep', { seconds: BUSY_SECONDS });
+      const busy = rpc(server, spender, 'probe_sleep', { seconds: BUSY_SECONDS });
       const hostile = Array.from({ length: 5 }, () => player.db.from('colors').select(NESTED_6));
       await new Promise((resolve) => setTimeout(resolve, 300)); // the statement has begun
       const waits = [await sitePage(server), await heartbeat(server), await sitePage(server)];
@@ -134,7 +143,7 @@ for (const backend of backends) {
         assert.ok(wait < BYSTANDER_LIMIT_MS, `a bystander waited ${wait} ms`);
       for (const { status, error } of await Promise.all(hostile)) {
         assert.equal(status, 400);
-        assert.equal(error?.code, '54000');
+        assert.equal(error?.code, '54001');
       }
       assert.equal((await busy).status, 204);
       // The app's own read, with its embeds, is served as before.
@@ -142,5 +151,52 @@ for (const backend of backends) {
       assert.equal(history.error, null);
       assert.equal(history.data?.length, 10);
     });
+
+    const reads: [
+      what: string,
+      read: () => PromiseLike<{ status: number; error: unknown }>,
+      status: number,
+      code?: string,
+    ][] = [
+      [
+        "rounds of rounds, 4 levels within every cap: refused by its plan's cost before it runs",
+        () =>
+          player.db
+            .from('colors')
+            .select(ROUNDS_OF_ROUNDS)
+            .limit(1000, { referencedTable: 'g' })
+            .eq('g.c.g.number', 11),
+        400,
+        '54001',
+      ],
+      [
+        'the same rounds read back from a bet: refused before the bet is placed',
+        async () =>
+          player.db
+            .from('betting')
+            .insert({
+              game_id: await newRound(server),
+              price: 10,
+              color: await colorId(server, 'Red'),
+            })
+            .select(`id,color:colors(${ROUNDS_OF_ROUNDS})`)
+            .limit(1000, { referencedTable: 'color.g' })
+            .eq('color.g.c.g.number', 11),
+        400,
+        '54001',
+      ],
+      [
+        "a page of rounds with the player's bets in each: answered through the index of betting.game_id",
+        () => player.db.from('color_game').select('id,betting(id)'),
+        200,
+      ],
+    ];
+    for (const [what, read, status, code] of reads) {
+      it(`on large tables, ${what}`, async () => {
+        const answer = await read();
+        assert.equal(answer.status, status, JSON.stringify(answer.error));
+        assert.equal((answer.error as { code?: string } | null)?.code, code);
+      });
+    }
   });
 }

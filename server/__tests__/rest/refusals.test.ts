@@ -52,8 +52,14 @@ const NESTED_8 =
   'id,g:color_game(id,c:colors(id,g:color_game(id,c:colors(id,g:color_game(id,c:colors(id,g:color_game(id,c:colors(id))))))))';
 const NESTED_6 =
   'id,g:color_game(id,c:colors(id,g:color_game(id,c:colors(id,g:color_game(id,c:colors(id))))))';
-// Rounds played before the hostile reads, as on a server that has run for a while.
-const ROUNDS = 100;
+// Every round with all the rounds of its colour: cheap to plan, many rows.
+const ROUNDS_OF_ITS_COLOUR = 'id,c:colors(id,g:color_game(id))';
+// Rounds played before the hostile reads, as on a server that has run for a while: enough that
+// ROUNDS_OF_ITS_COLOUR carries more rows than an answer may (200 × 67).
+const ROUNDS = 200;
+// A player's call that holds the database this long spends more than its database time budget
+// (REST_DB_TIME_BURST_MS, 2 s) and stays below anon's 3 s statement timeout.
+const OVER_BUDGET_SECONDS = 2.5;
 
 const CARD = {
   bank_name: 'SBI',
@@ -427,11 +433,36 @@ const cases: [
     'PGRST100',
   ],
   [
-    'embeds nested 6 deep whose rows multiply past the row budget',
+    'embeds nested 6 deep whose plan costs more than the cost limit (refused before it runs)',
     ({ player }) => viaClient(player.db.from('colors').select(NESTED_6)),
+    400,
+    '54001',
+    'plan cost limit exceeded',
+  ],
+  [
+    'embeds whose rows multiply past the row budget',
+    ({ player }) => viaClient(player.db.from('color_game').select(ROUNDS_OF_ITS_COLOUR)),
     400,
     '54000',
     'the answer would carry more than 10000 rows',
+  ],
+  [
+    'a client that has used more than its share of database time',
+    async ({ server }) => {
+      const spender = await newPlayer(server);
+      assert.equal(
+        (await spender.db.rpc('probe_sleep', { seconds: OVER_BUDGET_SECONDS })).status,
+        204,
+      );
+      const response = await fetch(`${server.url}/rest/v1/colors?select=id`, {
+        headers: headers(server.anonKey, spender.token),
+      });
+      assert.ok(Number(response.headers.get('retry-after')) >= 1, 'Retry-After in seconds');
+      return { status: response.status, body: (await response.json()) as Refusal['body'] };
+    },
+    429,
+    'PT429',
+    'this client has used more than its share of database time',
   ],
   [
     'a function whose rows, with their embeds, pass the row budget',
@@ -497,7 +528,8 @@ for (const backend of backends) {
           as 'select * from public.color_game';
         insert into public.color_game (created_at, number, color)
           select now() - i * interval '1 minute', i % 10, (select id from public.colors order by id offset i % 3 limit 1)
-            from generate_series(1, ${ROUNDS}) i;`);
+            from generate_series(1, ${ROUNDS}) i;
+        analyze public.color_game;`);
       before_ = await snapshot();
     });
     after(() => server.dispose());

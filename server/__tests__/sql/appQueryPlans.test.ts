@@ -1,9 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { readConfig } from '../../config';
 import type { Database } from '../../db/database';
 import { captureAppReads, type AppRead } from '../../testing/appReads';
-import { fillReferredPlayers, fillRoundsAndBets, fillWalletRows } from '../../testing/largeData';
+import {
+  fillDecisionLog,
+  fillReferredPlayers,
+  fillRoundsAndBets,
+  fillWalletRows,
+} from '../../testing/largeData';
 import { readStatementOf } from '../../testing/readStatementOf';
 import { newPlayer, targets, withPreparedDatabase, type Player } from './helpers';
 
@@ -24,10 +30,15 @@ const GROWING = new Set([
   'balance_request',
   'withdraw_request',
   'bank_account',
+  'back_office_log',
 ]);
+
+/** How far below the players' plan cost limit every read of the app stays. */
+const COST_MARGIN = 20;
 
 interface PlanNode {
   'Node Type': string;
+  'Total Cost': number;
   'Relation Name'?: string;
   Plans?: PlanNode[];
 }
@@ -64,26 +75,62 @@ for (const target of targets) {
       await fillRoundsAndBets(db, ROUNDS, BETS, [player.id, ...players.slice(1, 4)]);
       await fillWalletRows(db, [player.id], REQUESTS_EACH, 3);
       await fillWalletRows(db, players.slice(1), 10, 3);
+      await fillDecisionLog(db, player.id, REQUESTS_EACH);
       reads = await captureAppReads('http://127.0.0.1:9', 'anon', 'token', player.id, rows[0].code);
     });
+
+    const planOf = async (url: string): Promise<PlanNode> => {
+      const statement = await readStatementOf(db, url);
+      return player.as(async (tx) => {
+        await tx.query(`select set_config('timezone', 'UTC', true)`);
+        const { rows } = await tx.query<{ 'QUERY PLAN': [{ Plan: PlanNode }] }>(
+          `explain (format json) ${statement.sql}`,
+          statement.params,
+        );
+        return rows[0]['QUERY PLAN'][0].Plan;
+      });
+    };
 
     it('reads every page through indexes: no sequential scan of a growing table, no sort', async () => {
       const faults: string[] = [];
       for (const { name, request } of reads) {
         assert.equal(request.method, 'GET', name);
-        const statement = await readStatementOf(db, request.url);
-        const plan = await player.as(async (tx) => {
-          await tx.query(`select set_config('timezone', 'UTC', true)`);
-          const { rows } = await tx.query<{ 'QUERY PLAN': [{ Plan: PlanNode }] }>(
-            `explain (format json) ${statement.sql}`,
-            statement.params,
-          );
-          return rows[0]['QUERY PLAN'][0].Plan;
-        });
-        const steps = unindexedSteps(plan);
+        const steps = unindexedSteps(await planOf(request.url));
         if (steps.length > 0) faults.push(`${name} (${request.url}): ${steps.join(', ')}`);
       }
       assert.deepEqual(faults, []);
+    });
+
+    it(`plans every read at least ${COST_MARGIN}× below the plan cost limit players are held to`, async () => {
+      const limit = readConfig({}).restMaxPlanCost;
+      const costly: string[] = [];
+      for (const { name, request } of reads) {
+        const cost = (await planOf(request.url))['Total Cost'];
+        if (cost * COST_MARGIN > limit) costly.push(`${name}: ${cost}`);
+      }
+      assert.deepEqual(costly, []);
+    });
+
+    it('has an index on the referencing columns of every foreign key', async () => {
+      // An embed along a key, or a delete of a referenced row, otherwise reads the whole
+      // referencing table once per row.
+      const { rows } = await db.query<{ key: string }>(
+        `select c.conrelid::regclass || ' (' || c.conname || ')' as key
+           from pg_constraint c
+          where c.contype = 'f'
+            and c.connamespace in ('public'::regnamespace, 'app_private'::regnamespace)
+            and not exists (
+              select 1 from pg_index i
+               where i.indrelid = c.conrelid
+                 and i.indpred is null
+                 and (i.indkey::int2[])[0:cardinality(c.conkey) - 1] @> c.conkey
+                 and (i.indkey::int2[])[0:cardinality(c.conkey) - 1] <@ c.conkey)
+          order by 1`,
+      );
+      assert.deepEqual(
+        rows.map((row) => row.key),
+        [],
+      );
     });
 
     it('answers the pages in order, newest first', async () => {

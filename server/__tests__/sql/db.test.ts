@@ -12,6 +12,7 @@ import {
   readStatementTimeouts,
   withClaims,
 } from '../../db/session';
+import { refreshStatistics } from '../../db/statistics';
 import { rejection, targets, type Target } from './helpers';
 
 for (const target of targets) {
@@ -182,6 +183,21 @@ for (const target of targets) {
       setTimeout(() => later.abort(), 100);
       const stopped = await rejection(running);
       assert.ok(isDatabaseError(stopped) && stopped.code === '57014', String(stopped));
+    });
+
+    test('statistics are refreshed for a table never analyzed or grown since, and only then', async () => {
+      const table = '"public"."probe_statistics"';
+      await handle.db.exec(
+        'create table public.probe_statistics (id int); insert into public.probe_statistics select generate_series(1, 10)',
+      );
+      assert.ok((await refreshStatistics(handle.db)).includes(table), 'never analyzed');
+      assert.ok(!(await refreshStatistics(handle.db)).includes(table), 'just analyzed');
+      await handle.db.exec('insert into public.probe_statistics select generate_series(1, 50000)');
+      assert.ok((await refreshStatistics(handle.db)).includes(table), 'grown');
+      const { rows } = await handle.db.query<{ rows: number }>(
+        `select reltuples::int as rows from pg_class where oid = 'public.probe_statistics'::regclass`,
+      );
+      assert.equal(rows[0].rows, 50010);
     });
 
     test('withClaims sets the role and the claims for one transaction only', async () => {

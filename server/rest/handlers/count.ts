@@ -28,7 +28,8 @@ export async function countTotal(
     return planRows(rows[0]['QUERY PLAN']);
   };
   if (method === 'planned') return planned();
-  const exact = (await run<{ total: number }>(countStatement(level, source))).rows[0].total;
+  const exact = (await run<{ total: number }>(countStatement(level, source), { checkCost: true }))
+    .rows[0].total;
   if (method === 'exact' || exact <= REQUEST_LIMITS.maxRows) return exact;
   return Math.max(exact, await planned());
 }

@@ -40,7 +40,7 @@ export async function readWithTotal(
   level: ReadLevel,
   source: RowSource,
 ): Promise<{ result: ReadResult; total?: number }> {
-  const read = await run<ReadResult>(readStatement(level, source));
+  const read = await run<ReadResult>(readStatement(level, source), { checkCost: true });
   const { count } = request.preferences;
   const total = count ? await countTotal(run, level, source, count) : undefined;
   return { result: read.rows[0], total };

@@ -3,6 +3,7 @@ import type { IncomingMessage } from 'node:http';
 import type { ServerContext } from '../../context';
 import type { Claims } from '../../jwt';
 import type { CatalogCache } from '../catalog/cache';
+import type { FairShare } from '../fairShare/fairShare';
 import type { MediaChoice, Preferences } from '../parse/headers';
 import type { QueryParams } from '../parse/query';
 
@@ -10,6 +11,7 @@ import type { QueryParams } from '../parse/query';
 export interface RestRequest {
   ctx: ServerContext;
   catalog: CatalogCache;
+  fairShare: FairShare;
   req: IncomingMessage;
   url: URL;
   claims: Claims;

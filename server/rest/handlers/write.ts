@@ -94,7 +94,8 @@ async function runWrite(
   return runRequest(request, async (run) => {
     let outcome: WriteOutcome;
     if (representation) {
-      const result = (await run<ReadResult>(representation)).rows[0];
+      // The rows written are read back with the request's select, embeds included.
+      const result = (await run<ReadResult>(representation, { checkCost: true })).rows[0];
       outcome = { rows: result.rows, result };
     } else {
       let rows = 0;

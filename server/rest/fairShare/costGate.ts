@@ -1,0 +1,73 @@
+import type { Queryable } from '../../db/database';
+import type { DatabaseRole } from '../../jwt';
+import { RestError } from '../errors';
+import type { Statement } from '../sql/text';
+
+/** Verdicts kept, and for how long: the planner's estimates move as the tables grow. */
+const CACHED_VERDICTS = 2000;
+const VERDICT_TTL_MS = 60_000;
+
+interface Verdict {
+  cost: number;
+  until: number;
+}
+
+interface ExplainRow {
+  'QUERY PLAN': [{ Plan: { 'Total Cost': number } }];
+}
+
+/**
+ * Refuses a statement whose plan the planner estimates above `maxCost` before it runs, as
+ * PostgreSQL's plan_filter extension does (`plan_filter.statement_cost_limit`): a read the caps
+ * allow but that would scan a large table once per row of another never starts. The estimate
+ * comes from EXPLAIN in the caller's transaction (its role, its row-level security). A verdict
+ * is kept per role and statement with its values (a limit or a filter value changes the
+ * estimate), so the app's repeated reads are planned once a minute, not at every request.
+ */
+export class CostGate {
+  private readonly verdicts = new Map<string, Verdict>();
+
+  constructor(
+    readonly maxCost: number,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  async check(tx: Queryable, statement: Statement, role: DatabaseRole): Promise<void> {
+    if (this.maxCost <= 0) return;
+    const key = `${role}\0${statement.sql}\0${JSON.stringify(statement.params)}`;
+    const cost = this.cached(key) ?? (await this.estimate(tx, statement, key));
+    if (cost > this.maxCost) throw planCostError(cost, this.maxCost);
+  }
+
+  private cached(key: string): number | undefined {
+    const verdict = this.verdicts.get(key);
+    if (!verdict) return undefined;
+    this.verdicts.delete(key);
+    if (verdict.until < this.now()) return undefined;
+    this.verdicts.set(key, verdict); // the most recently used last
+    return verdict.cost;
+  }
+
+  private async estimate(tx: Queryable, statement: Statement, key: string): Promise<number> {
+    const { rows } = await tx.query<ExplainRow>(
+      `explain (format json) ${statement.sql}`,
+      statement.params,
+    );
+    const cost = rows[0]['QUERY PLAN'][0].Plan['Total Cost'];
+    if (this.verdicts.size >= CACHED_VERDICTS)
+      this.verdicts.delete(this.verdicts.keys().next().value as string);
+    this.verdicts.set(key, { cost, until: this.now() + VERDICT_TTL_MS });
+    return cost;
+  }
+}
+
+/** plan_filter's error (54001, statement_too_complex); 400, as the request can ask for less. */
+function planCostError(cost: number, maxCost: number): RestError {
+  return new RestError(
+    400,
+    '54001',
+    'plan cost limit exceeded',
+    `The plan's estimated cost is ${Math.round(cost)}, above the limit of ${maxCost}.`,
+    'Ask for less: filter on indexed columns, set a limit on each embedded resource, or embed less.',
+  );
+}
