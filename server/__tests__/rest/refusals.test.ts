@@ -55,7 +55,8 @@ const NESTED_6 =
 // Every round with all the rounds of its colour: cheap to plan, many rows.
 const ROUNDS_OF_ITS_COLOUR = 'id,c:colors(id,g:color_game(id))';
 // Rounds played before the hostile reads, as on a server that has run for a while: enough that
-// ROUNDS_OF_ITS_COLOUR carries more rows than an answer may (200 × 67).
+// ROUNDS_OF_ITS_COLOUR carries more rows than an answer may (200 × 67), read from the table or
+// from a function's rows, and plans cheaply enough to run.
 const ROUNDS = 200;
 // A player's call that holds the database this long spends more than its database time budget
 // (REST_DB_TIME_BURST_MS, 2 s) and stays below anon's 3 s statement timeout.
@@ -466,12 +467,7 @@ const cases: [
   ],
   [
     'a function whose rows, with their embeds, pass the row budget',
-    ({ player }) =>
-      viaClient(
-        player.db
-          .rpc('probe_rounds')
-          .select('id,c:colors(id,g:color_game(id,c:colors(id,g:color_game(id))))'),
-      ),
+    ({ player }) => viaClient(player.db.rpc('probe_rounds').select(ROUNDS_OF_ITS_COLOUR)),
     400,
     '54000',
     'the answer would carry more than 10000 rows',
