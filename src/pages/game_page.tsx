@@ -10,6 +10,10 @@ import { BettingDialogHost } from '@/features/color_game/widgets/BettingDialogHo
 import { CurrentlyPlacedBets } from '@/features/color_game/widgets/CurrentlyPlacedBets';
 import { CurretnGameWidget } from '@/features/color_game/widgets/CurretnGameWidget';
 import { GameHistoryWidget } from '@/features/color_game/widgets/GameHistoryWidget';
+import {
+  PlayBreakNotice,
+  useRunningPlayBreak,
+} from '@/features/play_limits/widgets/PlayBreakNotice';
 import { RefreshCurrentBalanceEvent } from '@/features/profile/current_balance/bloc/CurrentBalanceEvent';
 import { CurrentBalanceScope } from '@/features/profile/current_balance/bloc/CurrentBalanceScope';
 import { CurrentBalanceWidget } from '@/features/profile/current_balance/widgets/CurrentBalanceWidget';
@@ -24,6 +28,7 @@ export function GamePage() {
   const balance = CurrentBalanceScope.use();
   const bettingHistory = GameHistoryScope.use();
   const openRecharge = useOpenRechargePage();
+  const playBreak = useRunningPlayBreak();
   // The pull ends at once; each section shows its own loading.
   const refresh = () => {
     void colorGame.add(new InitializeColorGameEvent());
@@ -43,7 +48,9 @@ export function GamePage() {
           testID="game-page"
         >
           <CurrentBalanceWidget onRecharge={openRecharge} />
-          <CurretnGameWidget />
+          <CurretnGameWidget
+            bettingPaused={playBreak && <PlayBreakNotice playBreak={playBreak} />}
+          />
           <CurrentlyPlacedBets />
           <GameHistoryWidget />
           <BettingHistoryWidget />

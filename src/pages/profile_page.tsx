@@ -10,6 +10,7 @@ import { ProfileEntryCard } from '@/features/profile/widgets/ProfileEntryCard';
 
 import { AboutView } from './about_page';
 import { AddAccountCardPage } from './add_account_page';
+import { useOpenPlayLimitsPage } from './play_limits_page';
 import { useOpenRechargePage } from './recharge_page';
 import { useOpenWithDrawCardSelectorPage } from './withdraw_card_select_page';
 import { WithdrawRequestsHistoryPage } from './withdraw_requests_history_page';
@@ -20,6 +21,7 @@ export function ProfilePage() {
   const navigator = useNavigator();
   const openRecharge = useOpenRechargePage();
   const openCardSelector = useOpenWithDrawCardSelectorPage();
+  const openPlayLimits = useOpenPlayLimitsPage();
   return (
     <View style={styles.page}>
       <Appbar.Header>
@@ -49,6 +51,11 @@ export function ProfilePage() {
           icon="history"
           title="History"
           onPress={() => navigator.push(<WithdrawRequestsHistoryPage />)}
+        />
+        <ProfileEntryCard
+          icon="shield-account-outline"
+          title="Play limits"
+          onPress={openPlayLimits}
         />
         <Button mode="text" onPress={() => navigator.push(<AboutView />)}>
           About
