@@ -10,6 +10,8 @@ import { BettingDialogHost } from '@/features/color_game/widgets/BettingDialogHo
 import { CurrentlyPlacedBets } from '@/features/color_game/widgets/CurrentlyPlacedBets';
 import { CurretnGameWidget } from '@/features/color_game/widgets/CurretnGameWidget';
 import { GameHistoryWidget } from '@/features/color_game/widgets/GameHistoryWidget';
+import { LoadPlayRulesEvent } from '@/features/play_limits/bloc/PlayLimitsEvent';
+import { PlayLimitsScope } from '@/features/play_limits/bloc/PlayLimitsScope';
 import {
   PlayBreakNotice,
   useRunningPlayBreak,
@@ -28,12 +30,14 @@ export function GamePage() {
   const balance = CurrentBalanceScope.use();
   const bettingHistory = GameHistoryScope.use();
   const openRecharge = useOpenRechargePage();
+  const playLimits = PlayLimitsScope.use();
   const playBreak = useRunningPlayBreak();
   // The pull ends at once; each section shows its own loading.
   const refresh = () => {
     void colorGame.add(new InitializeColorGameEvent());
     void balance.add(new RefreshCurrentBalanceEvent());
     void bettingHistory.add(new RefreshHistoryEvent());
+    void playLimits.add(new LoadPlayRulesEvent());
   };
   return (
     <View style={styles.page}>

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { playRulesWith } from '@/features/play_limits/testing/playRules';
 
@@ -26,9 +26,18 @@ describe('GamePage during a cool-off', () => {
       expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('shows the betting buttons when no break runs', async () => {
-    const page = await gamePageFixture();
+  it('gives the betting buttons back once a pull finds the break over', async () => {
+    const page = await gamePageFixture(
+      [],
+      playRulesWith({ playBreak: { kind: 'cool_off', endsAt: new Date(2026, 11, 21, 18, 5) } }),
+    );
     render(page.element);
+    page.playLimitsRepo.getRules.mockResolvedValueOnce(playRulesWith());
+    const { onRefresh } = screen.getByTestId('game-page').props.refreshControl.props;
+    await act(async () => {
+      onRefresh();
+      await jest.advanceTimersByTimeAsync(0);
+    });
     expect(screen.queryByTestId('play-break-notice')).toBeNull();
     expect(screen.getByText('Join Green')).toBeTruthy();
   });

@@ -31,7 +31,8 @@ export async function gamePageFixture(
   });
   const loadBets = jest.fn(async () => bets);
   const bettingHistory = new GameHistoryBloc({ repo: () => ({ getData: loadBets }) });
-  const playLimits = new PlayLimitsBloc({ repo: () => fakePlayLimitsRepository(playRules) });
+  const playLimitsRepo = fakePlayLimitsRepository(playRules);
+  const playLimits = new PlayLimitsBloc({ repo: () => playLimitsRepo });
   await playLimits.add(new LoadPlayRulesEvent());
   const element: React.ReactElement = (
     <AppShell>
@@ -46,5 +47,14 @@ export async function gamePageFixture(
       </ColorGameScope.Value>
     </AppShell>
   );
-  return { ...game, balance, bettingHistory, playLimits, fetchBalance, loadBets, element };
+  return {
+    ...game,
+    balance,
+    bettingHistory,
+    playLimits,
+    playLimitsRepo,
+    fetchBalance,
+    loadBets,
+    element,
+  };
 }

@@ -57,7 +57,7 @@ export class PlayLimitsBloc extends Bloc<PlayLimitsEvent, PlayLimitsState> {
       this.save(
         emit,
         () => this.repo().cancelLimitChange(event.kind),
-        (rules) => limitSavedText(rules, event.kind),
+        (rules) => `Change cancelled. ${limitSavedText(rules, event.kind)}`,
       ),
     );
     this.on(TakeBreakEvent, (event, emit) =>
