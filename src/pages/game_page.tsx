@@ -11,6 +11,12 @@ import { BettingDialogHost } from '@/features/color_game/widgets/BettingDialogHo
 import { CurrentlyPlacedBets } from '@/features/color_game/widgets/CurrentlyPlacedBets';
 import { CurretnGameWidget } from '@/features/color_game/widgets/CurretnGameWidget';
 import { GameHistoryWidget } from '@/features/color_game/widgets/GameHistoryWidget';
+import { LoadPlayRulesEvent } from '@/features/play_limits/bloc/PlayLimitsEvent';
+import { PlayLimitsScope } from '@/features/play_limits/bloc/PlayLimitsScope';
+import {
+  PlayBreakNotice,
+  useRunningPlayBreak,
+} from '@/features/play_limits/widgets/PlayBreakNotice';
 import { RefreshCurrentBalanceEvent } from '@/features/profile/current_balance/bloc/CurrentBalanceEvent';
 import { CurrentBalanceScope } from '@/features/profile/current_balance/bloc/CurrentBalanceScope';
 import { CurrentBalanceWidget } from '@/features/profile/current_balance/widgets/CurrentBalanceWidget';
@@ -25,11 +31,14 @@ export function GamePage() {
   const balance = CurrentBalanceScope.use();
   const bettingHistory = GameHistoryScope.use();
   const openRecharge = useOpenRechargePage();
+  const playLimits = PlayLimitsScope.use();
+  const playBreak = useRunningPlayBreak();
   // The pull ends at once; each section shows its own loading.
   const refresh = () => {
     void colorGame.add(new InitializeColorGameEvent());
     void balance.add(new RefreshCurrentBalanceEvent());
     void bettingHistory.add(new RefreshHistoryEvent());
+    void playLimits.add(new LoadPlayRulesEvent());
   };
   return (
     <View style={styles.page}>
@@ -44,7 +53,9 @@ export function GamePage() {
           testID="game-page"
         >
           <CurrentBalanceWidget onRecharge={openRecharge} />
-          <CurretnGameWidget />
+          <CurretnGameWidget
+            bettingPaused={playBreak && <PlayBreakNotice playBreak={playBreak} />}
+          />
           <CurrentlyPlacedBets />
           <GameHistoryWidget />
           <BettingHistoryWidget />

@@ -4,11 +4,15 @@ import { BottomNavigation } from 'react-native-paper';
 
 import { lazyComponent } from '@/common_widgets';
 import { renderTabTouchable } from '@/common_widgets/tabTouchable';
+import { SignOutEvent } from '@/features/authentication/bloc/AuthEvent';
+import { AuthScope } from '@/features/authentication/bloc/AuthScope';
 import { OperatorAccessProvider } from '@/features/back_office/bloc/OperatorAccessProvider';
 import { useWithOperatorTab } from '@/features/back_office/widgets/useWithOperatorTab';
 import { ColorGameProvider } from '@/features/color_game/bloc/ColorGameProvider';
 import { GameHistoryProvider } from '@/features/color_game/history/bloc/GameHistoryProvider';
 import { OfflineBanner } from '@/features/color_game/widgets/OfflineBanner';
+import { PlayLimitsProvider } from '@/features/play_limits/bloc/PlayLimitsProvider';
+import { RealityCheckReminder } from '@/features/play_limits/widgets/RealityCheckReminder';
 import { BankCardsProvider } from '@/features/profile/bank_cards/bloc/BankCardsProvider';
 import { CurrentBalanceProvider } from '@/features/profile/current_balance/bloc/CurrentBalanceProvider';
 import { PromotionProvider } from '@/features/referal/bloc/PromotionProvider';
@@ -42,6 +46,7 @@ function HomeTabs() {
   // The bar is laid out here rather than by BottomNavigation, so that the tab's page and the bar
   // are each a landmark of their own. Only the selected tab's page exists; a tab left is built
   // afresh on return.
+  const auth = AuthScope.use();
   return (
     <View style={styles.fill}>
       <View role="main" style={styles.fill}>
@@ -58,13 +63,14 @@ function HomeTabs() {
           testID="bottom-navigation-bar"
         />
       </View>
+      <RealityCheckReminder onStop={() => auth.add(new SignOutEvent())} />
     </View>
   );
 }
 
 /**
- * The signed-in player's home: three tabs over the five holders they share, and the Operator
- * tab for an operator account.
+ * The signed-in player's home: three tabs over the holders they share, the Operator tab for an
+ * operator account, and the reality check.
  */
 export function HomePage() {
   return (
@@ -74,7 +80,9 @@ export function HomePage() {
           <GameHistoryProvider>
             <PromotionProvider>
               <OperatorAccessProvider>
-                <HomeTabs />
+                <PlayLimitsProvider>
+                  <HomeTabs />
+                </PlayLimitsProvider>
               </OperatorAccessProvider>
             </PromotionProvider>
           </GameHistoryProvider>

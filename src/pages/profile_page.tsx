@@ -12,6 +12,7 @@ import { touchTarget } from '@/theme/touchTarget';
 import {
   AboutView,
   AddAccountCardPage,
+  useOpenPlayLimitsPage,
   useOpenRechargePage,
   useOpenWithDrawCardSelectorPage,
   WithdrawRequestsHistoryPage,
@@ -23,6 +24,7 @@ export function ProfilePage() {
   const navigator = useNavigator();
   const openRecharge = useOpenRechargePage();
   const openCardSelector = useOpenWithDrawCardSelectorPage();
+  const openPlayLimits = useOpenPlayLimitsPage();
   return (
     <View style={styles.page}>
       <Appbar.Header>
@@ -57,6 +59,11 @@ export function ProfilePage() {
           icon="history"
           title="History"
           onPress={() => navigator.push(<WithdrawRequestsHistoryPage />)}
+        />
+        <ProfileEntryCard
+          icon="shield-account-outline"
+          title="Play limits"
+          onPress={openPlayLimits}
         />
         <Button
           contentStyle={touchTarget}

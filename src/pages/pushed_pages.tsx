@@ -3,6 +3,8 @@
 import { useCallback } from 'react';
 
 import { lazyComponent, useNavigator } from '@/common_widgets';
+import { LoadPlayRulesEvent } from '@/features/play_limits/bloc/PlayLimitsEvent';
+import { PlayLimitsScope } from '@/features/play_limits/bloc/PlayLimitsScope';
 import { BankCardsScope } from '@/features/profile/bank_cards/bloc/BankCardsScope';
 import { CurrentBalanceScope } from '@/features/profile/current_balance/bloc/CurrentBalanceScope';
 
@@ -14,6 +16,9 @@ export const AddAccountCardPage = lazyComponent(() =>
 );
 export const WithdrawRequestsHistoryPage = lazyComponent(() =>
   import('./withdraw_requests_history_page').then((module) => module.WithdrawRequestsHistoryPage),
+);
+const PlayLimitsPage = lazyComponent(() =>
+  import('./play_limits_page').then((module) => module.PlayLimitsPage),
 );
 const RechargePage = lazyComponent(() =>
   import('./recharge_page').then((module) => module.RechargePage),
@@ -49,4 +54,18 @@ export function useOpenWithDrawCardSelectorPage(): () => void {
       </BankCardsScope.Value>,
     );
   }, [bankCards, navigator]);
+}
+
+/** Opens the play-limits page over the home screen, with the holder the tabs share. */
+export function useOpenPlayLimitsPage(): () => void {
+  const bloc = PlayLimitsScope.use();
+  const navigator = useNavigator();
+  return useCallback(() => {
+    void bloc.add(new LoadPlayRulesEvent());
+    void navigator.push(
+      <PlayLimitsScope.Value value={bloc}>
+        <PlayLimitsPage />
+      </PlayLimitsScope.Value>,
+    );
+  }, [bloc, navigator]);
 }

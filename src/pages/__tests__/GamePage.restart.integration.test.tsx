@@ -13,6 +13,7 @@ import { GameHistoryBloc } from '@/features/color_game/history/bloc/GameHistoryB
 import { RefreshHistoryEvent } from '@/features/color_game/history/bloc/GameHistoryEvent';
 import { GameHistoryScope } from '@/features/color_game/history/bloc/GameHistoryScope';
 import { OFFLINE_TEXT, OfflineBanner } from '@/features/color_game/widgets/OfflineBanner';
+import { PlayLimitsProvider } from '@/features/play_limits/bloc/PlayLimitsProvider';
 import { CurrentBalanceProvider } from '@/features/profile/current_balance/bloc/CurrentBalanceProvider';
 import { operator, signInNewPlayer, restartableTestBackend } from '@/testing/backend';
 import { waitUntil } from '@/testing/waitUntil';
@@ -68,7 +69,9 @@ describe('the Game page across a restart of the server', () => {
           <CurrentBalanceProvider>
             <GameHistoryScope.Value value={bets}>
               <OfflineBanner />
-              <GamePage />
+              <PlayLimitsProvider>
+                <GamePage />
+              </PlayLimitsProvider>
             </GameHistoryScope.Value>
           </CurrentBalanceProvider>
         </ColorGameScope.Value>

@@ -6,6 +6,11 @@ import { GameHistoryBloc } from '@/features/color_game/history/bloc/GameHistoryB
 import { GameHistoryScope } from '@/features/color_game/history/bloc/GameHistoryScope';
 import type { BettingHistoryRecord } from '@/features/color_game/models/BettingHistoryRecord';
 import { startedGameHolder } from '@/features/color_game/testing/gameScreen';
+import { PlayLimitsBloc } from '@/features/play_limits/bloc/PlayLimitsBloc';
+import { LoadPlayRulesEvent } from '@/features/play_limits/bloc/PlayLimitsEvent';
+import { PlayLimitsScope } from '@/features/play_limits/bloc/PlayLimitsScope';
+import type { PlayRules } from '@/features/play_limits/models/PlayRules';
+import { fakePlayLimitsRepository, playRulesWith } from '@/features/play_limits/testing/playRules';
 import { CurrentBalanceBloc } from '@/features/profile/current_balance/bloc/CurrentBalanceBloc';
 import { CurrentBalanceScope } from '@/features/profile/current_balance/bloc/CurrentBalanceScope';
 
@@ -13,9 +18,12 @@ import { GamePage } from '../game_page';
 
 /**
  * The whole Game page over real holders whose repositories are replaced at their seams: a
- * balance of 1000.0 and the given bets.
+ * balance of 1000.0, the given bets and the given play rules (none by default).
  */
-export async function gamePageFixture(bets: BettingHistoryRecord[] = []) {
+export async function gamePageFixture(
+  bets: BettingHistoryRecord[] = [],
+  playRules: PlayRules = playRulesWith(),
+) {
   const game = await startedGameHolder();
   const fetchBalance = jest.fn(async () => 1000);
   const balance = new CurrentBalanceBloc({
@@ -23,16 +31,30 @@ export async function gamePageFixture(bets: BettingHistoryRecord[] = []) {
   });
   const loadBets = jest.fn(async () => bets);
   const bettingHistory = new GameHistoryBloc({ repo: () => ({ getData: loadBets }) });
+  const playLimitsRepo = fakePlayLimitsRepository(playRules);
+  const playLimits = new PlayLimitsBloc({ repo: () => playLimitsRepo });
+  await playLimits.add(new LoadPlayRulesEvent());
   const element: React.ReactElement = (
     <AppShell>
       <ColorGameScope.Value value={game.bloc}>
         <CurrentBalanceScope.Value value={balance}>
           <GameHistoryScope.Value value={bettingHistory}>
-            <GamePage />
+            <PlayLimitsScope.Value value={playLimits}>
+              <GamePage />
+            </PlayLimitsScope.Value>
           </GameHistoryScope.Value>
         </CurrentBalanceScope.Value>
       </ColorGameScope.Value>
     </AppShell>
   );
-  return { ...game, balance, bettingHistory, fetchBalance, loadBets, element };
+  return {
+    ...game,
+    balance,
+    bettingHistory,
+    playLimits,
+    playLimitsRepo,
+    fetchBalance,
+    loadBets,
+    element,
+  };
 }

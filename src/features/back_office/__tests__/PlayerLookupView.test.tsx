@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppShell } from '@/common_widgets';
+import { playRulesWith } from '@/features/play_limits/testing/playRules';
 
 import { PlayerLookupBloc } from '../bloc/PlayerLookupBloc';
 import { PlayerLookupScope } from '../bloc/PlayerLookupScope';
@@ -35,6 +36,17 @@ const player = (balance: number): PlayerDetails => ({
       result: 100,
     },
   ],
+  playRules: playRulesWith({
+    limits: [
+      { kind: 'recharge_day', amount: 2000, pending: null },
+      {
+        kind: 'loss_day',
+        amount: 500,
+        pending: { amount: null, appliesAt: new Date(2025, 0, 2, 9, 30) },
+      },
+    ],
+    playBreak: { kind: 'cool_off', endsAt: new Date(2025, 0, 1, 18, 0) },
+  }),
 });
 
 async function type(label: string, text: string) {
@@ -68,6 +80,12 @@ describe('PlayerLookupView', () => {
     await press('Find');
     expect(screen.getByText('asha (asha@example.com)')).toBeTruthy();
     expect(screen.getByText('Balance: Rs. 100.0')).toBeTruthy();
+    for (const line of [
+      'Recharges a day: Rs. 2000.0',
+      'Net loss a day: Rs. 500.0, No limit from 02-01-2025 09:30:00',
+      'Cool-off until 01-01-2025 18:00:00',
+    ])
+      expect(screen.getByText(line)).toBeTruthy();
     expect(screen.getByText('01-01-2025 10:00:00  Rs. 500  UTR UTR1  Credited 450')).toBeTruthy();
     expect(
       screen.getByText('01-01-2025 10:05:00  round 42  Green  Rs. 20.0  Success + 40.0'),

@@ -1,4 +1,5 @@
 import { MessageError } from '@/core/errors';
+import { playRulesWith } from '@/features/play_limits/testing/playRules';
 import { countShownMessages, deferred } from '@/testing/holders';
 
 import { OperatorAccessBloc } from '../bloc/OperatorAccessBloc';
@@ -136,6 +137,7 @@ const player: PlayerDetails = {
   recharges: [],
   withdrawals: [],
   bets: [],
+  playRules: playRulesWith(),
 };
 
 describe('PlayerLookupBloc', () => {

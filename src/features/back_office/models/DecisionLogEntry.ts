@@ -16,6 +16,10 @@ export const DECISION_KINDS = [
   'reject_withdrawal',
   'credit',
   'debit',
+  // A player's own changes of their play rules.
+  'play_limit',
+  'play_limit_cancel',
+  'play_break',
 ] as const;
 
 export type DecisionKind = (typeof DECISION_KINDS)[number];

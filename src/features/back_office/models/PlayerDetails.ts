@@ -3,6 +3,7 @@ import {
   readArray,
   readAsText,
   readNumber,
+  readObject,
   readText,
   readTextOrNull,
 } from '@/core/backend/readers';
@@ -10,6 +11,7 @@ import {
   type BettingHistoryRecord,
   parseBettingHistoryRecord,
 } from '@/features/color_game/models/BettingHistoryRecord';
+import { parsePlayRules, type PlayRules } from '@/features/play_limits/models/PlayRules';
 import {
   type BalancecRequestRecord,
   parseBalancecRequestRecord,
@@ -19,7 +21,7 @@ import {
   type WithdrawRequestRecord,
 } from '@/features/profile/withdraw_requests/models/WithdrawRequestRecord';
 
-/** A player as the lookup shows them: balance and their latest requests and bets. */
+/** A player as the lookup shows them: balance, their latest requests and bets, their play rules. */
 export interface PlayerDetails {
   readonly id: string;
   readonly username: string;
@@ -28,6 +30,7 @@ export interface PlayerDetails {
   readonly recharges: readonly BalancecRequestRecord[];
   readonly withdrawals: readonly WithdrawRequestRecord[];
   readonly bets: readonly BettingHistoryRecord[];
+  readonly playRules: PlayRules;
 }
 
 export function parsePlayerDetails(value: unknown): PlayerDetails {
@@ -40,5 +43,6 @@ export function parsePlayerDetails(value: unknown): PlayerDetails {
     recharges: readArray(row, 'recharges').map(parseBalancecRequestRecord),
     withdrawals: readArray(row, 'withdrawals').map(parseWithdrawRequestRecord),
     bets: readArray(row, 'bets').map(parseBettingHistoryRecord),
+    playRules: parsePlayRules(readObject(row, 'play_rules')),
   };
 }

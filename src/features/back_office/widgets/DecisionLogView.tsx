@@ -21,6 +21,9 @@ const KIND_LABEL: Record<DecisionKind, string> = {
   reject_withdrawal: 'Rejected withdrawal',
   credit: 'Credit',
   debit: 'Debit',
+  play_limit: 'Player set a play limit',
+  play_limit_cancel: 'Player cancelled a limit change',
+  play_break: 'Player took a break',
 };
 
 function entryTitle(entry: DecisionLogEntry): string {

@@ -5,6 +5,7 @@ import { Button, Card, ProgressBar, Text, TextInput } from 'react-native-paper';
 import { TableHeadingWidget } from '@/common_widgets';
 import { useHolderState } from '@/core/bloc';
 import { formatMoney } from '@/core/format/money';
+import { playRulesLines } from '@/features/play_limits/utils/playRulesText';
 import { useSnackBarMessages } from '@/features/profile/utils/useSnackBarMessages';
 import { touchTarget } from '@/theme/touchTarget';
 
@@ -34,6 +35,7 @@ function PlayerCard({ player }: { player: PlayerDetails }) {
       />
       <Card.Content>
         <BalanceAdjustForm />
+        <Lines title="Play limits (set by the player)" lines={playRulesLines(player.playRules)} />
         <Lines title="Recent recharges" lines={lines.recharges} />
         <Lines title="Recent withdrawals" lines={lines.withdrawals} />
         <Lines title="Recent bets" lines={lines.bets} />

@@ -1,3 +1,4 @@
+import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Card, Divider, Text } from 'react-native-paper';
 
@@ -12,8 +13,11 @@ import { TimerCounterWidget } from './TimerCounterWidget';
 
 const HEADER_ROW_HEIGHT = 56;
 
-/** The live round: its period and countdown, and the buttons that open the bet dialog. */
-export function CurretnGameWidget() {
+/**
+ * The live round: its period and countdown, and the buttons that open the bet dialog, or
+ * `bettingPaused` in their place.
+ */
+export function CurretnGameWidget({ bettingPaused }: { bettingPaused?: React.ReactNode }) {
   const bloc = ColorGameScope.use();
   const bettingOpen = useHolderSelector(bloc, (state) =>
     isBettingOpen(state.currentGame, state.roundTiming),
@@ -22,9 +26,13 @@ export function CurretnGameWidget() {
     <Card mode="outlined" style={styles.card} testID="current-game-card">
       <RoundHeader />
       <Divider />
-      <ColorButtonsRow bettingOpen={bettingOpen} />
-      <Divider />
-      <NumberButtons bettingOpen={bettingOpen} />
+      {bettingPaused ?? (
+        <>
+          <ColorButtonsRow bettingOpen={bettingOpen} />
+          <Divider />
+          <NumberButtons bettingOpen={bettingOpen} />
+        </>
+      )}
     </Card>
   );
 }

@@ -1,0 +1,10 @@
+import { PlayLimitsView } from '@/features/play_limits/widgets/PlayLimitsView';
+import { PushedPage } from '@/features/profile/widgets/PushedPage';
+
+export function PlayLimitsPage() {
+  return (
+    <PushedPage title="Play limits">
+      <PlayLimitsView />
+    </PushedPage>
+  );
+}
