@@ -12,7 +12,9 @@ for (const backend of backends) {
   describe(`play limits through the server (${backend.name})`, () => {
     let server: TestServer;
     before(async () => {
-      server = await backend.start({ jwtSecret: TEST_SECRET });
+      // Sixty bets sent at once are far more than a player's share of database time; the budget
+      // is lifted so that the race reaches the loss limit.
+      server = await backend.start({ jwtSecret: TEST_SECRET, restDatabaseTimeBurstMs: 0 });
     });
     after(() => server.dispose());
 
