@@ -11,7 +11,7 @@ interface Props {
 }
 
 /** Previous, the page number and Next, packed at the end of a full-width row. */
-export function PaginatiopnNextPrevOptionWidget({ page, previous, next }: Props) {
+export function PaginationNextPrevOptionWidget({ page, previous, next }: Props) {
   return (
     <View style={styles.row}>
       <Button
