@@ -14,8 +14,8 @@ jest.mock('../../src/features/profile/current_balance/widgets/CurrentBalanceWidg
     'CurrentBalanceWidget',
   ),
 );
-jest.mock('../../src/features/color_game/widgets/CurretnGameWidget', () =>
-  mockProfiled('../../src/features/color_game/widgets/CurretnGameWidget', 'CurretnGameWidget'),
+jest.mock('../../src/features/color_game/widgets/CurrentGameWidget', () =>
+  mockProfiled('../../src/features/color_game/widgets/CurrentGameWidget', 'CurrentGameWidget'),
 );
 jest.mock('../../src/features/color_game/widgets/TimerCounterWidget', () =>
   mockProfiled('../../src/features/color_game/widgets/TimerCounterWidget', 'TimerCounterWidget'),

@@ -8,8 +8,8 @@ import { RefreshHistoryEvent } from '@/features/color_game/history/bloc/GameHist
 import { GameHistoryScope } from '@/features/color_game/history/bloc/GameHistoryScope';
 import { BettingHistoryWidget } from '@/features/color_game/history/widgets/BettingHistoryWidget';
 import { BettingDialogHost } from '@/features/color_game/widgets/BettingDialogHost';
+import { CurrentGameWidget } from '@/features/color_game/widgets/CurrentGameWidget';
 import { CurrentlyPlacedBets } from '@/features/color_game/widgets/CurrentlyPlacedBets';
-import { CurretnGameWidget } from '@/features/color_game/widgets/CurretnGameWidget';
 import { GameHistoryWidget } from '@/features/color_game/widgets/GameHistoryWidget';
 import { RefreshCurrentBalanceEvent } from '@/features/profile/current_balance/bloc/CurrentBalanceEvent';
 import { CurrentBalanceScope } from '@/features/profile/current_balance/bloc/CurrentBalanceScope';
@@ -44,7 +44,7 @@ export function GamePage() {
           testID="game-page"
         >
           <CurrentBalanceWidget onRecharge={openRecharge} />
-          <CurretnGameWidget />
+          <CurrentGameWidget />
           <CurrentlyPlacedBets />
           <GameHistoryWidget />
           <BettingHistoryWidget />

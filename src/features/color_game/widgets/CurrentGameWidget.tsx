@@ -13,7 +13,7 @@ import { TimerCounterWidget } from './TimerCounterWidget';
 const HEADER_ROW_HEIGHT = 56;
 
 /** The live round: its period and countdown, and the buttons that open the bet dialog. */
-export function CurretnGameWidget() {
+export function CurrentGameWidget() {
   const bloc = ColorGameScope.use();
   const bettingOpen = useHolderSelector(bloc, (state) =>
     isBettingOpen(state.currentGame, state.roundTiming),

@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { deferred } from '@/testing/holders';
 
 import { COLORS, renderWithGame } from '../../testing/gameScreen';
-import { CurretnGameWidget } from '../CurretnGameWidget';
+import { CurrentGameWidget } from '../CurrentGameWidget';
 import { TimerCounterWidget } from '../TimerCounterWidget';
 
 beforeEach(() => jest.useFakeTimers());
@@ -28,9 +28,9 @@ describe('TimerCounterWidget', () => {
   });
 });
 
-describe('CurretnGameWidget', () => {
+describe('CurrentGameWidget', () => {
   it('without a live round says so and keeps every betting button off', async () => {
-    await renderWithGame(<CurretnGameWidget />);
+    await renderWithGame(<CurrentGameWidget />);
     expect(screen.getByText('No Live game\navailable')).toBeTruthy();
     expect(screen.getByLabelText('00:00')).toBeTruthy();
     for (const label of ['Join Red', 'Join Green', 'Join Violet', '0', '7']) {
@@ -50,7 +50,7 @@ describe('CurretnGameWidget', () => {
     'shows a placeholder, not a false "no live round", until the first answer brings %s',
     async (_, answerWith, header, time) => {
       const newest = deferred<unknown>();
-      const { clock } = await renderWithGame(<CurretnGameWidget />, {}, () => newest.promise);
+      const { clock } = await renderWithGame(<CurrentGameWidget />, {}, () => newest.promise);
       expect(screen.getByTestId('live-round-loading')).toBeTruthy();
       expect(screen.queryByText('No Live game\navailable')).toBeNull();
       expect(screen.queryByLabelText('00:00')).toBeNull();
@@ -64,7 +64,7 @@ describe('CurretnGameWidget', () => {
   );
 
   it('says there is no live round when its first query fails', async () => {
-    await renderWithGame(<CurretnGameWidget />, {}, async () => {
+    await renderWithGame(<CurrentGameWidget />, {}, async () => {
       throw new Error('network down');
     });
     expect(screen.queryByTestId('live-round-loading')).toBeNull();
@@ -72,7 +72,7 @@ describe('CurretnGameWidget', () => {
   });
 
   it('takes bets with 31 seconds left and none at 30', async () => {
-    const { pushRound } = await renderWithGame(<CurretnGameWidget />);
+    const { pushRound } = await renderWithGame(<CurrentGameWidget />);
     act(() => pushRound('41', 119));
     expect(screen.getByText('Period:\n41')).toBeTruthy();
     expect(screen.getByText('Join Red')).toBeEnabled();
@@ -89,7 +89,7 @@ describe('CurretnGameWidget', () => {
     ['4', 'Join Red for 8X\nWith number 4'],
     ['Join Green', 'Join Green for 2X'],
   ])('button %s opens the dialog titled %j', async (label, title) => {
-    const { pushRound } = await renderWithGame(<CurretnGameWidget />);
+    const { pushRound } = await renderWithGame(<CurrentGameWidget />);
     act(() => pushRound('41', 10));
     fireEvent.press(screen.getByText(label));
     expect(screen.getByText(title)).toBeTruthy();
@@ -97,7 +97,7 @@ describe('CurretnGameWidget', () => {
 
   it('keeps a digit off whose colour is not among the loaded colours', async () => {
     const withoutViolet = COLORS.filter((color) => color.color !== 'Violet');
-    const { pushRound } = await renderWithGame(<CurretnGameWidget />, {
+    const { pushRound } = await renderWithGame(<CurrentGameWidget />, {
       getBettingColors: jest.fn(async () => withoutViolet),
     });
     act(() => pushRound('41', 10));
