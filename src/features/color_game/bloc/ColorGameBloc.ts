@@ -24,10 +24,10 @@ import {
   InitializeColorGameEvent,
   ListenToCurrentGameEvent,
   LiveFeedStatusEvent,
-  NextGameHistroryPageEvent,
+  NextGameHistoryPageEvent,
   PlaceColorBetEvent,
-  PreviousGameHistroryPageEvent,
-  RefreshGameHistroryPageEvent,
+  PreviousGameHistoryPageEvent,
+  RefreshGameHistoryPageEvent,
   UpdateCurrentGameEvent,
   UpdateGameHistoryTileEvent,
 } from './ColorGameEvent';
@@ -76,9 +76,9 @@ export class ColorGameBloc extends Bloc<ColorGameEvent, ColorGameState> {
     this.on(InitializeColorGameEvent, () => this._initializegame());
     this.on(ListenToCurrentGameEvent, (_, emit) => this._listenToCurrentGame(emit));
     this.on(GetBettingColorsEvent, (_, emit) => this._getBettingColors(emit));
-    this.on(RefreshGameHistroryPageEvent, (_, emit) => this._refreshGameHistory(emit));
-    this.on(NextGameHistroryPageEvent, (_, emit) => this._nextPageGameHistory(emit));
-    this.on(PreviousGameHistroryPageEvent, (_, emit) => this._previousPageGameHistory(emit));
+    this.on(RefreshGameHistoryPageEvent, (_, emit) => this._refreshGameHistory(emit));
+    this.on(NextGameHistoryPageEvent, (_, emit) => this._nextPageGameHistory(emit));
+    this.on(PreviousGameHistoryPageEvent, (_, emit) => this._previousPageGameHistory(emit));
     this.on(UpdateCurrentGameEvent, (event, emit) => this._updateCurrentGame(event, emit));
     this.on(UpdateGameHistoryTileEvent, (event, emit) => this._updateGameHistoryTile(event, emit));
     this.on(PlaceColorBetEvent, (event, emit) => this._placeColorBet(event, emit));
@@ -92,7 +92,7 @@ export class ColorGameBloc extends Bloc<ColorGameEvent, ColorGameState> {
   private _initializegame(): void {
     void this.add(new ListenToCurrentGameEvent());
     void this.add(new GetBettingColorsEvent());
-    void this.add(new RefreshGameHistroryPageEvent());
+    void this.add(new RefreshGameHistoryPageEvent());
   }
 
   private async _listenToCurrentGame(emit: Emit<ColorGameState>): Promise<void> {

@@ -8,9 +8,9 @@ export abstract class ColorGameEvent {}
 export class InitializeColorGameEvent extends ColorGameEvent {}
 export class ListenToCurrentGameEvent extends ColorGameEvent {}
 export class GetBettingColorsEvent extends ColorGameEvent {}
-export class RefreshGameHistroryPageEvent extends ColorGameEvent {}
-export class NextGameHistroryPageEvent extends ColorGameEvent {}
-export class PreviousGameHistroryPageEvent extends ColorGameEvent {}
+export class RefreshGameHistoryPageEvent extends ColorGameEvent {}
+export class NextGameHistoryPageEvent extends ColorGameEvent {}
+export class PreviousGameHistoryPageEvent extends ColorGameEvent {}
 export class ClearBettinStatusEvent extends ColorGameEvent {}
 export class ClearSnackBarColorGameEvent extends ColorGameEvent {}
 export class CloseRoundCheckEvent extends ColorGameEvent {}

@@ -13,9 +13,9 @@ import { useHolderSelector } from '@/core/bloc';
 import {
   CheckRoundEvent,
   CloseRoundCheckEvent,
-  NextGameHistroryPageEvent,
-  PreviousGameHistroryPageEvent,
-  RefreshGameHistroryPageEvent,
+  NextGameHistoryPageEvent,
+  PreviousGameHistoryPageEvent,
+  RefreshGameHistoryPageEvent,
 } from '../bloc/ColorGameEvent';
 import { ColorGameScope } from '../bloc/ColorGameScope';
 import type { GameHistory } from '../models/GameHistory';
@@ -45,7 +45,7 @@ export function GameHistoryWidget() {
       <View style={styles.column}>
         <TableHeadingWidget
           title="GAME HISTORY"
-          refresh={() => void bloc.add(new RefreshGameHistroryPageEvent())}
+          refresh={() => void bloc.add(new RefreshGameHistoryPageEvent())}
         />
         <LoadingBar loading={isLoading} testID="game-history-loading" />
         <DataTable style={styles.table}>
@@ -68,8 +68,8 @@ export function GameHistoryWidget() {
         <ListPagingBar
           page={page}
           shownCount={rounds.length}
-          onPrevious={() => void bloc.add(new PreviousGameHistroryPageEvent())}
-          onNext={() => void bloc.add(new NextGameHistroryPageEvent())}
+          onPrevious={() => void bloc.add(new PreviousGameHistoryPageEvent())}
+          onNext={() => void bloc.add(new NextGameHistoryPageEvent())}
         />
       </View>
       {roundCheck ? (

@@ -10,7 +10,7 @@ import { ColorGameBloc } from '../ColorGameBloc';
 import {
   InitializeColorGameEvent,
   PlaceColorBetEvent,
-  RefreshGameHistroryPageEvent,
+  RefreshGameHistoryPageEvent,
 } from '../ColorGameEvent';
 import { PlaceBetStatus } from '../PlaceBetStatus';
 
@@ -58,7 +58,7 @@ describe('ColorGameBloc against the local server', () => {
       });
       expect(await balance()).toBe(900);
 
-      await bloc.add(new RefreshGameHistroryPageEvent());
+      await bloc.add(new RefreshGameHistoryPageEvent());
       expect(bloc.state.gameHistory[0]).toMatchObject({ id: round.id, number: null });
       aheadMs = 3_000;
       await waitUntil(
