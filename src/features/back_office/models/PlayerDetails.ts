@@ -11,9 +11,9 @@ import {
   parseBettingHistoryRecord,
 } from '@/features/color_game/models/BettingHistoryRecord';
 import {
-  type BalancecRequestRecord,
-  parseBalancecRequestRecord,
-} from '@/features/profile/withdraw_requests/models/BalancecRequestRecord';
+  type BalanceRequestRecord,
+  parseBalanceRequestRecord,
+} from '@/features/profile/withdraw_requests/models/BalanceRequestRecord';
 import {
   parseWithdrawRequestRecord,
   type WithdrawRequestRecord,
@@ -25,7 +25,7 @@ export interface PlayerDetails {
   readonly username: string;
   readonly email: string | null;
   readonly balance: number;
-  readonly recharges: readonly BalancecRequestRecord[];
+  readonly recharges: readonly BalanceRequestRecord[];
   readonly withdrawals: readonly WithdrawRequestRecord[];
   readonly bets: readonly BettingHistoryRecord[];
 }
@@ -37,7 +37,7 @@ export function parsePlayerDetails(value: unknown): PlayerDetails {
     username: readText(row, 'username'),
     email: readTextOrNull(row, 'email'),
     balance: readNumber(row, 'balance'),
-    recharges: readArray(row, 'recharges').map(parseBalancecRequestRecord),
+    recharges: readArray(row, 'recharges').map(parseBalanceRequestRecord),
     withdrawals: readArray(row, 'withdrawals').map(parseWithdrawRequestRecord),
     bets: readArray(row, 'bets').map(parseBettingHistoryRecord),
   };

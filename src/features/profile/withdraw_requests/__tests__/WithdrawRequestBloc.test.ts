@@ -13,7 +13,7 @@ import {
   RefreshWithdrawRequestEvent,
   ToggleHistoryShowPageEvent,
 } from '../bloc/WithdrawRequestEvent';
-import type { BalancecRequestRecord } from '../models/BalancecRequestRecord';
+import type { BalanceRequestRecord } from '../models/BalanceRequestRecord';
 import type { WithdrawRequestRecord } from '../models/WithdrawRequestRecord';
 
 const withdrawal = (id: number): WithdrawRequestRecord => ({
@@ -24,7 +24,7 @@ const withdrawal = (id: number): WithdrawRequestRecord => ({
   remark: null,
   account_info: {},
 });
-const recharge = (utr: number): BalancecRequestRecord => ({
+const recharge = (utr: number): BalanceRequestRecord => ({
   balance: '100',
   time: '01-01-2025 10:00:00',
   utr: String(utr),

@@ -5,7 +5,7 @@ import { AppShell } from '@/common_widgets';
 import { WithdrawRequestBloc } from '../bloc/WithdrawRequestBloc';
 import { RefreshHistoryEvent } from '../bloc/WithdrawRequestEvent';
 import { WithdrawRequestScope } from '../bloc/WithdrawRequestScope';
-import type { BalancecRequestRecord } from '../models/BalancecRequestRecord';
+import type { BalanceRequestRecord } from '../models/BalanceRequestRecord';
 import type { WithdrawRequestRecord } from '../models/WithdrawRequestRecord';
 import { WithdrawRequestsWidget } from '../widgets/WithdrawRequestsWidget';
 
@@ -21,7 +21,7 @@ const withdrawal = (
   account_info: { id: '9', bankName: 'SBI' },
   ...changes,
 });
-const recharge = (utr: string, changes: Partial<BalancecRequestRecord>): BalancecRequestRecord => ({
+const recharge = (utr: string, changes: Partial<BalanceRequestRecord>): BalanceRequestRecord => ({
   balance: '1000',
   time: '01-01-2025 10:00:00',
   utr,

@@ -1,6 +1,6 @@
 import { withChanges } from '@/core/state/withChanges';
 
-import type { BalancecRequestRecord } from '../models/BalancecRequestRecord';
+import type { BalanceRequestRecord } from '../models/BalanceRequestRecord';
 import type { WithdrawRequestRecord } from '../models/WithdrawRequestRecord';
 
 interface WithdrawRequestFields {
@@ -11,7 +11,7 @@ interface WithdrawRequestFields {
   readonly errMessage: string;
   readonly snackBarMessage: string;
   readonly showWithdrawRequest: boolean;
-  readonly balanceRequests: readonly BalancecRequestRecord[];
+  readonly balanceRequests: readonly BalanceRequestRecord[];
   readonly isLoadingBalance: boolean;
   /** The page of the recharge list, which pages on its own. */
   readonly balancePage: number;
@@ -25,7 +25,7 @@ export class WithdrawRequestState implements WithdrawRequestFields {
   readonly errMessage!: string;
   readonly snackBarMessage!: string;
   readonly showWithdrawRequest!: boolean;
-  readonly balanceRequests!: readonly BalancecRequestRecord[];
+  readonly balanceRequests!: readonly BalanceRequestRecord[];
   readonly isLoadingBalance!: boolean;
   readonly balancePage!: number;
 

@@ -3,9 +3,9 @@ import { requireDeleted } from '@/core/backend/deletedRows';
 import { NEWEST_FIRST, pageRange, unwrapRows } from '@/core/backend/query';
 
 import {
-  type BalancecRequestRecord,
-  parseBalancecRequestRecord,
-} from '../models/BalancecRequestRecord';
+  type BalanceRequestRecord,
+  parseBalanceRequestRecord,
+} from '../models/BalanceRequestRecord';
 import {
   parseWithdrawRequestRecord,
   type WithdrawRequestRecord,
@@ -31,8 +31,8 @@ export class WithdrawRequestsRepo {
     return (await ownRowsPage('withdraw_request', page)).map(parseWithdrawRequestRecord);
   }
 
-  async getBalanceRequest(page: number): Promise<BalancecRequestRecord[]> {
-    return (await ownRowsPage('balance_request', page)).map(parseBalancecRequestRecord);
+  async getBalanceRequest(page: number): Promise<BalanceRequestRecord[]> {
+    return (await ownRowsPage('balance_request', page)).map(parseBalanceRequestRecord);
   }
 
   /**

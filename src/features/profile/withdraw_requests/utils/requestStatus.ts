@@ -1,4 +1,4 @@
-import type { BalancecRequestRecord } from '../models/BalancecRequestRecord';
+import type { BalanceRequestRecord } from '../models/BalanceRequestRecord';
 import type { WithdrawRequestRecord } from '../models/WithdrawRequestRecord';
 
 export type WithdrawStatus = 'cancellable' | 'failed' | 'delivered';
@@ -11,7 +11,7 @@ export function withdrawStatus(request: WithdrawRequestRecord): WithdrawStatus {
 
 export type RechargeStatus = 'failed' | 'success' | 'waiting';
 
-export function rechargeStatus(request: BalancecRequestRecord): RechargeStatus {
+export function rechargeStatus(request: BalanceRequestRecord): RechargeStatus {
   if (request.is_rejected) return 'failed';
   return request.result === null ? 'waiting' : 'success';
 }

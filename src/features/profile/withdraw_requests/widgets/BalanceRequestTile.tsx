@@ -3,7 +3,7 @@ import { List, Text } from 'react-native-paper';
 
 import { Palette } from '@/theme/palette';
 
-import type { BalancecRequestRecord } from '../models/BalancecRequestRecord';
+import type { BalanceRequestRecord } from '../models/BalanceRequestRecord';
 import { rechargeStatus, type RechargeStatus } from '../utils/requestStatus';
 
 const STATUS_COLOUR: Record<RechargeStatus, string | undefined> = {
@@ -12,7 +12,7 @@ const STATUS_COLOUR: Record<RechargeStatus, string | undefined> = {
   waiting: undefined,
 };
 
-function statusText(request: BalancecRequestRecord): string {
+function statusText(request: BalanceRequestRecord): string {
   switch (rechargeStatus(request)) {
     case 'failed':
       return 'Failed';
@@ -24,7 +24,7 @@ function statusText(request: BalancecRequestRecord): string {
 }
 
 /** One recharge request with its status at the right. */
-export function BalanceRequestTile({ request }: { request: BalancecRequestRecord }) {
+export function BalanceRequestTile({ request }: { request: BalanceRequestRecord }) {
   const status = rechargeStatus(request);
   const remark = request.remark === null ? '' : `\nRemark: ${request.remark}`;
   const rowColour = STATUS_COLOUR[status];

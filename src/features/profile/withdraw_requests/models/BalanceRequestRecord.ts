@@ -8,7 +8,7 @@ import {
 import { displayTimestamp } from '@/core/format/timestamp';
 
 /** One `balance_request` row: a recharge request. */
-export interface BalancecRequestRecord {
+export interface BalanceRequestRecord {
   readonly balance: string;
   /** When the request was made, in its display form. */
   readonly time: string;
@@ -18,7 +18,7 @@ export interface BalancecRequestRecord {
   readonly remark: string | null;
 }
 
-export function parseBalancecRequestRecord(value: unknown): BalancecRequestRecord {
+export function parseBalanceRequestRecord(value: unknown): BalanceRequestRecord {
   const row = asRow(value);
   return {
     balance: readAsText(row, 'balance'),
