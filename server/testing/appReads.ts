@@ -8,7 +8,7 @@ import { backendLiveRoundFeed } from '../../src/features/color_game/repo/liveRou
 import { BankCardsRepo } from '../../src/features/profile/bank_cards/repo/BankCardsRepo';
 import { CurrentBalanceRepo } from '../../src/features/profile/current_balance/repo/CurrentBalanceRepo';
 import { WithdrawRequestsRepo } from '../../src/features/profile/withdraw_requests/repo/WithdrawRequestsRepo';
-import { ReferrelRepo } from '../../src/features/referal/repo/ReferrelRepo';
+import { ReferralRepo } from '../../src/features/referral/repo/ReferralRepo';
 import { Mutex } from '../db/mutex';
 import { capturingClient, type CapturedRequest } from './captureRequests';
 
@@ -50,7 +50,7 @@ async function capture(
   });
   setBackendClient(client, { id: userId } as User);
   const game = new GameRepo();
-  const referral = new ReferrelRepo();
+  const referral = new ReferralRepo();
   const balance = new CurrentBalanceRepo();
   const requestsRepo = new WithdrawRequestsRepo();
   const calls: [string, () => Promise<unknown>][] = [

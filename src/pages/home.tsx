@@ -11,7 +11,7 @@ import { GameHistoryProvider } from '@/features/color_game/history/bloc/GameHist
 import { OfflineBanner } from '@/features/color_game/widgets/OfflineBanner';
 import { BankCardsProvider } from '@/features/profile/bank_cards/bloc/BankCardsProvider';
 import { CurrentBalanceProvider } from '@/features/profile/current_balance/bloc/CurrentBalanceProvider';
-import { PromotionProvider } from '@/features/referal/bloc/PromotionProvider';
+import { PromotionProvider } from '@/features/referral/bloc/PromotionProvider';
 
 import { GamePage } from './game_page';
 import { ProfilePage } from './profile_page';

@@ -1,7 +1,7 @@
 import { Bloc, type Emit, loadIntoState, type RepoSeam } from '@/core/bloc';
 import { PAGE_SIZE } from '@/core/paging';
 
-import { ReferrelRepo } from '../repo/ReferrelRepo';
+import { ReferralRepo } from '../repo/ReferralRepo';
 import {
   ClearSnackBarPromotionEvent,
   GetProfileInfoPromotionEvent,
@@ -13,13 +13,13 @@ import {
 import { PromotionState } from './PromotionState';
 
 /** What the promotion holder needs of a repository; tests put their own in its place. */
-export type ReferrelRepository = Pick<ReferrelRepo, 'getProfile' | 'geReferredUsers'>;
+export type ReferralRepository = Pick<ReferralRepo, 'getProfile' | 'geReferredUsers'>;
 
 /** The player's referral code and the pages of users who signed up with it. */
 export class PromotionBloc extends Bloc<PromotionEvent, PromotionState> {
-  private readonly repo: () => ReferrelRepository;
+  private readonly repo: () => ReferralRepository;
 
-  constructor({ repo = () => new ReferrelRepo() }: RepoSeam<ReferrelRepository> = {}) {
+  constructor({ repo = () => new ReferralRepo() }: RepoSeam<ReferralRepository> = {}) {
     super(PromotionState.initial);
     this.repo = repo;
     this.on(GetProfileInfoPromotionEvent, (_event, emit) => this._getProfile(emit));

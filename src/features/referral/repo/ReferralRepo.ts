@@ -3,19 +3,19 @@ import { NEWEST_FIRST, pageRange, unwrap, unwrapRows } from '@/core/backend/quer
 import { asRow } from '@/core/backend/readers';
 import { MessageError } from '@/core/errors';
 
+import { parseReferralProfile, type ReferralProfile } from './ReferralProfile';
 import { parseReferredUsers, type ReferredUsers } from './ReferredUsers';
-import { parseReferrelProfile, type ReferrelProfile } from './ReferrelProfile';
 
 export const USER_NOT_FOUND = 'User not found';
 
 /** Reads the referral columns of `profile`; holds no state. */
-export class ReferrelRepo {
-  async getProfile(): Promise<ReferrelProfile> {
+export class ReferralRepo {
+  async getProfile(): Promise<ReferralProfile> {
     const row = unwrap(
       await backend().from('profile').select('*').eq('id', currentUserId()).maybeSingle(),
     );
     if (row === null) throw new MessageError(USER_NOT_FOUND);
-    return parseReferrelProfile(asRow(row));
+    return parseReferralProfile(asRow(row));
   }
 
   /** The page (from 1) of players whose `referral_code` is `code`, newest sign-up first. */

@@ -8,14 +8,14 @@ import {
 } from '@/testing/backend';
 
 import { clusterDatabase, TEST_DATABASE_URL } from '../../../../../server/testing/clusterDatabase';
-import { ReferrelRepo } from '../ReferrelRepo';
+import { ReferralRepo } from '../ReferralRepo';
 
 const databases: [string, boolean][] = [
   ['embedded PGlite', false],
   ...(TEST_DATABASE_URL ? [['PostgreSQL', true] as [string, boolean]] : []),
 ];
 
-describe.each(databases)('ReferrelRepo against the local server on %s', (_name, onCluster) => {
+describe.each(databases)('ReferralRepo against the local server on %s', (_name, onCluster) => {
   const database = onCluster ? clusterDatabase('referral') : undefined;
   if (database) beforeAll(database.create);
   useTestBackend(database ? { DATABASE_URL: database.url } : {});
@@ -28,7 +28,7 @@ describe.each(databases)('ReferrelRepo against the local server on %s', (_name, 
 
   beforeAll(async () => {
     referrer = await signInNewPlayer();
-    code = (await new ReferrelRepo().getProfile()).myReferral;
+    code = (await new ReferralRepo().getProfile()).myReferral;
     for (let i = 0; i < 12; i += 1) {
       referred.push(await signInNewPlayer(newPlayerAddress(), `referred${i}`, code));
     }
@@ -38,7 +38,7 @@ describe.each(databases)('ReferrelRepo against the local server on %s', (_name, 
 
   it('gives a referred player the referrer code they signed up with', async () => {
     await signInAs(referred[0].email);
-    const profile = await new ReferrelRepo().getProfile();
+    const profile = await new ReferralRepo().getProfile();
     expect(profile.referralCode).toBe(code);
     expect(profile.myReferral).not.toBe(code);
   });
@@ -48,7 +48,7 @@ describe.each(databases)('ReferrelRepo against the local server on %s', (_name, 
     const newestFirst = [...referred]
       .reverse()
       .map(({ userId, username }) => ({ id: userId, username }));
-    const repo = new ReferrelRepo();
+    const repo = new ReferralRepo();
     expect(await repo.geReferredUsers(code, 1)).toEqual(newestFirst.slice(0, 10));
     expect(await repo.geReferredUsers(code, 2)).toEqual(newestFirst.slice(10));
     expect(await repo.geReferredUsers(code, 3)).toEqual([]);
@@ -56,11 +56,11 @@ describe.each(databases)('ReferrelRepo against the local server on %s', (_name, 
 
   it('lists nobody for the empty code asked for before the profile has loaded', async () => {
     await signInAs(referrer.email);
-    expect(await new ReferrelRepo().geReferredUsers('', 1)).toEqual([]);
+    expect(await new ReferralRepo().geReferredUsers('', 1)).toEqual([]);
   });
 
   it('fails with "User not found" for a signed-in user who has not signed up', async () => {
     await signInNewPlayer(newPlayerAddress(), null);
-    await expect(new ReferrelRepo().getProfile()).rejects.toThrow('User not found');
+    await expect(new ReferralRepo().getProfile()).rejects.toThrow('User not found');
   });
 });

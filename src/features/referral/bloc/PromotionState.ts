@@ -1,13 +1,13 @@
 import { withChanges } from '@/core/state/withChanges';
 
+import { EMPTY_REFERRAL_PROFILE, type ReferralProfile } from '../repo/ReferralProfile';
 import type { ReferredUsers } from '../repo/ReferredUsers';
-import { EMPTY_REFERREL_PROFILE, type ReferrelProfile } from '../repo/ReferrelProfile';
 
 interface PromotionFields {
   readonly isLoadingProfile: boolean;
   readonly isReferredUsersLoading: boolean;
   readonly snackBar: string;
-  readonly profile: ReferrelProfile;
+  readonly profile: ReferralProfile;
   readonly page: number;
   readonly referredUser: readonly ReferredUsers[];
 }
@@ -17,7 +17,7 @@ export class PromotionState implements PromotionFields {
   readonly isLoadingProfile!: boolean;
   readonly isReferredUsersLoading!: boolean;
   readonly snackBar!: string;
-  readonly profile!: ReferrelProfile;
+  readonly profile!: ReferralProfile;
   readonly page!: number;
   readonly referredUser!: readonly ReferredUsers[];
 
@@ -30,7 +30,7 @@ export class PromotionState implements PromotionFields {
     isLoadingProfile: false,
     isReferredUsersLoading: false,
     snackBar: '',
-    profile: EMPTY_REFERREL_PROFILE,
+    profile: EMPTY_REFERRAL_PROFILE,
     page: 1,
     referredUser: [],
   });

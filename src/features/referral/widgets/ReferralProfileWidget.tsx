@@ -26,7 +26,7 @@ async function copyToClipboard(text: string): Promise<void> {
 }
 
 /** The own referral code with copy and share, and the snack bar of the referral feature. */
-export function ReferrelProfileWidget() {
+export function ReferralProfileWidget() {
   const bloc = PromotionScope.use();
   const snackBar = useSnackBar();
   const code = useHolderSelector(bloc, (state) => state.profile.myReferral);

@@ -1,8 +1,8 @@
 import { MessageError } from '@/core/errors';
 import { recordStates } from '@/testing/holders';
 
+import { parseReferralProfile, type ReferralProfile } from '../../repo/ReferralProfile';
 import type { ReferredUsers } from '../../repo/ReferredUsers';
-import { parseReferrelProfile, type ReferrelProfile } from '../../repo/ReferrelProfile';
 import { PromotionBloc } from '../PromotionBloc';
 import {
   ClearSnackBarPromotionEvent,
@@ -12,7 +12,7 @@ import {
   RefreshReferredUserPromotionEvent,
 } from '../PromotionEvent';
 
-const OWN: ReferrelProfile = { myReferral: 'AB12CD', referralCode: 'null' };
+const OWN: ReferralProfile = { myReferral: 'AB12CD', referralCode: 'null' };
 
 function users(count: number, first = 0): ReferredUsers[] {
   return Array.from({ length: count }, (_, i) => ({
@@ -22,7 +22,7 @@ function users(count: number, first = 0): ReferredUsers[] {
 }
 
 /** A repository whose answers are set per test; it records every list query. */
-function fakeRepo(profile: () => Promise<ReferrelProfile>, pages: Record<number, ReferredUsers[]>) {
+function fakeRepo(profile: () => Promise<ReferralProfile>, pages: Record<number, ReferredUsers[]>) {
   const listCalls: [string, number][] = [];
   const getProfile = jest.fn(profile);
   const geReferredUsers = async (code: string, page: number) => {
@@ -35,7 +35,7 @@ function fakeRepo(profile: () => Promise<ReferrelProfile>, pages: Record<number,
 }
 
 describe('PromotionBloc profile load', () => {
-  it.each<[string, () => Promise<ReferrelProfile>, ReferrelProfile, string]>([
+  it.each<[string, () => Promise<ReferralProfile>, ReferralProfile, string]>([
     ['loads the own code', async () => OWN, OWN, ''],
     [
       'reports a missing row',
@@ -47,7 +47,7 @@ describe('PromotionBloc profile load', () => {
     ],
     [
       'reports a null my_referral with its type error',
-      async () => parseReferrelProfile({ my_referral: null, referral_code: null }),
+      async () => parseReferralProfile({ my_referral: null, referral_code: null }),
       { myReferral: '', referralCode: '' },
       'TypeError: "my_referral" must be text, got null',
     ],
@@ -64,9 +64,9 @@ describe('PromotionBloc profile load', () => {
   });
 
   it('ignores a second load while one runs, then keeps the code through a failed reload', async () => {
-    let answer: (profile: ReferrelProfile) => void = () => undefined;
+    let answer: (profile: ReferralProfile) => void = () => undefined;
     const { repo, getProfile } = fakeRepo(
-      () => new Promise<ReferrelProfile>((resolve) => (answer = resolve)),
+      () => new Promise<ReferralProfile>((resolve) => (answer = resolve)),
       {},
     );
     const bloc = new PromotionBloc({ repo });
@@ -143,7 +143,7 @@ describe('PromotionBloc referred users', () => {
   });
 
   it('asks for the empty code before the profile has loaded', async () => {
-    const { repo, listCalls } = fakeRepo(() => new Promise<ReferrelProfile>(() => undefined), {
+    const { repo, listCalls } = fakeRepo(() => new Promise<ReferralProfile>(() => undefined), {
       1: [],
     });
     const bloc = new PromotionBloc({ repo });
