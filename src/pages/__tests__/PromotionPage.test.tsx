@@ -22,7 +22,10 @@ const TEN_USERS: ReferredUsers[] = Array.from({ length: 10 }, (_, i) => ({
 }));
 
 function renderPage(getProfile: () => Promise<ReferralProfile>) {
-  const repo = { getProfile: jest.fn(getProfile), geReferredUsers: jest.fn(async () => TEN_USERS) };
+  const repo = {
+    getProfile: jest.fn(getProfile),
+    getReferredUsers: jest.fn(async () => TEN_USERS),
+  };
   render(
     <AppShell>
       <PromotionScope.Provider
@@ -124,7 +127,7 @@ describe('PromotionPage', () => {
     expect(screen.getByText('player0')).toBeTruthy();
     expect(screen.getByText('id-0')).toBeTruthy();
     expect(repo.getProfile).toHaveBeenCalledTimes(1);
-    expect(repo.geReferredUsers).toHaveBeenCalledWith('AB12CD', 1);
+    expect(repo.getReferredUsers).toHaveBeenCalledWith('AB12CD', 1);
     expect(screen.getByText('Previous')).toBeDisabled();
     expect(screen.getByText('Next')).toBeEnabled();
   });

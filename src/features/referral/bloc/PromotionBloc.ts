@@ -13,7 +13,7 @@ import {
 import { PromotionState } from './PromotionState';
 
 /** What the promotion holder needs of a repository; tests put their own in its place. */
-export type ReferralRepository = Pick<ReferralRepo, 'getProfile' | 'geReferredUsers'>;
+export type ReferralRepository = Pick<ReferralRepo, 'getProfile' | 'getReferredUsers'>;
 
 /** The player's referral code and the pages of users who signed up with it. */
 export class PromotionBloc extends Bloc<PromotionEvent, PromotionState> {
@@ -62,7 +62,7 @@ export class PromotionBloc extends Bloc<PromotionEvent, PromotionState> {
     return loadIntoState(this.state, (changes) => emit(this.state.copyWith(changes)), {
       flag: 'isReferredUsersLoading',
       message: 'snackBar',
-      load: () => this.repo().geReferredUsers(code, page),
+      load: () => this.repo().getReferredUsers(code, page),
       loaded: (referredUser) => ({ referredUser, page }),
     });
   }

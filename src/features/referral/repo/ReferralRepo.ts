@@ -19,7 +19,7 @@ export class ReferralRepo {
   }
 
   /** The page (from 1) of players whose `referral_code` is `code`, newest sign-up first. */
-  async geReferredUsers(code: string, page: number): Promise<ReferredUsers[]> {
+  async getReferredUsers(code: string, page: number): Promise<ReferredUsers[]> {
     const { from, to } = pageRange(page);
     const rows = unwrapRows(
       await backend()

@@ -25,13 +25,13 @@ function users(count: number, first = 0): ReferredUsers[] {
 function fakeRepo(profile: () => Promise<ReferralProfile>, pages: Record<number, ReferredUsers[]>) {
   const listCalls: [string, number][] = [];
   const getProfile = jest.fn(profile);
-  const geReferredUsers = async (code: string, page: number) => {
+  const getReferredUsers = async (code: string, page: number) => {
     listCalls.push([code, page]);
     const rows = pages[page];
     if (!rows) throw new MessageError(`no page ${page}`);
     return rows;
   };
-  return { listCalls, getProfile, repo: () => ({ getProfile, geReferredUsers }) };
+  return { listCalls, getProfile, repo: () => ({ getProfile, getReferredUsers }) };
 }
 
 describe('PromotionBloc profile load', () => {

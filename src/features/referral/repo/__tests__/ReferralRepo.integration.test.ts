@@ -49,14 +49,14 @@ describe.each(databases)('ReferralRepo against the local server on %s', (_name, 
       .reverse()
       .map(({ userId, username }) => ({ id: userId, username }));
     const repo = new ReferralRepo();
-    expect(await repo.geReferredUsers(code, 1)).toEqual(newestFirst.slice(0, 10));
-    expect(await repo.geReferredUsers(code, 2)).toEqual(newestFirst.slice(10));
-    expect(await repo.geReferredUsers(code, 3)).toEqual([]);
+    expect(await repo.getReferredUsers(code, 1)).toEqual(newestFirst.slice(0, 10));
+    expect(await repo.getReferredUsers(code, 2)).toEqual(newestFirst.slice(10));
+    expect(await repo.getReferredUsers(code, 3)).toEqual([]);
   });
 
   it('lists nobody for the empty code asked for before the profile has loaded', async () => {
     await signInAs(referrer.email);
-    expect(await new ReferralRepo().geReferredUsers('', 1)).toEqual([]);
+    expect(await new ReferralRepo().getReferredUsers('', 1)).toEqual([]);
   });
 
   it('fails with "User not found" for a signed-in user who has not signed up', async () => {
