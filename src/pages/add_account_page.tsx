@@ -2,7 +2,7 @@ import { ScrollView } from 'react-native';
 
 import { AccountCardFormBloc } from '@/features/profile/account_card/bloc/AccountCardFormBloc';
 import { AccountCardFormScope } from '@/features/profile/account_card/bloc/AccountCardFormScope';
-import { AddBanCardFormWidget } from '@/features/profile/account_card/widgets/AddBanCardFormWidget';
+import { AddBankCardFormWidget } from '@/features/profile/account_card/widgets/AddBankCardFormWidget';
 import { PushedPage } from '@/features/profile/widgets/PushedPage';
 
 export function AddAccountCardPage() {
@@ -10,7 +10,7 @@ export function AddAccountCardPage() {
     <PushedPage title="Add Bank Details Card">
       <ScrollView keyboardShouldPersistTaps="handled">
         <AccountCardFormScope.Provider create={() => new AccountCardFormBloc()}>
-          <AddBanCardFormWidget />
+          <AddBankCardFormWidget />
         </AccountCardFormScope.Provider>
       </ScrollView>
     </PushedPage>

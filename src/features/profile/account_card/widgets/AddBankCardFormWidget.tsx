@@ -7,7 +7,7 @@ import { useFormSubmission } from '../../widgets/useFormSubmission';
 import { AccountCardFormScope } from '../bloc/AccountCardFormScope';
 
 /** The details of a bank account to be paid out to. */
-export function AddBanCardFormWidget() {
+export function AddBankCardFormWidget() {
   const form = AccountCardFormScope.use();
   const submitting = useFormSubmission(form);
   return (
