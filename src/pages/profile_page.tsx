@@ -13,7 +13,7 @@ import {
   AboutView,
   AddAccountCardPage,
   useOpenRechargePage,
-  useOpenWithDrawCardSelectorPage,
+  useOpenWithdrawCardSelectorPage,
   WithdrawRequestsHistoryPage,
 } from './pushed_pages';
 
@@ -22,7 +22,7 @@ export function ProfilePage() {
   const balance = CurrentBalanceScope.use();
   const navigator = useNavigator();
   const openRecharge = useOpenRechargePage();
-  const openCardSelector = useOpenWithDrawCardSelectorPage();
+  const openCardSelector = useOpenWithdrawCardSelectorPage();
   return (
     <View style={styles.page}>
       <Appbar.Header>

@@ -18,8 +18,8 @@ export const WithdrawRequestsHistoryPage = lazyComponent(() =>
 const RechargePage = lazyComponent(() =>
   import('./recharge_page').then((module) => module.RechargePage),
 );
-const WithDrawCardSelectorPage = lazyComponent(() =>
-  import('./withdraw_card_select_page').then((module) => module.WithDrawCardSelectorPage),
+const WithdrawCardSelectorPage = lazyComponent(() =>
+  import('./withdraw_card_select_page').then((module) => module.WithdrawCardSelectorPage),
 );
 
 /** Opens the recharge page, handing it the balance holder of the caller's surroundings. */
@@ -39,13 +39,13 @@ export function useOpenRechargePage(): () => void {
  * Opens the card selection, handing it the bank-cards holder of the caller's surroundings. The
  * holder is created (and the cards first loaded) at the first opening, not when the caller shows.
  */
-export function useOpenWithDrawCardSelectorPage(): () => void {
+export function useOpenWithdrawCardSelectorPage(): () => void {
   const bankCards = BankCardsScope.useLazy();
   const navigator = useNavigator();
   return useCallback(() => {
     navigator.push(
       <BankCardsScope.Value value={bankCards()}>
-        <WithDrawCardSelectorPage />
+        <WithdrawCardSelectorPage />
       </BankCardsScope.Value>,
     );
   }, [bankCards, navigator]);

@@ -3,7 +3,7 @@ import { PushedPage } from '@/features/profile/widgets/PushedPage';
 
 import { useOpenWithdrawRequestPage } from './withdraw_request_page';
 
-export function WithDrawCardSelectorPage() {
+export function WithdrawCardSelectorPage() {
   const openWithdrawal = useOpenWithdrawRequestPage();
   return (
     <PushedPage title="Select Bank Card">

@@ -7,7 +7,7 @@ import { FormTextField } from '../../widgets/FormTextField';
 import { KeyValueRows } from '../../widgets/KeyValueRows';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { useFormSubmission } from '../../widgets/useFormSubmission';
-import { WithDrawRequestFormScope } from '../bloc/WithDrawRequestFormScope';
+import { WithdrawRequestFormScope } from '../bloc/WithdrawRequestFormScope';
 
 const NOTES =
   'Note: Please verify bank details carefully before submitting a withdrawal request.\n' +
@@ -16,7 +16,7 @@ const NOTES =
 
 /** The amount to withdraw to the chosen card, under the card's details. */
 export function WithdrawBalanceRequestFormWidget() {
-  const form = WithDrawRequestFormScope.use();
+  const form = WithdrawRequestFormScope.use();
   const submitting = useFormSubmission(form);
   return (
     <View style={styles.form}>

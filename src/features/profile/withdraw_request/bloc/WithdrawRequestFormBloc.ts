@@ -17,7 +17,7 @@ export function validateAmount(value: string): string | undefined {
 export type WithdrawRepository = Pick<WithdrawRepo, 'withdrawRequest'>;
 
 /** The withdrawal form: an amount to pay out to one fixed card. */
-export class WithDrawRequestFormBloc extends FormBloc {
+export class WithdrawRequestFormBloc extends FormBloc {
   readonly amount = new TextFieldBloc([required]);
 
   private readonly repo: () => WithdrawRepository;
