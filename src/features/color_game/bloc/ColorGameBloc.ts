@@ -16,7 +16,7 @@ import { isLiveRound, remainingSeconds } from '../utils/bettingWindow';
 import { checkRound } from '../utils/roundCheck';
 import {
   CheckRoundEvent,
-  ClearBettinStatusEvent,
+  ClearBettingStatusEvent,
   ClearSnackBarColorGameEvent,
   CloseRoundCheckEvent,
   type ColorGameEvent,
@@ -82,7 +82,7 @@ export class ColorGameBloc extends Bloc<ColorGameEvent, ColorGameState> {
     this.on(UpdateCurrentGameEvent, (event, emit) => this._updateCurrentGame(event, emit));
     this.on(UpdateGameHistoryTileEvent, (event, emit) => this._updateGameHistoryTile(event, emit));
     this.on(PlaceColorBetEvent, (event, emit) => this._placeColorBet(event, emit));
-    this.on(ClearBettinStatusEvent, (_, emit) => this._clearBettingStatus(emit));
+    this.on(ClearBettingStatusEvent, (_, emit) => this._clearBettingStatus(emit));
     this.on(ClearSnackBarColorGameEvent, (_, emit) => this._clearSnackBar(emit));
     this.on(LiveFeedStatusEvent, (event, emit) => this._liveFeedStatus(event, emit));
     this.on(CheckRoundEvent, (event, emit) => this._checkRound(event, emit));
@@ -295,7 +295,7 @@ export class ColorGameBloc extends Bloc<ColorGameEvent, ColorGameState> {
           bettingStatus: PlaceBetStatus.placed,
         }),
       );
-      this.setTimer(() => void this.add(new ClearBettinStatusEvent()), BET_STATUS_RESET_MS);
+      this.setTimer(() => void this.add(new ClearBettingStatusEvent()), BET_STATUS_RESET_MS);
     } catch (error) {
       emit(
         this.state.copywith({

@@ -11,7 +11,7 @@ export class GetBettingColorsEvent extends ColorGameEvent {}
 export class RefreshGameHistoryPageEvent extends ColorGameEvent {}
 export class NextGameHistoryPageEvent extends ColorGameEvent {}
 export class PreviousGameHistoryPageEvent extends ColorGameEvent {}
-export class ClearBettinStatusEvent extends ColorGameEvent {}
+export class ClearBettingStatusEvent extends ColorGameEvent {}
 export class ClearSnackBarColorGameEvent extends ColorGameEvent {}
 export class CloseRoundCheckEvent extends ColorGameEvent {}
 
