@@ -7,7 +7,7 @@ import {
   DeleteWithdrawRequestEvent,
   NextBalanceRequestsPageEvent,
   NextWithdrawRequestsPageEvent,
-  PreviosWithdrawRequestsPageEvent,
+  PreviousWithdrawRequestsPageEvent,
   PreviousBalanceRequestsPageEvent,
   RefreshHistoryEvent,
   RefreshWithdrawRequestEvent,
@@ -51,7 +51,7 @@ describe('WithdrawRequestBloc paging guards', () => {
     const repo = repoWith({ 1: 10, 2: 0 });
     const bloc = new WithdrawRequestBloc({ repo: () => repo });
     await bloc.add(new RefreshHistoryEvent());
-    await bloc.add(new PreviosWithdrawRequestsPageEvent());
+    await bloc.add(new PreviousWithdrawRequestsPageEvent());
     expect(bloc.state.page).toBe(1);
 
     await bloc.add(new NextWithdrawRequestsPageEvent());
@@ -59,7 +59,7 @@ describe('WithdrawRequestBloc paging guards', () => {
     await bloc.add(new NextWithdrawRequestsPageEvent());
     expect(bloc.state.page).toBe(2);
 
-    await bloc.add(new PreviosWithdrawRequestsPageEvent());
+    await bloc.add(new PreviousWithdrawRequestsPageEvent());
     expect([bloc.state.page, bloc.state.withdrawRequests.length]).toEqual([1, 10]);
     expect(repo.getWithdrawRequest.mock.calls.map(([page]) => page)).toEqual([1, 2, 1]);
   });

@@ -7,7 +7,7 @@ import {
   DeleteWithdrawRequestEvent,
   NextBalanceRequestsPageEvent,
   NextWithdrawRequestsPageEvent,
-  PreviosWithdrawRequestsPageEvent,
+  PreviousWithdrawRequestsPageEvent,
   PreviousBalanceRequestsPageEvent,
   RefreshBalanceRequestEvent,
   RefreshHistoryEvent,
@@ -37,7 +37,7 @@ export class WithdrawRequestBloc extends Bloc<WithdrawRequestEvent, WithdrawRequ
     this.on(RefreshHistoryEvent, () => this._refreshHistory());
     this.on(RefreshWithdrawRequestEvent, (_event, emit) => this._refreshBankCards(emit));
     this.on(NextWithdrawRequestsPageEvent, (_event, emit) => this._nextPage(emit));
-    this.on(PreviosWithdrawRequestsPageEvent, (_event, emit) => this._prevPage(emit));
+    this.on(PreviousWithdrawRequestsPageEvent, (_event, emit) => this._prevPage(emit));
     this.on(RefreshBalanceRequestEvent, (_event, emit) => this._refreshBalancePage(emit));
     this.on(NextBalanceRequestsPageEvent, (_event, emit) => this._nextBalancePage(emit));
     this.on(PreviousBalanceRequestsPageEvent, (_event, emit) => this._prevBalancePage(emit));

@@ -7,7 +7,7 @@ export class RefreshWithdrawRequestEvent extends WithdrawRequestEvent {}
 
 export class NextWithdrawRequestsPageEvent extends WithdrawRequestEvent {}
 
-export class PreviosWithdrawRequestsPageEvent extends WithdrawRequestEvent {}
+export class PreviousWithdrawRequestsPageEvent extends WithdrawRequestEvent {}
 
 export class RefreshBalanceRequestEvent extends WithdrawRequestEvent {}
 

@@ -11,7 +11,7 @@ import {
   DeleteWithdrawRequestEvent,
   NextBalanceRequestsPageEvent,
   NextWithdrawRequestsPageEvent,
-  PreviosWithdrawRequestsPageEvent,
+  PreviousWithdrawRequestsPageEvent,
   PreviousBalanceRequestsPageEvent,
   RefreshBalanceRequestEvent,
   RefreshWithdrawRequestEvent,
@@ -34,7 +34,7 @@ export function WithdrawRequestsWidget() {
   const shownCount = showWithdraw ? state.withdrawRequests.length : state.balanceRequests.length;
   const page = showWithdraw ? state.page : state.balancePage;
   const previous = showWithdraw
-    ? () => bloc.add(new PreviosWithdrawRequestsPageEvent())
+    ? () => bloc.add(new PreviousWithdrawRequestsPageEvent())
     : () => bloc.add(new PreviousBalanceRequestsPageEvent());
   const next = showWithdraw
     ? () => bloc.add(new NextWithdrawRequestsPageEvent())
