@@ -73,7 +73,7 @@ export class ColorGameBloc extends Bloc<ColorGameEvent, ColorGameState> {
       this.subscription = null;
     });
 
-    this.on(InitializeColorGameEvent, () => this._initializegame());
+    this.on(InitializeColorGameEvent, () => this._initializeGame());
     this.on(ListenToCurrentGameEvent, (_, emit) => this._listenToCurrentGame(emit));
     this.on(GetBettingColorsEvent, (_, emit) => this._getBettingColors(emit));
     this.on(RefreshGameHistoryPageEvent, (_, emit) => this._refreshGameHistory(emit));
@@ -89,7 +89,7 @@ export class ColorGameBloc extends Bloc<ColorGameEvent, ColorGameState> {
     this.on(CloseRoundCheckEvent, (_, emit) => emit(this.state.copywith({ roundCheck: null })));
   }
 
-  private _initializegame(): void {
+  private _initializeGame(): void {
     void this.add(new ListenToCurrentGameEvent());
     void this.add(new GetBettingColorsEvent());
     void this.add(new RefreshGameHistoryPageEvent());
