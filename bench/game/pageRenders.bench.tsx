@@ -32,9 +32,9 @@ jest.mock('../../src/features/color_game/widgets/CurrentlyPlacedBets', () =>
 jest.mock('../../src/features/color_game/widgets/GameHistoryWidget', () =>
   mockProfiled('../../src/features/color_game/widgets/GameHistoryWidget', 'GameHistoryWidget'),
 );
-jest.mock('../../src/features/color_game/history/widgets/BettingHistoryWidget', () =>
+jest.mock('../../src/features/color_game/betting_history/widgets/BettingHistoryWidget', () =>
   mockProfiled(
-    '../../src/features/color_game/history/widgets/BettingHistoryWidget',
+    '../../src/features/color_game/betting_history/widgets/BettingHistoryWidget',
     'BettingHistoryWidget',
   ),
 );

@@ -2,7 +2,7 @@ import type { User } from '@supabase/supabase-js';
 
 import { setBackendClient } from '../../src/core/backend/client';
 import { AuthRepo } from '../../src/features/authentication/repo/AuthRepo';
-import { getData } from '../../src/features/color_game/history/repo/getData';
+import { getData } from '../../src/features/color_game/betting_history/repo/getData';
 import { GameRepo } from '../../src/features/color_game/repo/GameRepo';
 import { backendLiveRoundFeed } from '../../src/features/color_game/repo/liveRoundFeed';
 import { BankCardsRepo } from '../../src/features/profile/bank_cards/repo/BankCardsRepo';

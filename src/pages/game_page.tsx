@@ -2,11 +2,11 @@ import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-nativ
 import { Appbar } from 'react-native-paper';
 
 import { ScreenTitle } from '@/common_widgets';
+import { RefreshHistoryEvent } from '@/features/color_game/betting_history/bloc/GameHistoryEvent';
+import { GameHistoryScope } from '@/features/color_game/betting_history/bloc/GameHistoryScope';
+import { BettingHistoryWidget } from '@/features/color_game/betting_history/widgets/BettingHistoryWidget';
 import { InitializeColorGameEvent } from '@/features/color_game/bloc/ColorGameEvent';
 import { ColorGameScope } from '@/features/color_game/bloc/ColorGameScope';
-import { RefreshHistoryEvent } from '@/features/color_game/history/bloc/GameHistoryEvent';
-import { GameHistoryScope } from '@/features/color_game/history/bloc/GameHistoryScope';
-import { BettingHistoryWidget } from '@/features/color_game/history/widgets/BettingHistoryWidget';
 import { BettingDialogHost } from '@/features/color_game/widgets/BettingDialogHost';
 import { CurrentGameWidget } from '@/features/color_game/widgets/CurrentGameWidget';
 import { CurrentlyPlacedBets } from '@/features/color_game/widgets/CurrentlyPlacedBets';

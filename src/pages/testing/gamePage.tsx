@@ -1,9 +1,9 @@
 import type React from 'react';
 
 import { AppShell } from '@/common_widgets';
+import { GameHistoryBloc } from '@/features/color_game/betting_history/bloc/GameHistoryBloc';
+import { GameHistoryScope } from '@/features/color_game/betting_history/bloc/GameHistoryScope';
 import { ColorGameScope } from '@/features/color_game/bloc/ColorGameScope';
-import { GameHistoryBloc } from '@/features/color_game/history/bloc/GameHistoryBloc';
-import { GameHistoryScope } from '@/features/color_game/history/bloc/GameHistoryScope';
 import type { BettingHistoryRecord } from '@/features/color_game/models/BettingHistoryRecord';
 import { startedGameHolder } from '@/features/color_game/testing/gameScreen';
 import { CurrentBalanceBloc } from '@/features/profile/current_balance/bloc/CurrentBalanceBloc';

@@ -1,5 +1,5 @@
 import { formatMoney } from '@/core/format/money';
-import { betOutcome } from '@/features/color_game/history/utils/betOutcome';
+import { betOutcome } from '@/features/color_game/betting_history/utils/betOutcome';
 import {
   rechargeStatus,
   withdrawStatus,

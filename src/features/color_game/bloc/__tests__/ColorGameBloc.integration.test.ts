@@ -3,9 +3,9 @@ import { backend } from '@/core/backend/client';
 import { operator, signInNewPlayer, useTestBackend } from '@/testing/backend';
 import { waitUntil } from '@/testing/waitUntil';
 
-import { GameHistoryBloc } from '../../history/bloc/GameHistoryBloc';
-import { RefreshHistoryEvent } from '../../history/bloc/GameHistoryEvent';
-import { betOutcome } from '../../history/utils/betOutcome';
+import { GameHistoryBloc } from '../../betting_history/bloc/GameHistoryBloc';
+import { RefreshHistoryEvent } from '../../betting_history/bloc/GameHistoryEvent';
+import { betOutcome } from '../../betting_history/utils/betOutcome';
 import { ColorGameBloc } from '../ColorGameBloc';
 import {
   InitializeColorGameEvent,

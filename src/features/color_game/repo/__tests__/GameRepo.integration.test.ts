@@ -6,8 +6,8 @@ import { formatMoney } from '@/core/format/money';
 import { operator, signInNewPlayer, useTestBackend } from '@/testing/backend';
 
 import { sessionClient } from '../../../../../server/testing/supabaseClients';
-import { getData } from '../../history/repo/getData';
-import { betOutcome } from '../../history/utils/betOutcome';
+import { getData } from '../../betting_history/repo/getData';
+import { betOutcome } from '../../betting_history/utils/betOutcome';
 import { checkRound } from '../../utils/roundCheck';
 import { GameRepo } from '../GameRepo';
 
