@@ -8,9 +8,9 @@ function mockProfiled(modulePath: string, name: string) {
   const { profiledModule } = jest.requireActual<typeof import('./profiled')>('./profiled');
   return profiledModule(jest.requireActual(modulePath), name);
 }
-jest.mock('../../src/features/profile/current_balance/widgets/CurrentBalanceWidget', () =>
+jest.mock('../../src/features/wallet/current_balance/widgets/CurrentBalanceWidget', () =>
   mockProfiled(
-    '../../src/features/profile/current_balance/widgets/CurrentBalanceWidget',
+    '../../src/features/wallet/current_balance/widgets/CurrentBalanceWidget',
     'CurrentBalanceWidget',
   ),
 );

@@ -5,10 +5,10 @@ import { AuthRepo } from '../../src/features/authentication/repo/AuthRepo';
 import { getData } from '../../src/features/color_game/betting_history/repo/getData';
 import { GameRepo } from '../../src/features/color_game/repo/GameRepo';
 import { backendLiveRoundFeed } from '../../src/features/color_game/repo/liveRoundFeed';
-import { BankCardsRepo } from '../../src/features/profile/bank_cards/repo/BankCardsRepo';
-import { CurrentBalanceRepo } from '../../src/features/profile/current_balance/repo/CurrentBalanceRepo';
-import { WithdrawRequestsRepo } from '../../src/features/profile/withdraw_requests/repo/WithdrawRequestsRepo';
 import { ReferralRepo } from '../../src/features/referral/repo/ReferralRepo';
+import { BankCardsRepo } from '../../src/features/wallet/bank_cards/repo/BankCardsRepo';
+import { CurrentBalanceRepo } from '../../src/features/wallet/current_balance/repo/CurrentBalanceRepo';
+import { WithdrawRequestsRepo } from '../../src/features/wallet/request_history/repo/WithdrawRequestsRepo';
 import { Mutex } from '../db/mutex';
 import { capturingClient, type CapturedRequest } from './captureRequests';
 

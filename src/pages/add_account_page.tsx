@@ -1,9 +1,9 @@
 import { ScrollView } from 'react-native';
 
-import { AccountCardFormBloc } from '@/features/profile/account_card/bloc/AccountCardFormBloc';
-import { AccountCardFormScope } from '@/features/profile/account_card/bloc/AccountCardFormScope';
-import { AddBankCardFormWidget } from '@/features/profile/account_card/widgets/AddBankCardFormWidget';
-import { PushedPage } from '@/features/profile/widgets/PushedPage';
+import { AccountCardFormBloc } from '@/features/wallet/add_bank_card/bloc/AccountCardFormBloc';
+import { AccountCardFormScope } from '@/features/wallet/add_bank_card/bloc/AccountCardFormScope';
+import { AddBankCardFormWidget } from '@/features/wallet/add_bank_card/widgets/AddBankCardFormWidget';
+import { PushedPage } from '@/features/wallet/widgets/PushedPage';
 
 export function AddAccountCardPage() {
   return (

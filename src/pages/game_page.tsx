@@ -11,9 +11,9 @@ import { BettingDialogHost } from '@/features/color_game/widgets/BettingDialogHo
 import { CurrentGameWidget } from '@/features/color_game/widgets/CurrentGameWidget';
 import { CurrentlyPlacedBets } from '@/features/color_game/widgets/CurrentlyPlacedBets';
 import { GameHistoryWidget } from '@/features/color_game/widgets/GameHistoryWidget';
-import { RefreshCurrentBalanceEvent } from '@/features/profile/current_balance/bloc/CurrentBalanceEvent';
-import { CurrentBalanceScope } from '@/features/profile/current_balance/bloc/CurrentBalanceScope';
-import { CurrentBalanceWidget } from '@/features/profile/current_balance/widgets/CurrentBalanceWidget';
+import { RefreshCurrentBalanceEvent } from '@/features/wallet/current_balance/bloc/CurrentBalanceEvent';
+import { CurrentBalanceScope } from '@/features/wallet/current_balance/bloc/CurrentBalanceScope';
+import { CurrentBalanceWidget } from '@/features/wallet/current_balance/widgets/CurrentBalanceWidget';
 
 import { useOpenRechargePage } from './pushed_pages';
 

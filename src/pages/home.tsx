@@ -9,9 +9,9 @@ import { useWithOperatorTab } from '@/features/back_office/widgets/useWithOperat
 import { GameHistoryProvider } from '@/features/color_game/betting_history/bloc/GameHistoryProvider';
 import { ColorGameProvider } from '@/features/color_game/bloc/ColorGameProvider';
 import { OfflineBanner } from '@/features/color_game/widgets/OfflineBanner';
-import { BankCardsProvider } from '@/features/profile/bank_cards/bloc/BankCardsProvider';
-import { CurrentBalanceProvider } from '@/features/profile/current_balance/bloc/CurrentBalanceProvider';
 import { PromotionProvider } from '@/features/referral/bloc/PromotionProvider';
+import { BankCardsProvider } from '@/features/wallet/bank_cards/bloc/BankCardsProvider';
+import { CurrentBalanceProvider } from '@/features/wallet/current_balance/bloc/CurrentBalanceProvider';
 
 import { GamePage } from './game_page';
 import { ProfilePage } from './profile_page';

@@ -3,8 +3,8 @@
 import { useCallback } from 'react';
 
 import { lazyComponent, useNavigator } from '@/common_widgets';
-import { BankCardsScope } from '@/features/profile/bank_cards/bloc/BankCardsScope';
-import { CurrentBalanceScope } from '@/features/profile/current_balance/bloc/CurrentBalanceScope';
+import { BankCardsScope } from '@/features/wallet/bank_cards/bloc/BankCardsScope';
+import { CurrentBalanceScope } from '@/features/wallet/current_balance/bloc/CurrentBalanceScope';
 
 export const AboutView = lazyComponent(() =>
   import('./about_page').then((module) => module.AboutView),

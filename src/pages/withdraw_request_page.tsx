@@ -2,11 +2,11 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useNavigator } from '@/common_widgets';
-import type { CardMap } from '@/features/profile/bank_cards/models/BankCard';
-import { PushedPage } from '@/features/profile/widgets/PushedPage';
-import { WithdrawRequestFormBloc } from '@/features/profile/withdraw_request/bloc/WithdrawRequestFormBloc';
-import { WithdrawRequestFormScope } from '@/features/profile/withdraw_request/bloc/WithdrawRequestFormScope';
-import { WithdrawBalanceRequestFormWidget } from '@/features/profile/withdraw_request/widgets/WithdrawBalanceRequestFormWidget';
+import type { CardMap } from '@/features/wallet/bank_cards/models/BankCard';
+import { PushedPage } from '@/features/wallet/widgets/PushedPage';
+import { WithdrawRequestFormBloc } from '@/features/wallet/withdrawal_form/bloc/WithdrawRequestFormBloc';
+import { WithdrawRequestFormScope } from '@/features/wallet/withdrawal_form/bloc/WithdrawRequestFormScope';
+import { WithdrawBalanceRequestFormWidget } from '@/features/wallet/withdrawal_form/widgets/WithdrawBalanceRequestFormWidget';
 
 /** Opens the withdrawal request page for one card. */
 export function useOpenWithdrawRequestPage(): (card: CardMap) => void {

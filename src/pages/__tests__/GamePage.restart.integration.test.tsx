@@ -13,7 +13,7 @@ import {
 import { ColorGameScope } from '@/features/color_game/bloc/ColorGameScope';
 import { PlaceBetStatus } from '@/features/color_game/bloc/PlaceBetStatus';
 import { OFFLINE_TEXT, OfflineBanner } from '@/features/color_game/widgets/OfflineBanner';
-import { CurrentBalanceProvider } from '@/features/profile/current_balance/bloc/CurrentBalanceProvider';
+import { CurrentBalanceProvider } from '@/features/wallet/current_balance/bloc/CurrentBalanceProvider';
 import { operator, signInNewPlayer, restartableTestBackend } from '@/testing/backend';
 import { waitUntil } from '@/testing/waitUntil';
 

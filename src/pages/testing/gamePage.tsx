@@ -6,8 +6,8 @@ import { GameHistoryScope } from '@/features/color_game/betting_history/bloc/Gam
 import { ColorGameScope } from '@/features/color_game/bloc/ColorGameScope';
 import type { BettingHistoryRecord } from '@/features/color_game/models/BettingHistoryRecord';
 import { startedGameHolder } from '@/features/color_game/testing/gameScreen';
-import { CurrentBalanceBloc } from '@/features/profile/current_balance/bloc/CurrentBalanceBloc';
-import { CurrentBalanceScope } from '@/features/profile/current_balance/bloc/CurrentBalanceScope';
+import { CurrentBalanceBloc } from '@/features/wallet/current_balance/bloc/CurrentBalanceBloc';
+import { CurrentBalanceScope } from '@/features/wallet/current_balance/bloc/CurrentBalanceScope';
 
 import { GamePage } from '../game_page';
 

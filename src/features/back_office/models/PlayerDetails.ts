@@ -13,11 +13,11 @@ import {
 import {
   type BalanceRequestRecord,
   parseBalanceRequestRecord,
-} from '@/features/profile/withdraw_requests/models/BalanceRequestRecord';
+} from '@/features/wallet/request_history/models/BalanceRequestRecord';
 import {
   parseWithdrawRequestRecord,
   type WithdrawRequestRecord,
-} from '@/features/profile/withdraw_requests/models/WithdrawRequestRecord';
+} from '@/features/wallet/request_history/models/WithdrawRequestRecord';
 
 /** A player as the lookup shows them: balance and their latest requests and bets. */
 export interface PlayerDetails {

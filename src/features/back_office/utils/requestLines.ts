@@ -3,7 +3,7 @@ import { betOutcome } from '@/features/color_game/betting_history/utils/betOutco
 import {
   rechargeStatus,
   withdrawStatus,
-} from '@/features/profile/withdraw_requests/utils/requestStatus';
+} from '@/features/wallet/request_history/utils/requestStatus';
 
 import type { PlayerDetails } from '../models/PlayerDetails';
 

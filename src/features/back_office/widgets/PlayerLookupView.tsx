@@ -5,7 +5,7 @@ import { Button, Card, ProgressBar, Text, TextInput } from 'react-native-paper';
 import { TableHeadingWidget } from '@/common_widgets';
 import { useHolderState } from '@/core/bloc';
 import { formatMoney } from '@/core/format/money';
-import { useSnackBarMessages } from '@/features/profile/utils/useSnackBarMessages';
+import { useSnackBarMessages } from '@/features/wallet/utils/useSnackBarMessages';
 import { touchTarget } from '@/theme/touchTarget';
 
 import { ClearPlayerMessageEvent, LookUpPlayerEvent } from '../bloc/PlayerLookupEvent';

@@ -1,6 +1,6 @@
 import { formatMoney } from '@/core/format/money';
 
-import type { UpiIdsForRecharge } from '../models/UpiIdsForRecharge';
+import type { UpiIdsForRecharge } from '../../current_balance/models/UpiIdsForRecharge';
 
 // What may stand in a URI query unencoded: unreserved, sub-delims, ":", "@", "/", "?", and "%"
 // when it starts a valid escape.

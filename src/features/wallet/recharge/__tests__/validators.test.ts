@@ -1,7 +1,7 @@
 import { REQUIRED_MESSAGE, required, TextFieldBloc } from '@/core/bloc';
 
-import { validatePhoneNumber } from '../../account_card/bloc/AccountCardFormBloc';
-import { validateAmount } from '../../withdraw_request/bloc/WithdrawRequestFormBloc';
+import { validatePhoneNumber } from '../../add_bank_card/bloc/AccountCardFormBloc';
+import { validateAmount } from '../../withdrawal_form/bloc/WithdrawRequestFormBloc';
 import { validateNumber } from '../bloc/AddBalanceFormBloc';
 
 describe('validateNumber', () => {

@@ -5,11 +5,11 @@ import { NothingDeletedError } from '@/core/backend/deletedRows';
 import { MessageError } from '@/core/errors';
 import { operator, signInNewPlayer, useTestBackend } from '@/testing/backend';
 
-import { AccountRepo } from '../../account_card/repo/AccountRepo';
-import { AddBalanceRepo } from '../../add_balance/repo/AddBalanceRepo';
+import { AccountRepo } from '../../add_bank_card/repo/AccountRepo';
 import { BankCardsRepo } from '../../bank_cards/repo/BankCardsRepo';
 import { CurrentBalanceRepo } from '../../current_balance/repo/CurrentBalanceRepo';
-import { WithdrawRepo } from '../../withdraw_request/repo/WithdrawRepo';
+import { AddBalanceRepo } from '../../recharge/repo/AddBalanceRepo';
+import { WithdrawRepo } from '../../withdrawal_form/repo/WithdrawRepo';
 import { WithdrawRequestsRepo } from '../repo/WithdrawRequestsRepo';
 
 const CARD = {

@@ -15,10 +15,10 @@ import { useHolderState } from '@/core/bloc';
 import { useIsMounted } from '@/core/useIsMounted';
 import { touchTarget } from '@/theme/touchTarget';
 
-import { GetUpiIdsCurrentBalanceEvent } from '../bloc/CurrentBalanceEvent';
-import { CurrentBalanceScope } from '../bloc/CurrentBalanceScope';
-import type { UpiIdsForRecharge } from '../models/UpiIdsForRecharge';
-import { CurrentBalanceRepo } from '../repo/CurrentBalanceRepo';
+import { GetUpiIdsCurrentBalanceEvent } from '../../current_balance/bloc/CurrentBalanceEvent';
+import { CurrentBalanceScope } from '../../current_balance/bloc/CurrentBalanceScope';
+import type { UpiIdsForRecharge } from '../../current_balance/models/UpiIdsForRecharge';
+import { CurrentBalanceRepo } from '../../current_balance/repo/CurrentBalanceRepo';
 import { upiPaymentLink } from '../utils/upiPaymentLink';
 
 /** The accounts a recharge of `amount` may be paid into; a tap opens the phone's UPI app. */

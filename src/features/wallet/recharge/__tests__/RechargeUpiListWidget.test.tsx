@@ -4,9 +4,9 @@ import { Linking } from 'react-native';
 
 import { AppShell } from '@/common_widgets';
 
-import { CurrentBalanceBloc } from '../bloc/CurrentBalanceBloc';
-import { GetUpiIdsCurrentBalanceEvent } from '../bloc/CurrentBalanceEvent';
-import { CurrentBalanceScope } from '../bloc/CurrentBalanceScope';
+import { CurrentBalanceBloc } from '../../current_balance/bloc/CurrentBalanceBloc';
+import { GetUpiIdsCurrentBalanceEvent } from '../../current_balance/bloc/CurrentBalanceEvent';
+import { CurrentBalanceScope } from '../../current_balance/bloc/CurrentBalanceScope';
 import { RechargeUpiListWidget } from '../widgets/RechargeUpiListWidget';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
