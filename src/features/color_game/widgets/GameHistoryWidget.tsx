@@ -31,7 +31,8 @@ const RoundCheckSheet = lazyComponent(() =>
 const ROW_HEIGHT = 48 + StyleSheet.hairlineWidth;
 
 /**
- * The rounds' history, a page at a time; a finished round's result is filled in live, and
+ * The rounds' history (ColorGameBloc's rounds; the player's bets are BettingHistoryWidget's), a
+ * page at a time; a finished round's result is filled in live, and
  * tapping a finished round opens its check.
  */
 export function GameHistoryWidget() {

@@ -1,6 +1,9 @@
 import { readAsText, readText, type Row } from '@/core/backend/readers';
 
-/** The player's own referral code and the code they signed up with. */
+/**
+ * The player's own referral code (`profile.my_referral`) and the one they signed up with
+ * (`profile.referral_code`).
+ */
 export interface ReferralProfile {
   readonly myReferral: string;
   /** The referrer's code in text form; "null" when the player signed up without one. */

@@ -16,7 +16,10 @@ export interface GameHistoryRepository {
   getData(page: number): Promise<BettingHistoryRecord[]>;
 }
 
-/** Pages through the signed-in player's bets; one load runs at a time. */
+/**
+ * The betting history: pages through the signed-in player's bets, not the rounds (those are
+ * ColorGameBloc's, shown by GameHistoryWidget); one load runs at a time.
+ */
 export class GameHistoryBloc extends Bloc<GameHistoryEvent, GameHistoryState> {
   private readonly repo: () => GameHistoryRepository;
 

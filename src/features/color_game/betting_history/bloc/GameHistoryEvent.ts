@@ -1,3 +1,4 @@
+/** An event of the betting history (the player's bets). */
 export abstract class GameHistoryEvent {}
 
 export class RefreshHistoryEvent extends GameHistoryEvent {}

@@ -10,7 +10,7 @@ interface GameHistoryFields {
   readonly isLoading: boolean;
 }
 
-/** The betting history on show; every copy is a new state, equal or not. */
+/** The betting history (the player's bets) on show; every copy is a new state, equal or not. */
 export class GameHistoryState implements GameHistoryFields {
   readonly historyRecord!: readonly BettingHistoryRecord[];
   readonly page!: number;

@@ -20,6 +20,10 @@ export interface CurrentBalanceBlocOptions extends RepoSeam<CurrentBalanceReposi
   changes?: BalanceChangeFeed;
 }
 
+/**
+ * The player's balance, kept fresh by the balance-change feed, and the UPI accounts that the
+ * recharge page lists.
+ */
 export class CurrentBalanceBloc extends Bloc<CurrentBalanceEvent, CurrentBalanceState> {
   private readonly repo: () => CurrentBalanceRepository;
   private readonly changes: BalanceChangeFeed;

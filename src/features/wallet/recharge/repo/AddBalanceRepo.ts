@@ -3,6 +3,7 @@ import { unwrap } from '@/core/backend/query';
 
 export const RECHARGE_REQUEST_SENT = 'Request sent successfully!';
 
+/** Files recharge requests: rows of `balance_request`. */
 export class AddBalanceRepo {
   /** Files a recharge request; the backend fills in its owner. */
   async addBalance(request: Readonly<Record<string, string>>): Promise<string> {

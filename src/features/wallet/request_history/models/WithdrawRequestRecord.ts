@@ -9,7 +9,7 @@ import {
   type Row,
 } from '@/core/backend/readers';
 
-/** One `withdraw_request` row. */
+/** One `withdraw_request` row: a withdrawal request. */
 export interface WithdrawRequestRecord {
   readonly id: string;
   readonly amount: number;

@@ -26,6 +26,10 @@ async function ownRowsPage(table: string, page: number): Promise<unknown[]> {
   );
 }
 
+/**
+ * The player's requests of both kinds: withdrawals (`withdraw_request`) and recharges
+ * (`balance_request`).
+ */
 export class WithdrawRequestsRepo {
   async getWithdrawRequest(page: number): Promise<WithdrawRequestRecord[]> {
     return (await ownRowsPage('withdraw_request', page)).map(parseWithdrawRequestRecord);

@@ -8,6 +8,7 @@ export interface WithdrawRow {
   account_info: Readonly<Record<string, string>>;
 }
 
+/** Files withdrawal requests: rows of `withdraw_request`. */
 export class WithdrawRepo {
   /** Files a withdrawal request; the backend checks the amount and holds it. */
   async withdrawRequest(row: WithdrawRow): Promise<string> {
