@@ -15,6 +15,7 @@ import {
 } from '@/features/wallet/recharge/utils/rechargeCount';
 import { AddBalanceRequestFormWidget } from '@/features/wallet/recharge/widgets/AddBalanceRequestFormWidget';
 import { RechargeUpiListWidget } from '@/features/wallet/recharge/widgets/RechargeUpiListWidget';
+import { RECHARGE_MINIMUM } from '@/features/wallet/walletRules';
 import { PushedPage } from '@/features/wallet/widgets/PushedPage';
 import { Palette } from '@/theme/palette';
 import { MIN_TOUCH_SIZE } from '@/theme/touchTarget';
@@ -74,7 +75,9 @@ export function RechargePage() {
         {amount > 0 ? (
           <RechargeUpiListWidget amount={amount} />
         ) : (
-          <Text style={styles.minimum}>Recharge amount must be greater or equal to 100</Text>
+          <Text style={styles.minimum}>
+            {`Recharge amount must be greater or equal to ${RECHARGE_MINIMUM}`}
+          </Text>
         )}
         <Divider />
         <AddBalanceFormScope.Provider create={() => new AddBalanceFormBloc()}>

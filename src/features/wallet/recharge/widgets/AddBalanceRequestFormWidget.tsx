@@ -3,6 +3,7 @@ import { ProgressBar, Text } from 'react-native-paper';
 
 import { Palette } from '@/theme/palette';
 
+import { RECHARGE_MINIMUM } from '../../walletRules';
 import { FormTextField } from '../../widgets/FormTextField';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { useFormSubmission } from '../../widgets/useFormSubmission';
@@ -15,7 +16,7 @@ export function AddBalanceRequestFormWidget() {
   return (
     <View style={styles.form}>
       <Text style={styles.title}>Verify Payment</Text>
-      <Text style={styles.note}>Note: Recharge must be at least 100.</Text>
+      <Text style={styles.note}>{`Note: Recharge must be at least ${RECHARGE_MINIMUM}.`}</Text>
       {submitting ? <ProgressBar indeterminate accessibilityLabel="Loading" /> : null}
       <FormTextField field={form.payerName} hint="Person Name" />
       <FormTextField field={form.utr} hint="UTR Id" />

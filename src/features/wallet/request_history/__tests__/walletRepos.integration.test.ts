@@ -9,25 +9,9 @@ import { AccountRepo } from '../../add_bank_card/repo/AccountRepo';
 import { BankCardsRepo } from '../../bank_cards/repo/BankCardsRepo';
 import { CurrentBalanceRepo } from '../../current_balance/repo/CurrentBalanceRepo';
 import { AddBalanceRepo } from '../../recharge/repo/AddBalanceRepo';
+import { onlyCard, TEST_CARD } from '../../testing/testCard';
 import { WithdrawRepo } from '../../withdrawal_form/repo/WithdrawRepo';
 import { WithdrawRequestsRepo } from '../repo/WithdrawRequestsRepo';
-
-const CARD = {
-  bank_name: 'SBI',
-  ac_holder_name: 'Asha Rao',
-  ac: '001122334455',
-  ifsc: 'SBIN0001234',
-  state: 'Karnataka',
-  city: 'Mysuru',
-  mobile_no: '9876543210',
-  upi: 'asha@sbi',
-};
-
-async function onlyCard() {
-  const [card] = await new BankCardsRepo().refreshCards();
-  if (!card) throw new Error('no card listed');
-  return card;
-}
 
 describe('wallet repositories against the local server', () => {
   useTestBackend();
@@ -54,7 +38,7 @@ describe('wallet repositories against the local server', () => {
 
   it('lists a new card and lets only its owner delete it', async () => {
     await signInNewPlayer('owner@example.com', 'cardowner');
-    await expect(new AccountRepo().createAccountCard(CARD)).resolves.toBe(
+    await expect(new AccountRepo().createAccountCard(TEST_CARD)).resolves.toBe(
       'Bank account details added',
     );
     const card = await onlyCard();
@@ -80,7 +64,7 @@ describe('wallet repositories against the local server', () => {
   it('holds a withdrawal, lists it, refunds a cancel, and reports a decided one as processed', async () => {
     await signInNewPlayer('payout@example.com', 'payouter');
     await operator('operator_credit', { email: 'payout@example.com', amount: 2000 });
-    await new AccountRepo().createAccountCard(CARD);
+    await new AccountRepo().createAccountCard(TEST_CARD);
     const card = await onlyCard();
     const withdraw = new WithdrawRepo();
     const history = new WithdrawRequestsRepo();
@@ -113,7 +97,7 @@ describe('wallet repositories against the local server', () => {
 
   it('passes the backend refusal on as its message', async () => {
     await signInNewPlayer('poor@example.com', 'poorplayer');
-    await new AccountRepo().createAccountCard(CARD);
+    await new AccountRepo().createAccountCard(TEST_CARD);
     const card = await onlyCard();
     const refused = new WithdrawRepo().withdrawRequest({
       amount: '500',

@@ -2,14 +2,13 @@ import { FormBloc, type RepoSeam, required, TextFieldBloc } from '@/core/bloc';
 
 import type { CardMap } from '../../bank_cards/models/BankCard';
 import { parseDecimal } from '../../utils/parseDecimal';
+import { WITHDRAWAL_MINIMUM } from '../../walletRules';
 import { WithdrawRepo, type WithdrawRow } from '../repo/WithdrawRepo';
-
-const MINIMUM_WITHDRAWAL = 500;
 
 export function validateAmount(value: string): string | undefined {
   const amount = parseDecimal(value);
   if (amount === undefined) return 'Invalid amount';
-  if (amount < MINIMUM_WITHDRAWAL) return 'Amount must be bigger or equal to 500';
+  if (amount < WITHDRAWAL_MINIMUM) return `Amount must be bigger or equal to ${WITHDRAWAL_MINIMUM}`;
   return undefined;
 }
 

@@ -3,6 +3,7 @@ import { ProgressBar, Text } from 'react-native-paper';
 
 import { Palette } from '@/theme/palette';
 
+import { WITHDRAWAL_FEE_PERCENT, WITHDRAWAL_MINIMUM } from '../../walletRules';
 import { FormTextField } from '../../widgets/FormTextField';
 import { KeyValueRows } from '../../widgets/KeyValueRows';
 import { SubmitButton } from '../../widgets/SubmitButton';
@@ -11,8 +12,8 @@ import { WithdrawRequestFormScope } from '../bloc/WithdrawRequestFormScope';
 
 const NOTES =
   'Note: Please verify bank details carefully before submitting a withdrawal request.\n' +
-  'Note: The withdrawal amount must be at least 500 INR.\n' +
-  'Note: A 2% withdrawal fee will be applied to your amount.\n';
+  `Note: The withdrawal amount must be at least ${WITHDRAWAL_MINIMUM} INR.\n` +
+  `Note: A ${WITHDRAWAL_FEE_PERCENT}% withdrawal fee will be applied to your amount.\n`;
 
 /** The amount to withdraw to the chosen card, under the card's details. */
 export function WithdrawBalanceRequestFormWidget() {
