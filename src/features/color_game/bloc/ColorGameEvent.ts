@@ -1,9 +1,11 @@
+import { HolderEvent } from '@/core/bloc';
+
 import type { CurrentGame } from '../models/CurrentGame';
 import type { GameHistory } from '../models/GameHistory';
 import type { PlaceBet } from '../models/PlaceBet';
 import type { FeedStatus } from '../repo/liveRoundFeed';
 
-export abstract class ColorGameEvent {}
+export abstract class ColorGameEvent extends HolderEvent<'ColorGameBloc'> {}
 
 export class InitializeColorGameEvent extends ColorGameEvent {}
 export class ListenToCurrentGameEvent extends ColorGameEvent {}

@@ -1,5 +1,7 @@
+import { HolderEvent } from '@/core/bloc';
+
 /** Events of the referral feature; none carries data. */
-export abstract class PromotionEvent {}
+export abstract class PromotionEvent extends HolderEvent<'PromotionBloc'> {}
 
 export class GetProfileInfoPromotionEvent extends PromotionEvent {}
 export class RefreshReferredUserPromotionEvent extends PromotionEvent {}

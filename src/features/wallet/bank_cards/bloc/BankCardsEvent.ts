@@ -1,4 +1,6 @@
-export abstract class BankCardsEvent {}
+import { HolderEvent } from '@/core/bloc';
+
+export abstract class BankCardsEvent extends HolderEvent<'BankCardsBloc'> {}
 
 export class RefreshBankCardsEvent extends BankCardsEvent {}
 

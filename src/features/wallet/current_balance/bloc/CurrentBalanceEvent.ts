@@ -1,4 +1,6 @@
-export abstract class CurrentBalanceEvent {}
+import { HolderEvent } from '@/core/bloc';
+
+export abstract class CurrentBalanceEvent extends HolderEvent<'CurrentBalanceBloc'> {}
 
 export class RefreshCurrentBalanceEvent extends CurrentBalanceEvent {}
 

@@ -1,4 +1,6 @@
-export abstract class WithdrawRequestEvent {}
+import { HolderEvent } from '@/core/bloc';
+
+export abstract class WithdrawRequestEvent extends HolderEvent<'WithdrawRequestBloc'> {}
 
 /** Reloads both lists, the recharge list first. */
 export class RefreshHistoryEvent extends WithdrawRequestEvent {}
