@@ -8,14 +8,14 @@ function mockProfiled(modulePath: string, name: string) {
   const { profiledModule } = jest.requireActual<typeof import('./profiled')>('./profiled');
   return profiledModule(jest.requireActual(modulePath), name);
 }
-jest.mock('../../src/features/profile/current_balance/widgets/CurrentBalanceWidget', () =>
+jest.mock('../../src/features/wallet/current_balance/widgets/CurrentBalanceWidget', () =>
   mockProfiled(
-    '../../src/features/profile/current_balance/widgets/CurrentBalanceWidget',
+    '../../src/features/wallet/current_balance/widgets/CurrentBalanceWidget',
     'CurrentBalanceWidget',
   ),
 );
-jest.mock('../../src/features/color_game/widgets/CurretnGameWidget', () =>
-  mockProfiled('../../src/features/color_game/widgets/CurretnGameWidget', 'CurretnGameWidget'),
+jest.mock('../../src/features/color_game/widgets/CurrentGameWidget', () =>
+  mockProfiled('../../src/features/color_game/widgets/CurrentGameWidget', 'CurrentGameWidget'),
 );
 jest.mock('../../src/features/color_game/widgets/TimerCounterWidget', () =>
   mockProfiled('../../src/features/color_game/widgets/TimerCounterWidget', 'TimerCounterWidget'),
@@ -32,9 +32,9 @@ jest.mock('../../src/features/color_game/widgets/CurrentlyPlacedBets', () =>
 jest.mock('../../src/features/color_game/widgets/GameHistoryWidget', () =>
   mockProfiled('../../src/features/color_game/widgets/GameHistoryWidget', 'GameHistoryWidget'),
 );
-jest.mock('../../src/features/color_game/history/widgets/BettingHistoryWidget', () =>
+jest.mock('../../src/features/color_game/betting_history/widgets/BettingHistoryWidget', () =>
   mockProfiled(
-    '../../src/features/color_game/history/widgets/BettingHistoryWidget',
+    '../../src/features/color_game/betting_history/widgets/BettingHistoryWidget',
     'BettingHistoryWidget',
   ),
 );

@@ -3,13 +3,13 @@ import type { User } from '@supabase/supabase-js';
 import { setBackendClient } from '../../src/core/backend/client';
 import { AuthRepo } from '../../src/features/authentication/repo/AuthRepo';
 import { BackOfficeRepo } from '../../src/features/back_office/repo/BackOfficeRepo';
-import { getData } from '../../src/features/color_game/history/repo/getData';
+import { getData } from '../../src/features/color_game/betting_history/repo/getData';
 import { GameRepo } from '../../src/features/color_game/repo/GameRepo';
 import { backendLiveRoundFeed } from '../../src/features/color_game/repo/liveRoundFeed';
-import { BankCardsRepo } from '../../src/features/profile/bank_cards/repo/BankCardsRepo';
-import { CurrentBalanceRepo } from '../../src/features/profile/current_balance/repo/CurrentBalanceRepo';
-import { WithdrawRequestsRepo } from '../../src/features/profile/withdraw_requests/repo/WithdrawRequestsRepo';
-import { ReferrelRepo } from '../../src/features/referal/repo/ReferrelRepo';
+import { ReferralRepo } from '../../src/features/referral/repo/ReferralRepo';
+import { BankCardsRepo } from '../../src/features/wallet/bank_cards/repo/BankCardsRepo';
+import { CurrentBalanceRepo } from '../../src/features/wallet/current_balance/repo/CurrentBalanceRepo';
+import { WithdrawRequestsRepo } from '../../src/features/wallet/request_history/repo/WithdrawRequestsRepo';
 import { Mutex } from '../db/mutex';
 import { capturingClient, type CapturedRequest } from './captureRequests';
 
@@ -51,7 +51,7 @@ async function capture(
   });
   setBackendClient(client, { id: userId } as User);
   const game = new GameRepo();
-  const referral = new ReferrelRepo();
+  const referral = new ReferralRepo();
   const balance = new CurrentBalanceRepo();
   const requestsRepo = new WithdrawRequestsRepo();
   const calls: [string, () => Promise<unknown>][] = [
@@ -64,8 +64,8 @@ async function capture(
     ['betting history, page 5', () => getData(5)],
     ['own profile (auth)', () => new AuthRepo().findProfile(userId)],
     ['own profile (referral)', () => referral.getProfile()],
-    ['referred players', () => referral.geReferredUsers(referralCode, 1)],
-    ['referred players, page 5', () => referral.geReferredUsers(referralCode, 5)],
+    ['referred players', () => referral.getReferredUsers(referralCode, 1)],
+    ['referred players, page 5', () => referral.getReferredUsers(referralCode, 5)],
     ['balance', () => balance.fetchBalance()],
     ['payment targets', () => balance.getUpiIds()],
     ['bank cards', () => new BankCardsRepo().refreshCards()],

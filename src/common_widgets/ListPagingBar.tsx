@@ -1,6 +1,6 @@
 import { PAGE_SIZE } from '@/core/paging';
 
-import { PaginatiopnNextPrevOptionWidget } from './PaginatiopnNextPrevOptionWidget';
+import { PaginationNextPrevOptionWidget } from './PaginationNextPrevOptionWidget';
 
 interface Props {
   /** The page on show, counted from 1. */
@@ -14,7 +14,7 @@ interface Props {
 /** The paging bar of a list read a page at a time: Previous after page 1, Next after a full page. */
 export function ListPagingBar({ page, shownCount, onPrevious, onNext }: Props) {
   return (
-    <PaginatiopnNextPrevOptionWidget
+    <PaginationNextPrevOptionWidget
       page={page}
       previous={page > 1 ? onPrevious : undefined}
       next={shownCount >= PAGE_SIZE ? onNext : undefined}

@@ -7,7 +7,7 @@ export { ListPagingBar } from './ListPagingBar';
 export { LoadingBar } from './LoadingBar';
 export { NavigatorProvider, useNavigator } from './Navigator';
 export { PageRoom } from './PageRoom';
-export { PaginatiopnNextPrevOptionWidget } from './PaginatiopnNextPrevOptionWidget';
+export { PaginationNextPrevOptionWidget } from './PaginationNextPrevOptionWidget';
 export { ScreenTitle } from './ScreenTitle';
 export { SNACK_BAR_DURATION_MS, SnackBarProvider, useSnackBar } from './SnackBar';
 export { TableHeadingWidget } from './TableHeadingWidget';

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { readSettings } from '@/core/backend/settings';
-import { SiteView } from '@/features/profile/about/SiteView';
-import { PushedPage } from '@/features/profile/widgets/PushedPage';
+import { SiteView } from '@/features/about/SiteView';
+import { PushedPage } from '@/features/wallet/widgets/PushedPage';
 
 /** The product's web site, drawn over a spinner that shows until the page covers it. */
 export function AboutView() {

@@ -2,14 +2,14 @@ import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-nativ
 import { Appbar } from 'react-native-paper';
 
 import { ScreenTitle } from '@/common_widgets';
+import { RefreshHistoryEvent } from '@/features/color_game/betting_history/bloc/GameHistoryEvent';
+import { GameHistoryScope } from '@/features/color_game/betting_history/bloc/GameHistoryScope';
+import { BettingHistoryWidget } from '@/features/color_game/betting_history/widgets/BettingHistoryWidget';
 import { InitializeColorGameEvent } from '@/features/color_game/bloc/ColorGameEvent';
 import { ColorGameScope } from '@/features/color_game/bloc/ColorGameScope';
-import { RefreshHistoryEvent } from '@/features/color_game/history/bloc/GameHistoryEvent';
-import { GameHistoryScope } from '@/features/color_game/history/bloc/GameHistoryScope';
-import { BettingHistoryWidget } from '@/features/color_game/history/widgets/BettingHistoryWidget';
 import { BettingDialogHost } from '@/features/color_game/widgets/BettingDialogHost';
+import { CurrentGameWidget } from '@/features/color_game/widgets/CurrentGameWidget';
 import { CurrentlyPlacedBets } from '@/features/color_game/widgets/CurrentlyPlacedBets';
-import { CurretnGameWidget } from '@/features/color_game/widgets/CurretnGameWidget';
 import { GameHistoryWidget } from '@/features/color_game/widgets/GameHistoryWidget';
 import { LoadPlayRulesEvent } from '@/features/play_limits/bloc/PlayLimitsEvent';
 import { PlayLimitsScope } from '@/features/play_limits/bloc/PlayLimitsScope';
@@ -17,9 +17,9 @@ import {
   PlayBreakNotice,
   useRunningPlayBreak,
 } from '@/features/play_limits/widgets/PlayBreakNotice';
-import { RefreshCurrentBalanceEvent } from '@/features/profile/current_balance/bloc/CurrentBalanceEvent';
-import { CurrentBalanceScope } from '@/features/profile/current_balance/bloc/CurrentBalanceScope';
-import { CurrentBalanceWidget } from '@/features/profile/current_balance/widgets/CurrentBalanceWidget';
+import { RefreshCurrentBalanceEvent } from '@/features/wallet/current_balance/bloc/CurrentBalanceEvent';
+import { CurrentBalanceScope } from '@/features/wallet/current_balance/bloc/CurrentBalanceScope';
+import { CurrentBalanceWidget } from '@/features/wallet/current_balance/widgets/CurrentBalanceWidget';
 
 import { useOpenRechargePage } from './pushed_pages';
 
@@ -53,7 +53,7 @@ export function GamePage() {
           testID="game-page"
         >
           <CurrentBalanceWidget onRecharge={openRecharge} />
-          <CurretnGameWidget
+          <CurrentGameWidget
             bettingPaused={playBreak && <PlayBreakNotice playBreak={playBreak} />}
           />
           <CurrentlyPlacedBets />

@@ -8,14 +8,14 @@ import { SignOutEvent } from '@/features/authentication/bloc/AuthEvent';
 import { AuthScope } from '@/features/authentication/bloc/AuthScope';
 import { OperatorAccessProvider } from '@/features/back_office/bloc/OperatorAccessProvider';
 import { useWithOperatorTab } from '@/features/back_office/widgets/useWithOperatorTab';
+import { GameHistoryProvider } from '@/features/color_game/betting_history/bloc/GameHistoryProvider';
 import { ColorGameProvider } from '@/features/color_game/bloc/ColorGameProvider';
-import { GameHistoryProvider } from '@/features/color_game/history/bloc/GameHistoryProvider';
 import { OfflineBanner } from '@/features/color_game/widgets/OfflineBanner';
 import { PlayLimitsProvider } from '@/features/play_limits/bloc/PlayLimitsProvider';
 import { RealityCheckReminder } from '@/features/play_limits/widgets/RealityCheckReminder';
-import { BankCardsProvider } from '@/features/profile/bank_cards/bloc/BankCardsProvider';
-import { CurrentBalanceProvider } from '@/features/profile/current_balance/bloc/CurrentBalanceProvider';
-import { PromotionProvider } from '@/features/referal/bloc/PromotionProvider';
+import { PromotionProvider } from '@/features/referral/bloc/PromotionProvider';
+import { BankCardsProvider } from '@/features/wallet/bank_cards/bloc/BankCardsProvider';
+import { CurrentBalanceProvider } from '@/features/wallet/current_balance/bloc/CurrentBalanceProvider';
 
 import { GamePage } from './game_page';
 import { ProfilePage } from './profile_page';

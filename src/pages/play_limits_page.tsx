@@ -1,5 +1,5 @@
 import { PlayLimitsView } from '@/features/play_limits/widgets/PlayLimitsView';
-import { PushedPage } from '@/features/profile/widgets/PushedPage';
+import { PushedPage } from '@/features/wallet/widgets/PushedPage';
 
 export function PlayLimitsPage() {
   return (

@@ -3,10 +3,10 @@ import { Appbar, Button } from 'react-native-paper';
 
 import { ScreenTitle, useNavigator } from '@/common_widgets';
 import { ProfileWidget } from '@/features/authentication/widgets/ProfileWidget';
-import { RefreshCurrentBalanceEvent } from '@/features/profile/current_balance/bloc/CurrentBalanceEvent';
-import { CurrentBalanceScope } from '@/features/profile/current_balance/bloc/CurrentBalanceScope';
-import { CurrentBalanceWidget } from '@/features/profile/current_balance/widgets/CurrentBalanceWidget';
-import { ProfileEntryCard } from '@/features/profile/widgets/ProfileEntryCard';
+import { RefreshCurrentBalanceEvent } from '@/features/wallet/current_balance/bloc/CurrentBalanceEvent';
+import { CurrentBalanceScope } from '@/features/wallet/current_balance/bloc/CurrentBalanceScope';
+import { CurrentBalanceWidget } from '@/features/wallet/current_balance/widgets/CurrentBalanceWidget';
+import { ProfileEntryCard } from '@/features/wallet/widgets/ProfileEntryCard';
 import { touchTarget } from '@/theme/touchTarget';
 
 import {
@@ -14,7 +14,7 @@ import {
   AddAccountCardPage,
   useOpenPlayLimitsPage,
   useOpenRechargePage,
-  useOpenWithDrawCardSelectorPage,
+  useOpenWithdrawCardSelectorPage,
   WithdrawRequestsHistoryPage,
 } from './pushed_pages';
 
@@ -23,7 +23,7 @@ export function ProfilePage() {
   const balance = CurrentBalanceScope.use();
   const navigator = useNavigator();
   const openRecharge = useOpenRechargePage();
-  const openCardSelector = useOpenWithDrawCardSelectorPage();
+  const openCardSelector = useOpenWithdrawCardSelectorPage();
   const openPlayLimits = useOpenPlayLimitsPage();
   return (
     <View style={styles.page}>

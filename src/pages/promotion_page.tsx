@@ -2,10 +2,10 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { ScreenTitle } from '@/common_widgets';
-import { RefreshReferredUserPromotionEvent } from '@/features/referal/bloc/PromotionEvent';
-import { PromotionScope } from '@/features/referal/bloc/PromotionScope';
-import { MyReferredUsers } from '@/features/referal/widgets/MyReferredUsers';
-import { ReferrelProfileWidget } from '@/features/referal/widgets/ReferrelProfileWidget';
+import { RefreshReferredUserPromotionEvent } from '@/features/referral/bloc/PromotionEvent';
+import { PromotionScope } from '@/features/referral/bloc/PromotionScope';
+import { MyReferredUsers } from '@/features/referral/widgets/MyReferredUsers';
+import { ReferralProfileWidget } from '@/features/referral/widgets/ReferralProfileWidget';
 
 /** The Promotion tab: the own referral code and the users who signed up with it. */
 export function PromotionPage() {
@@ -26,7 +26,7 @@ export function PromotionPage() {
           />
         }
       >
-        <ReferrelProfileWidget />
+        <ReferralProfileWidget />
         <MyReferredUsers />
       </ScrollView>
     </View>

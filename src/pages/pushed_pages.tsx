@@ -5,8 +5,8 @@ import { useCallback } from 'react';
 import { lazyComponent, useNavigator } from '@/common_widgets';
 import { LoadPlayRulesEvent } from '@/features/play_limits/bloc/PlayLimitsEvent';
 import { PlayLimitsScope } from '@/features/play_limits/bloc/PlayLimitsScope';
-import { BankCardsScope } from '@/features/profile/bank_cards/bloc/BankCardsScope';
-import { CurrentBalanceScope } from '@/features/profile/current_balance/bloc/CurrentBalanceScope';
+import { BankCardsScope } from '@/features/wallet/bank_cards/bloc/BankCardsScope';
+import { CurrentBalanceScope } from '@/features/wallet/current_balance/bloc/CurrentBalanceScope';
 
 export const AboutView = lazyComponent(() =>
   import('./about_page').then((module) => module.AboutView),
@@ -23,8 +23,8 @@ const PlayLimitsPage = lazyComponent(() =>
 const RechargePage = lazyComponent(() =>
   import('./recharge_page').then((module) => module.RechargePage),
 );
-const WithDrawCardSelectorPage = lazyComponent(() =>
-  import('./withdraw_card_select_page').then((module) => module.WithDrawCardSelectorPage),
+const WithdrawCardSelectorPage = lazyComponent(() =>
+  import('./withdraw_card_select_page').then((module) => module.WithdrawCardSelectorPage),
 );
 
 /** Opens the recharge page, handing it the balance holder of the caller's surroundings. */
@@ -44,13 +44,13 @@ export function useOpenRechargePage(): () => void {
  * Opens the card selection, handing it the bank-cards holder of the caller's surroundings. The
  * holder is created (and the cards first loaded) at the first opening, not when the caller shows.
  */
-export function useOpenWithDrawCardSelectorPage(): () => void {
+export function useOpenWithdrawCardSelectorPage(): () => void {
   const bankCards = BankCardsScope.useLazy();
   const navigator = useNavigator();
   return useCallback(() => {
     navigator.push(
       <BankCardsScope.Value value={bankCards()}>
-        <WithDrawCardSelectorPage />
+        <WithdrawCardSelectorPage />
       </BankCardsScope.Value>,
     );
   }, [bankCards, navigator]);

@@ -3,19 +3,20 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { Divider, Text, TextInput } from 'react-native-paper';
 
 import { ChoiceChips, CountStepper } from '@/common_widgets';
-import { AddBalanceFormBloc } from '@/features/profile/add_balance/bloc/AddBalanceFormBloc';
-import { AddBalanceFormScope } from '@/features/profile/add_balance/bloc/AddBalanceFormScope';
+import { GetUpiIdsCurrentBalanceEvent } from '@/features/wallet/current_balance/bloc/CurrentBalanceEvent';
+import { CurrentBalanceScope } from '@/features/wallet/current_balance/bloc/CurrentBalanceScope';
+import { AddBalanceFormBloc } from '@/features/wallet/recharge/bloc/AddBalanceFormBloc';
+import { AddBalanceFormScope } from '@/features/wallet/recharge/bloc/AddBalanceFormScope';
 import {
   decreasedCount,
   increasedCount,
   parseRechargeCount,
   RECHARGE_CHIPS,
-} from '@/features/profile/add_balance/utils/rechargeCount';
-import { AddBalanceRequestFormWidget } from '@/features/profile/add_balance/widgets/AddBalanceRequestFormWidget';
-import { GetUpiIdsCurrentBalanceEvent } from '@/features/profile/current_balance/bloc/CurrentBalanceEvent';
-import { CurrentBalanceScope } from '@/features/profile/current_balance/bloc/CurrentBalanceScope';
-import { RechargeUpiListWidget } from '@/features/profile/current_balance/widgets/RechargeUpiListWidget';
-import { PushedPage } from '@/features/profile/widgets/PushedPage';
+} from '@/features/wallet/recharge/utils/rechargeCount';
+import { AddBalanceRequestFormWidget } from '@/features/wallet/recharge/widgets/AddBalanceRequestFormWidget';
+import { RechargeUpiListWidget } from '@/features/wallet/recharge/widgets/RechargeUpiListWidget';
+import { RECHARGE_MINIMUM } from '@/features/wallet/walletRules';
+import { PushedPage } from '@/features/wallet/widgets/PushedPage';
 import { Palette } from '@/theme/palette';
 import { MIN_TOUCH_SIZE } from '@/theme/touchTarget';
 
@@ -74,7 +75,9 @@ export function RechargePage() {
         {amount > 0 ? (
           <RechargeUpiListWidget amount={amount} />
         ) : (
-          <Text style={styles.minimum}>Recharge amount must be greater or equal to 100</Text>
+          <Text style={styles.minimum}>
+            {`Recharge amount must be greater or equal to ${RECHARGE_MINIMUM}`}
+          </Text>
         )}
         <Divider />
         <AddBalanceFormScope.Provider create={() => new AddBalanceFormBloc()}>

@@ -1,9 +1,9 @@
-import { BankCardsView } from '@/features/profile/bank_cards/widgets/BankCardsView';
-import { PushedPage } from '@/features/profile/widgets/PushedPage';
+import { BankCardsView } from '@/features/wallet/bank_cards/widgets/BankCardsView';
+import { PushedPage } from '@/features/wallet/widgets/PushedPage';
 
 import { useOpenWithdrawRequestPage } from './withdraw_request_page';
 
-export function WithDrawCardSelectorPage() {
+export function WithdrawCardSelectorPage() {
   const openWithdrawal = useOpenWithdrawRequestPage();
   return (
     <PushedPage title="Select Bank Card">

@@ -2,11 +2,11 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useNavigator } from '@/common_widgets';
-import type { CardMap } from '@/features/profile/bank_cards/models/BankCard';
-import { PushedPage } from '@/features/profile/widgets/PushedPage';
-import { WithDrawRequestFormBloc } from '@/features/profile/withdraw_request/bloc/WithDrawRequestFormBloc';
-import { WithDrawRequestFormScope } from '@/features/profile/withdraw_request/bloc/WithDrawRequestFormScope';
-import { WithdrawBalanceRequestFormWidget } from '@/features/profile/withdraw_request/widgets/WithdrawBalanceRequestFormWidget';
+import type { CardMap } from '@/features/wallet/bank_cards/models/BankCard';
+import { PushedPage } from '@/features/wallet/widgets/PushedPage';
+import { WithdrawRequestFormBloc } from '@/features/wallet/withdrawal_form/bloc/WithdrawRequestFormBloc';
+import { WithdrawRequestFormScope } from '@/features/wallet/withdrawal_form/bloc/WithdrawRequestFormScope';
+import { WithdrawBalanceRequestFormWidget } from '@/features/wallet/withdrawal_form/widgets/WithdrawBalanceRequestFormWidget';
 
 /** Opens the withdrawal request page for one card. */
 export function useOpenWithdrawRequestPage(): (card: CardMap) => void {
@@ -23,9 +23,9 @@ export function WithdrawBalanceRequestPage({ card }: { card: CardMap }) {
   return (
     <PushedPage title="Withdraw Balance Request">
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <WithDrawRequestFormScope.Provider create={() => new WithDrawRequestFormBloc(card)}>
+        <WithdrawRequestFormScope.Provider create={() => new WithdrawRequestFormBloc(card)}>
           <WithdrawBalanceRequestFormWidget />
-        </WithDrawRequestFormScope.Provider>
+        </WithdrawRequestFormScope.Provider>
       </ScrollView>
     </PushedPage>
   );

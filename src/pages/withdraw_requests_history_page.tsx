@@ -1,10 +1,10 @@
 import { RefreshControl, ScrollView } from 'react-native';
 
-import { PushedPage } from '@/features/profile/widgets/PushedPage';
-import { WithdrawRequestBloc } from '@/features/profile/withdraw_requests/bloc/WithdrawRequestBloc';
-import { RefreshHistoryEvent } from '@/features/profile/withdraw_requests/bloc/WithdrawRequestEvent';
-import { WithdrawRequestScope } from '@/features/profile/withdraw_requests/bloc/WithdrawRequestScope';
-import { WithdrawRequestsWidget } from '@/features/profile/withdraw_requests/widgets/WithdrawRequestsWidget';
+import { WithdrawRequestBloc } from '@/features/wallet/request_history/bloc/WithdrawRequestBloc';
+import { RefreshHistoryEvent } from '@/features/wallet/request_history/bloc/WithdrawRequestEvent';
+import { WithdrawRequestScope } from '@/features/wallet/request_history/bloc/WithdrawRequestScope';
+import { WithdrawRequestsWidget } from '@/features/wallet/request_history/widgets/WithdrawRequestsWidget';
+import { PushedPage } from '@/features/wallet/widgets/PushedPage';
 
 export function WithdrawRequestsHistoryPage() {
   return (

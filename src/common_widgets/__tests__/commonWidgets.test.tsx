@@ -7,7 +7,7 @@ import { AppShell } from '../AppShell';
 import { askConfirmation } from '../askConfirmation';
 import { ChoiceChips } from '../ChoiceChips';
 import { useNavigator } from '../Navigator';
-import { PaginatiopnNextPrevOptionWidget } from '../PaginatiopnNextPrevOptionWidget';
+import { PaginationNextPrevOptionWidget } from '../PaginationNextPrevOptionWidget';
 import { useSnackBar } from '../SnackBar';
 import { TableHeadingWidget } from '../TableHeadingWidget';
 
@@ -32,7 +32,7 @@ function pressBack(): void {
   });
 }
 
-describe('PaginatiopnNextPrevOptionWidget', () => {
+describe('PaginationNextPrevOptionWidget', () => {
   it.each([
     ['page 1 with both actions', 1, true, true, false, true],
     ['page 2 after a short page', 2, true, false, true, false],
@@ -42,7 +42,7 @@ describe('PaginatiopnNextPrevOptionWidget', () => {
     const next = jest.fn();
     render(
       <AppShell>
-        <PaginatiopnNextPrevOptionWidget
+        <PaginationNextPrevOptionWidget
           page={page}
           previous={withPrevious ? previous : undefined}
           next={withNext ? next : undefined}

@@ -7,11 +7,21 @@ export type EventHandler<T, S> = (event: T, emit: Emit<S>) => Promise<void> | vo
 type EventClass<T> = abstract new (...args: any[]) => T;
 
 /**
+ * The base of one holder's events, named by the holder. Event classes are mostly empty, so without
+ * the name any holder's event would type-check as any other's; with it, handing a holder another
+ * holder's event is a compile error.
+ */
+export abstract class HolderEvent<Holder extends string> {
+  // Type only, never set: a private member makes the classes of two names two different types.
+  private readonly holder!: Holder;
+}
+
+/**
  * An event-driven state holder. One handler is registered per event class; a handler starts as
  * soon as its event is added, without waiting for handlers still running (two events of one
  * class included), and produces new states through `emit`.
  */
-export abstract class Bloc<E extends object, S> extends StateHolder<S> {
+export abstract class Bloc<E extends HolderEvent<string>, S> extends StateHolder<S> {
   private readonly handlers = new Map<unknown, EventHandler<E, S>>();
 
   protected on<T extends E>(eventClass: EventClass<T>, handler: EventHandler<T, S>): void {
@@ -23,15 +33,14 @@ export abstract class Bloc<E extends object, S> extends StateHolder<S> {
 
   /**
    * Starts the event's handler at once (synchronously up to its first wait). The returned promise
-   * settles when that handler has finished; callers never need to wait for it. A handler that
-   * fails simply ends; its error goes to `onError`.
+   * settles when that handler has finished and never rejects, so callers need not wait for it:
+   * a handler that fails, or an event that has no handler, ends in `onError`.
    */
   add(event: E): Promise<void> {
     const handler = this.handlers.get(event.constructor);
     if (!handler) {
-      return Promise.reject(
-        new Error(`${event.constructor.name} has no handler in ${this.constructor.name}`),
-      );
+      this.onError(new Error(`${event.constructor.name} has no handler`), event);
+      return Promise.resolve();
     }
     if (this.isClosed) return Promise.resolve();
     const emit: Emit<S> = (state) => this.emit(state);
@@ -45,6 +54,7 @@ export abstract class Bloc<E extends object, S> extends StateHolder<S> {
     }
   }
 
+  /** The one place where a failed event is told, once. */
   protected onError(error: unknown, event: E): void {
     console.warn(`${this.constructor.name}: ${event.constructor.name} failed:`, error);
   }

@@ -1,4 +1,4 @@
-export { Bloc, type Emit, type EventHandler } from './Bloc';
+export { Bloc, type Emit, type EventHandler, HolderEvent } from './Bloc';
 export { deleteWithMessage } from './deleteWithMessage';
 export { FormBloc, type FormState, type FormStatus } from './FormBloc';
 export { useHolderListener, useHolderSelector, useHolderState } from './hooks';

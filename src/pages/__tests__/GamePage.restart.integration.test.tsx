@@ -2,6 +2,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AppShell } from '@/common_widgets';
+import { GameHistoryBloc } from '@/features/color_game/betting_history/bloc/GameHistoryBloc';
+import { RefreshHistoryEvent } from '@/features/color_game/betting_history/bloc/GameHistoryEvent';
+import { GameHistoryScope } from '@/features/color_game/betting_history/bloc/GameHistoryScope';
 import { ColorGameBloc } from '@/features/color_game/bloc/ColorGameBloc';
 import {
   InitializeColorGameEvent,
@@ -9,12 +12,9 @@ import {
 } from '@/features/color_game/bloc/ColorGameEvent';
 import { ColorGameScope } from '@/features/color_game/bloc/ColorGameScope';
 import { PlaceBetStatus } from '@/features/color_game/bloc/PlaceBetStatus';
-import { GameHistoryBloc } from '@/features/color_game/history/bloc/GameHistoryBloc';
-import { RefreshHistoryEvent } from '@/features/color_game/history/bloc/GameHistoryEvent';
-import { GameHistoryScope } from '@/features/color_game/history/bloc/GameHistoryScope';
 import { OFFLINE_TEXT, OfflineBanner } from '@/features/color_game/widgets/OfflineBanner';
 import { PlayLimitsProvider } from '@/features/play_limits/bloc/PlayLimitsProvider';
-import { CurrentBalanceProvider } from '@/features/profile/current_balance/bloc/CurrentBalanceProvider';
+import { CurrentBalanceProvider } from '@/features/wallet/current_balance/bloc/CurrentBalanceProvider';
 import { operator, signInNewPlayer, restartableTestBackend } from '@/testing/backend';
 import { waitUntil } from '@/testing/waitUntil';
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { RefreshHistoryEvent } from '@/features/color_game/history/bloc/GameHistoryEvent';
-import { RefreshCurrentBalanceEvent } from '@/features/profile/current_balance/bloc/CurrentBalanceEvent';
+import { RefreshHistoryEvent } from '@/features/color_game/betting_history/bloc/GameHistoryEvent';
+import { RefreshCurrentBalanceEvent } from '@/features/wallet/current_balance/bloc/CurrentBalanceEvent';
 
 import { gamePageFixture } from '../testing/gamePage';
 

@@ -4,12 +4,12 @@ import { Share } from 'react-native';
 
 import { AppShell } from '@/common_widgets';
 import { MessageError } from '@/core/errors';
-import { PromotionBloc } from '@/features/referal/bloc/PromotionBloc';
-import { GetProfileInfoPromotionEvent } from '@/features/referal/bloc/PromotionEvent';
-import { PromotionScope } from '@/features/referal/bloc/PromotionScope';
-import type { ReferredUsers } from '@/features/referal/repo/ReferredUsers';
-import type { ReferrelProfile } from '@/features/referal/repo/ReferrelProfile';
-import { INVITATION_COPIED_TEXT } from '@/features/referal/widgets/ReferrelProfileWidget';
+import { PromotionBloc } from '@/features/referral/bloc/PromotionBloc';
+import { GetProfileInfoPromotionEvent } from '@/features/referral/bloc/PromotionEvent';
+import { PromotionScope } from '@/features/referral/bloc/PromotionScope';
+import type { ReferralProfile } from '@/features/referral/repo/ReferralProfile';
+import type { ReferredUsers } from '@/features/referral/repo/ReferredUsers';
+import { INVITATION_COPIED_TEXT } from '@/features/referral/widgets/ReferralProfileWidget';
 
 import { PromotionPage } from '../promotion_page';
 
@@ -21,8 +21,11 @@ const TEN_USERS: ReferredUsers[] = Array.from({ length: 10 }, (_, i) => ({
   username: `player${i}`,
 }));
 
-function renderPage(getProfile: () => Promise<ReferrelProfile>) {
-  const repo = { getProfile: jest.fn(getProfile), geReferredUsers: jest.fn(async () => TEN_USERS) };
+function renderPage(getProfile: () => Promise<ReferralProfile>) {
+  const repo = {
+    getProfile: jest.fn(getProfile),
+    getReferredUsers: jest.fn(async () => TEN_USERS),
+  };
   render(
     <AppShell>
       <PromotionScope.Provider
@@ -37,7 +40,7 @@ function renderPage(getProfile: () => Promise<ReferrelProfile>) {
 }
 
 const withCode = async () => ({ myReferral: 'AB12CD', referralCode: 'null' });
-const notFound = async (): Promise<ReferrelProfile> => {
+const notFound = async (): Promise<ReferralProfile> => {
   throw new MessageError('User not found');
 };
 
@@ -124,7 +127,7 @@ describe('PromotionPage', () => {
     expect(screen.getByText('player0')).toBeTruthy();
     expect(screen.getByText('id-0')).toBeTruthy();
     expect(repo.getProfile).toHaveBeenCalledTimes(1);
-    expect(repo.geReferredUsers).toHaveBeenCalledWith('AB12CD', 1);
+    expect(repo.getReferredUsers).toHaveBeenCalledWith('AB12CD', 1);
     expect(screen.getByText('Previous')).toBeDisabled();
     expect(screen.getByText('Next')).toBeEnabled();
   });

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppShell } from '@/common_widgets';
-import { CurrentBalanceBloc } from '@/features/profile/current_balance/bloc/CurrentBalanceBloc';
-import { CurrentBalanceScope } from '@/features/profile/current_balance/bloc/CurrentBalanceScope';
+import { CurrentBalanceBloc } from '@/features/wallet/current_balance/bloc/CurrentBalanceBloc';
+import { CurrentBalanceScope } from '@/features/wallet/current_balance/bloc/CurrentBalanceScope';
 
 import { RechargePage } from '../recharge_page';
 

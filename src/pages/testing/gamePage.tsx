@@ -1,9 +1,9 @@
 import type React from 'react';
 
 import { AppShell } from '@/common_widgets';
+import { GameHistoryBloc } from '@/features/color_game/betting_history/bloc/GameHistoryBloc';
+import { GameHistoryScope } from '@/features/color_game/betting_history/bloc/GameHistoryScope';
 import { ColorGameScope } from '@/features/color_game/bloc/ColorGameScope';
-import { GameHistoryBloc } from '@/features/color_game/history/bloc/GameHistoryBloc';
-import { GameHistoryScope } from '@/features/color_game/history/bloc/GameHistoryScope';
 import type { BettingHistoryRecord } from '@/features/color_game/models/BettingHistoryRecord';
 import { startedGameHolder } from '@/features/color_game/testing/gameScreen';
 import { PlayLimitsBloc } from '@/features/play_limits/bloc/PlayLimitsBloc';
@@ -11,8 +11,8 @@ import { LoadPlayRulesEvent } from '@/features/play_limits/bloc/PlayLimitsEvent'
 import { PlayLimitsScope } from '@/features/play_limits/bloc/PlayLimitsScope';
 import type { PlayRules } from '@/features/play_limits/models/PlayRules';
 import { fakePlayLimitsRepository, playRulesWith } from '@/features/play_limits/testing/playRules';
-import { CurrentBalanceBloc } from '@/features/profile/current_balance/bloc/CurrentBalanceBloc';
-import { CurrentBalanceScope } from '@/features/profile/current_balance/bloc/CurrentBalanceScope';
+import { CurrentBalanceBloc } from '@/features/wallet/current_balance/bloc/CurrentBalanceBloc';
+import { CurrentBalanceScope } from '@/features/wallet/current_balance/bloc/CurrentBalanceScope';
 
 import { GamePage } from '../game_page';
 

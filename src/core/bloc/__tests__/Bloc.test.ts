@@ -1,14 +1,21 @@
-import { Bloc } from '../Bloc';
+import { Bloc, HolderEvent } from '../Bloc';
 
-class Ping {
-  constructor(readonly label: string) {}
+abstract class EchoEvent extends HolderEvent<'EchoBloc'> {}
+class Ping extends EchoEvent {
+  constructor(readonly label: string) {
+    super();
+  }
 }
-class Boom {}
+class Boom extends EchoEvent {}
+/** One of the holder's own events that it registered no handler for. */
+class Unhandled extends EchoEvent {}
+/** An event of another holder: as empty as Boom, but another type. */
+class OtherHolderEvent extends HolderEvent<'OtherBloc'> {}
 
 type Log = readonly string[];
 
 /** Each Ping waits for its own release, so two of them can be held open at once. */
-class EchoBloc extends Bloc<Ping | Boom, Log> {
+class EchoBloc extends Bloc<EchoEvent, Log> {
   readonly releases = new Map<string, () => void>();
 
   constructor() {
@@ -71,6 +78,22 @@ describe('Bloc', () => {
       expect(listener).toHaveBeenCalledTimes(3);
     } finally {
       jest.useRealTimers();
+    }
+  });
+
+  it("takes only its own events: another holder's is a compile error, a missing handler is told once", async () => {
+    const bloc = new EchoBloc();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      // @ts-expect-error: another holder's event does not type-check
+      await expect(bloc.add(new OtherHolderEvent())).resolves.toBeUndefined();
+      await expect(bloc.add(new Unhandled())).resolves.toBeUndefined();
+      expect(warn.mock.calls.map(([text]) => text)).toEqual([
+        'EchoBloc: OtherHolderEvent failed:',
+        'EchoBloc: Unhandled failed:',
+      ]);
+    } finally {
+      warn.mockRestore();
     }
   });
 

@@ -1,4 +1,6 @@
-export abstract class AuthEvent {}
+import { HolderEvent } from '@/core/bloc';
+
+export abstract class AuthEvent extends HolderEvent<'AuthBloc'> {}
 
 export class RefreshAuthStatusEvent extends AuthEvent {}
 

@@ -13,7 +13,10 @@ import { AuthScope } from '../bloc/AuthScope';
 // A plain row rather than List.Item: List.Item without a press action marks its whole row
 // disabled for assistive technology, the logout button included.
 
-/** Who is signed in, with the logout button. */
+/**
+ * The Profile tab's account tile: who is signed in, with the logout button (the rest of that tab
+ * is the wallet, features/wallet).
+ */
 export function ProfileWidget() {
   const auth = AuthScope.use();
   const { user, username } = useHolderState(auth);

@@ -1,4 +1,6 @@
-export abstract class PendingRequestsEvent {}
+import { HolderEvent } from '@/core/bloc';
+
+export abstract class PendingRequestsEvent extends HolderEvent<'PendingRequestsBloc'> {}
 
 /** Loads the pending requests and follows their changes live until the holder is closed. */
 export class WatchPendingRequestsEvent extends PendingRequestsEvent {}

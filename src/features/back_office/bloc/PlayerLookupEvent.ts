@@ -1,4 +1,6 @@
-export abstract class PlayerLookupEvent {}
+import { HolderEvent } from '@/core/bloc';
+
+export abstract class PlayerLookupEvent extends HolderEvent<'PlayerLookupBloc'> {}
 
 /** Finds a player by e-mail address or user name. */
 export class LookUpPlayerEvent extends PlayerLookupEvent {

@@ -13,13 +13,13 @@ import {
 } from '@/features/color_game/models/BettingHistoryRecord';
 import { parsePlayRules, type PlayRules } from '@/features/play_limits/models/PlayRules';
 import {
-  type BalancecRequestRecord,
-  parseBalancecRequestRecord,
-} from '@/features/profile/withdraw_requests/models/BalancecRequestRecord';
+  type BalanceRequestRecord,
+  parseBalanceRequestRecord,
+} from '@/features/wallet/request_history/models/BalanceRequestRecord';
 import {
   parseWithdrawRequestRecord,
   type WithdrawRequestRecord,
-} from '@/features/profile/withdraw_requests/models/WithdrawRequestRecord';
+} from '@/features/wallet/request_history/models/WithdrawRequestRecord';
 
 /** A player as the lookup shows them: balance, their latest requests and bets, their play rules. */
 export interface PlayerDetails {
@@ -27,7 +27,7 @@ export interface PlayerDetails {
   readonly username: string;
   readonly email: string | null;
   readonly balance: number;
-  readonly recharges: readonly BalancecRequestRecord[];
+  readonly recharges: readonly BalanceRequestRecord[];
   readonly withdrawals: readonly WithdrawRequestRecord[];
   readonly bets: readonly BettingHistoryRecord[];
   readonly playRules: PlayRules;
@@ -40,7 +40,7 @@ export function parsePlayerDetails(value: unknown): PlayerDetails {
     username: readText(row, 'username'),
     email: readTextOrNull(row, 'email'),
     balance: readNumber(row, 'balance'),
-    recharges: readArray(row, 'recharges').map(parseBalancecRequestRecord),
+    recharges: readArray(row, 'recharges').map(parseBalanceRequestRecord),
     withdrawals: readArray(row, 'withdrawals').map(parseWithdrawRequestRecord),
     bets: readArray(row, 'bets').map(parseBettingHistoryRecord),
     playRules: parsePlayRules(readObject(row, 'play_rules')),

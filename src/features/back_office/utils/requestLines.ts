@@ -1,9 +1,9 @@
 import { formatMoney } from '@/core/format/money';
-import { betOutcome } from '@/features/color_game/history/utils/betOutcome';
+import { betOutcome } from '@/features/color_game/betting_history/utils/betOutcome';
 import {
   rechargeStatus,
   withdrawStatus,
-} from '@/features/profile/withdraw_requests/utils/requestStatus';
+} from '@/features/wallet/request_history/utils/requestStatus';
 
 import type { PlayerDetails } from '../models/PlayerDetails';
 

@@ -4,7 +4,7 @@ import { ProgressBar, Text } from 'react-native-paper';
 
 import { TableHeadingWidget } from '@/common_widgets';
 import { useHolderState } from '@/core/bloc';
-import { useSnackBarMessages } from '@/features/profile/utils/useSnackBarMessages';
+import { useSnackBarMessages } from '@/features/wallet/utils/useSnackBarMessages';
 
 import { rechargeKey, withdrawalKey } from '../bloc/PendingRequestsBloc';
 import {

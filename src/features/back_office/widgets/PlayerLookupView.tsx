@@ -6,7 +6,7 @@ import { TableHeadingWidget } from '@/common_widgets';
 import { useHolderState } from '@/core/bloc';
 import { formatMoney } from '@/core/format/money';
 import { playRulesLines } from '@/features/play_limits/utils/playRulesText';
-import { useSnackBarMessages } from '@/features/profile/utils/useSnackBarMessages';
+import { useSnackBarMessages } from '@/features/wallet/utils/useSnackBarMessages';
 import { touchTarget } from '@/theme/touchTarget';
 
 import { ClearPlayerMessageEvent, LookUpPlayerEvent } from '../bloc/PlayerLookupEvent';

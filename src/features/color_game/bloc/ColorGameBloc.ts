@@ -16,7 +16,7 @@ import { isLiveRound, remainingSeconds } from '../utils/bettingWindow';
 import { checkRound } from '../utils/roundCheck';
 import {
   CheckRoundEvent,
-  ClearBettinStatusEvent,
+  ClearBettingStatusEvent,
   ClearSnackBarColorGameEvent,
   CloseRoundCheckEvent,
   type ColorGameEvent,
@@ -24,10 +24,10 @@ import {
   InitializeColorGameEvent,
   ListenToCurrentGameEvent,
   LiveFeedStatusEvent,
-  NextGameHistroryPageEvent,
+  NextGameHistoryPageEvent,
   PlaceColorBetEvent,
-  PreviousGameHistroryPageEvent,
-  RefreshGameHistroryPageEvent,
+  PreviousGameHistoryPageEvent,
+  RefreshGameHistoryPageEvent,
   UpdateCurrentGameEvent,
   UpdateGameHistoryTileEvent,
 } from './ColorGameEvent';
@@ -73,26 +73,26 @@ export class ColorGameBloc extends Bloc<ColorGameEvent, ColorGameState> {
       this.subscription = null;
     });
 
-    this.on(InitializeColorGameEvent, () => this._initializegame());
+    this.on(InitializeColorGameEvent, () => this._initializeGame());
     this.on(ListenToCurrentGameEvent, (_, emit) => this._listenToCurrentGame(emit));
     this.on(GetBettingColorsEvent, (_, emit) => this._getBettingColors(emit));
-    this.on(RefreshGameHistroryPageEvent, (_, emit) => this._refreshGameHistory(emit));
-    this.on(NextGameHistroryPageEvent, (_, emit) => this._nextPageGameHistory(emit));
-    this.on(PreviousGameHistroryPageEvent, (_, emit) => this._previousPageGameHistory(emit));
+    this.on(RefreshGameHistoryPageEvent, (_, emit) => this._refreshGameHistory(emit));
+    this.on(NextGameHistoryPageEvent, (_, emit) => this._nextPageGameHistory(emit));
+    this.on(PreviousGameHistoryPageEvent, (_, emit) => this._previousPageGameHistory(emit));
     this.on(UpdateCurrentGameEvent, (event, emit) => this._updateCurrentGame(event, emit));
     this.on(UpdateGameHistoryTileEvent, (event, emit) => this._updateGameHistoryTile(event, emit));
     this.on(PlaceColorBetEvent, (event, emit) => this._placeColorBet(event, emit));
-    this.on(ClearBettinStatusEvent, (_, emit) => this._clearBettingStatus(emit));
+    this.on(ClearBettingStatusEvent, (_, emit) => this._clearBettingStatus(emit));
     this.on(ClearSnackBarColorGameEvent, (_, emit) => this._clearSnackBar(emit));
     this.on(LiveFeedStatusEvent, (event, emit) => this._liveFeedStatus(event, emit));
     this.on(CheckRoundEvent, (event, emit) => this._checkRound(event, emit));
     this.on(CloseRoundCheckEvent, (_, emit) => emit(this.state.copywith({ roundCheck: null })));
   }
 
-  private _initializegame(): void {
+  private _initializeGame(): void {
     void this.add(new ListenToCurrentGameEvent());
     void this.add(new GetBettingColorsEvent());
-    void this.add(new RefreshGameHistroryPageEvent());
+    void this.add(new RefreshGameHistoryPageEvent());
   }
 
   private async _listenToCurrentGame(emit: Emit<ColorGameState>): Promise<void> {
@@ -295,7 +295,7 @@ export class ColorGameBloc extends Bloc<ColorGameEvent, ColorGameState> {
           bettingStatus: PlaceBetStatus.placed,
         }),
       );
-      this.setTimer(() => void this.add(new ClearBettinStatusEvent()), BET_STATUS_RESET_MS);
+      this.setTimer(() => void this.add(new ClearBettingStatusEvent()), BET_STATUS_RESET_MS);
     } catch (error) {
       emit(
         this.state.copywith({

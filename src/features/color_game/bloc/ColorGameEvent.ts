@@ -1,17 +1,19 @@
+import { HolderEvent } from '@/core/bloc';
+
 import type { CurrentGame } from '../models/CurrentGame';
 import type { GameHistory } from '../models/GameHistory';
 import type { PlaceBet } from '../models/PlaceBet';
 import type { FeedStatus } from '../repo/liveRoundFeed';
 
-export abstract class ColorGameEvent {}
+export abstract class ColorGameEvent extends HolderEvent<'ColorGameBloc'> {}
 
 export class InitializeColorGameEvent extends ColorGameEvent {}
 export class ListenToCurrentGameEvent extends ColorGameEvent {}
 export class GetBettingColorsEvent extends ColorGameEvent {}
-export class RefreshGameHistroryPageEvent extends ColorGameEvent {}
-export class NextGameHistroryPageEvent extends ColorGameEvent {}
-export class PreviousGameHistroryPageEvent extends ColorGameEvent {}
-export class ClearBettinStatusEvent extends ColorGameEvent {}
+export class RefreshGameHistoryPageEvent extends ColorGameEvent {}
+export class NextGameHistoryPageEvent extends ColorGameEvent {}
+export class PreviousGameHistoryPageEvent extends ColorGameEvent {}
+export class ClearBettingStatusEvent extends ColorGameEvent {}
 export class ClearSnackBarColorGameEvent extends ColorGameEvent {}
 export class CloseRoundCheckEvent extends ColorGameEvent {}
 

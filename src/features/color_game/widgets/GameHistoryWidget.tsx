@@ -13,9 +13,9 @@ import { useHolderSelector } from '@/core/bloc';
 import {
   CheckRoundEvent,
   CloseRoundCheckEvent,
-  NextGameHistroryPageEvent,
-  PreviousGameHistroryPageEvent,
-  RefreshGameHistroryPageEvent,
+  NextGameHistoryPageEvent,
+  PreviousGameHistoryPageEvent,
+  RefreshGameHistoryPageEvent,
 } from '../bloc/ColorGameEvent';
 import { ColorGameScope } from '../bloc/ColorGameScope';
 import type { GameHistory } from '../models/GameHistory';
@@ -31,7 +31,8 @@ const RoundCheckSheet = lazyComponent(() =>
 const ROW_HEIGHT = 48 + StyleSheet.hairlineWidth;
 
 /**
- * The rounds' history, a page at a time; a finished round's result is filled in live, and
+ * The rounds' history (ColorGameBloc's rounds; the player's bets are BettingHistoryWidget's), a
+ * page at a time; a finished round's result is filled in live, and
  * tapping a finished round opens its check.
  */
 export function GameHistoryWidget() {
@@ -45,7 +46,7 @@ export function GameHistoryWidget() {
       <View style={styles.column}>
         <TableHeadingWidget
           title="GAME HISTORY"
-          refresh={() => void bloc.add(new RefreshGameHistroryPageEvent())}
+          refresh={() => void bloc.add(new RefreshGameHistoryPageEvent())}
         />
         <LoadingBar loading={isLoading} testID="game-history-loading" />
         <DataTable style={styles.table}>
@@ -68,8 +69,8 @@ export function GameHistoryWidget() {
         <ListPagingBar
           page={page}
           shownCount={rounds.length}
-          onPrevious={() => void bloc.add(new PreviousGameHistroryPageEvent())}
-          onNext={() => void bloc.add(new NextGameHistroryPageEvent())}
+          onPrevious={() => void bloc.add(new PreviousGameHistoryPageEvent())}
+          onNext={() => void bloc.add(new NextGameHistoryPageEvent())}
         />
       </View>
       {roundCheck ? (

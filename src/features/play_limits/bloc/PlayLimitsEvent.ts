@@ -1,6 +1,8 @@
+import { HolderEvent } from '@/core/bloc';
+
 import type { BreakKind, BreakLength, LimitKind, RealityCheckMinutes } from '../models/PlayRules';
 
-export abstract class PlayLimitsEvent {}
+export abstract class PlayLimitsEvent extends HolderEvent<'PlayLimitsBloc'> {}
 
 export class LoadPlayRulesEvent extends PlayLimitsEvent {}
 

@@ -3,7 +3,7 @@ import { ProgressBar, Text, useTheme } from 'react-native-paper';
 
 import { TableHeadingWidget } from '@/common_widgets';
 import { useHolderState } from '@/core/bloc';
-import { useSnackBarMessages } from '@/features/profile/utils/useSnackBarMessages';
+import { useSnackBarMessages } from '@/features/wallet/utils/useSnackBarMessages';
 
 import { ClearPlayLimitsMessageEvent } from '../bloc/PlayLimitsEvent';
 import { PlayLimitsScope } from '../bloc/PlayLimitsScope';

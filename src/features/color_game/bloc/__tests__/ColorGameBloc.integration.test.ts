@@ -3,14 +3,14 @@ import { backend } from '@/core/backend/client';
 import { operator, signInNewPlayer, useTestBackend } from '@/testing/backend';
 import { waitUntil } from '@/testing/waitUntil';
 
-import { GameHistoryBloc } from '../../history/bloc/GameHistoryBloc';
-import { RefreshHistoryEvent } from '../../history/bloc/GameHistoryEvent';
-import { betOutcome } from '../../history/utils/betOutcome';
+import { GameHistoryBloc } from '../../betting_history/bloc/GameHistoryBloc';
+import { RefreshHistoryEvent } from '../../betting_history/bloc/GameHistoryEvent';
+import { betOutcome } from '../../betting_history/utils/betOutcome';
 import { ColorGameBloc } from '../ColorGameBloc';
 import {
   InitializeColorGameEvent,
   PlaceColorBetEvent,
-  RefreshGameHistroryPageEvent,
+  RefreshGameHistoryPageEvent,
 } from '../ColorGameEvent';
 import { PlaceBetStatus } from '../PlaceBetStatus';
 
@@ -58,7 +58,7 @@ describe('ColorGameBloc against the local server', () => {
       });
       expect(await balance()).toBe(900);
 
-      await bloc.add(new RefreshGameHistroryPageEvent());
+      await bloc.add(new RefreshGameHistoryPageEvent());
       expect(bloc.state.gameHistory[0]).toMatchObject({ id: round.id, number: null });
       aheadMs = 3_000;
       await waitUntil(

@@ -12,10 +12,10 @@ import {
   CloseRoundCheckEvent,
   InitializeColorGameEvent,
   ListenToCurrentGameEvent,
-  NextGameHistroryPageEvent,
+  NextGameHistoryPageEvent,
   PlaceColorBetEvent,
-  PreviousGameHistroryPageEvent,
-  RefreshGameHistroryPageEvent,
+  PreviousGameHistoryPageEvent,
+  RefreshGameHistoryPageEvent,
 } from '../ColorGameEvent';
 import { PlaceBetStatus } from '../PlaceBetStatus';
 
@@ -210,21 +210,21 @@ describe('ColorGameBloc: paging the rounds', () => {
     const getGamingHistory = jest.fn(async (page: number) => pageOf(page));
     const { bloc, states } = await startedBloc({ repo: fakeRepo({ getGamingHistory }) });
     const before = states.length;
-    await bloc.add(new PreviousGameHistroryPageEvent());
+    await bloc.add(new PreviousGameHistoryPageEvent());
     expect(states.length).toBe(before);
 
     const slow = deferred<GameHistory[]>();
     getGamingHistory.mockImplementationOnce(() => slow.promise);
-    const next = bloc.add(new NextGameHistroryPageEvent());
-    await bloc.add(new NextGameHistroryPageEvent());
-    await bloc.add(new RefreshGameHistroryPageEvent());
-    await bloc.add(new PreviousGameHistroryPageEvent());
+    const next = bloc.add(new NextGameHistoryPageEvent());
+    await bloc.add(new NextGameHistoryPageEvent());
+    await bloc.add(new RefreshGameHistoryPageEvent());
+    await bloc.add(new PreviousGameHistoryPageEvent());
     slow.resolve(pageOf(2));
     await next;
     expect(bloc.state).toMatchObject({ historyPage: 2, isHistoryLoading: false });
     expect(getGamingHistory.mock.calls.map(([page]) => page)).toEqual([1, 2]);
 
-    await bloc.add(new PreviousGameHistroryPageEvent());
+    await bloc.add(new PreviousGameHistoryPageEvent());
     expect(bloc.state.historyPage).toBe(1);
     expect(bloc.state.gameHistory).toEqual(pageOf(1));
     bloc.close();
@@ -234,7 +234,7 @@ describe('ColorGameBloc: paging the rounds', () => {
     const getGamingHistory = jest.fn(async (page: number) => pageOf(page));
     const { bloc } = await startedBloc({ repo: fakeRepo({ getGamingHistory }) });
     getGamingHistory.mockRejectedValueOnce(new TypeError('"id" must be an integer'));
-    await bloc.add(new NextGameHistroryPageEvent());
+    await bloc.add(new NextGameHistoryPageEvent());
     expect(bloc.state).toMatchObject({
       historyPage: 1,
       gameHistory: pageOf(1),

@@ -6,8 +6,9 @@ import { formatMoney } from '@/core/format/money';
 import { operator, signInNewPlayer, useTestBackend } from '@/testing/backend';
 
 import { sessionClient } from '../../../../../server/testing/supabaseClients';
-import { getData } from '../../history/repo/getData';
-import { betOutcome } from '../../history/utils/betOutcome';
+import { getData } from '../../betting_history/repo/getData';
+import { betOutcome } from '../../betting_history/utils/betOutcome';
+import { FALLBACK_ROUND_TIMING } from '../../models/RoundTiming';
 import { checkRound } from '../../utils/roundCheck';
 import { GameRepo } from '../GameRepo';
 
@@ -53,6 +54,10 @@ describe('GameRepo and getData against the local server', () => {
     await serviceWrite(service.from('color_game').insert({}));
     await operator('game_tick', {});
   }
+
+  it('reads the round timing the server starts with, the one the app falls back to', async () => {
+    expect(await new GameRepo().getRoundTiming()).toEqual(FALLBACK_ROUND_TIMING);
+  });
 
   it('reads the colours in the server order and the rounds newest first', async () => {
     await signInNewPlayer();

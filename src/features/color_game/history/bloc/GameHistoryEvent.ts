@@ -1,5 +1,0 @@
-export abstract class GameHistoryEvent {}
-
-export class RefreshHistoryEvent extends GameHistoryEvent {}
-export class NextPageHistoryEvent extends GameHistoryEvent {}
-export class PreviousPageHistoryEvent extends GameHistoryEvent {}

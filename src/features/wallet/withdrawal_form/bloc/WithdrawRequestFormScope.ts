@@ -1,0 +1,6 @@
+import { createHolderScope } from '@/core/bloc';
+
+import type { WithdrawRequestFormBloc } from './WithdrawRequestFormBloc';
+
+export const WithdrawRequestFormScope =
+  createHolderScope<WithdrawRequestFormBloc>('WithdrawRequestFormBloc');
