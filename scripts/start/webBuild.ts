@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { fillInAppLogo } from './appLogo';
+import { markInUse, pruneBuilds, SETTINGS_MARK } from './buildFolders';
 import { precompressFolder } from './precompress';
 
 export interface WebBuildSettings {
@@ -76,9 +77,12 @@ function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEn
 export async function ensureWebBuild(root: string, settings: WebBuildSettings): Promise<string> {
   const digest = buildDigest(root, settings);
   const buildsDir = path.join(root, '.tmp', 'web-builds');
+  const metroCaches = path.join(root, '.tmp', 'metro-cache');
   const target = path.join(buildsDir, digest);
   if (fs.existsSync(path.join(target, COMPLETE_MARK))) {
     console.log(`web app: using the build in ${target}`);
+    markInUse(target);
+    pruneBuilds(buildsDir, metroCaches, target);
     return target;
   }
   fs.mkdirSync(buildsDir, { recursive: true });
@@ -86,7 +90,7 @@ export async function ensureWebBuild(root: string, settings: WebBuildSettings): 
   console.log(`web app: building into ${target} …`);
   // Metro's transform cache keeps the EXPO_PUBLIC_* values it inlined, so each set of settings
   // gets a cache of its own (Metro keeps it below the temporary folder).
-  const cacheDir = path.join(root, '.tmp', 'metro-cache', settingsDigest(settings));
+  const cacheDir = path.join(metroCaches, settingsDigest(settings));
   fs.mkdirSync(cacheDir, { recursive: true });
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', scratch], root, {
     ...process.env,
@@ -98,6 +102,7 @@ export async function ensureWebBuild(root: string, settings: WebBuildSettings): 
   });
   fillInAppLogo(scratch);
   precompressFolder(scratch);
+  fs.writeFileSync(path.join(scratch, SETTINGS_MARK), settingsDigest(settings));
   fs.writeFileSync(path.join(scratch, COMPLETE_MARK), digest);
   try {
     fs.renameSync(scratch, target);
@@ -106,19 +111,7 @@ export async function ensureWebBuild(root: string, settings: WebBuildSettings): 
     if (!fs.existsSync(path.join(target, COMPLETE_MARK))) throw error;
     fs.rmSync(scratch, { recursive: true, force: true });
   }
-  removeOldBuilds(buildsDir, target);
+  markInUse(target);
+  pruneBuilds(buildsDir, metroCaches, target);
   return target;
-}
-
-const BUILDS_KEPT = 4;
-
-function removeOldBuilds(buildsDir: string, keep: string): void {
-  const builds = fs
-    .readdirSync(buildsDir)
-    .filter((name) => !name.includes('-building-'))
-    .map((name) => path.join(buildsDir, name))
-    .sort((a, b) => fs.statSync(b).mtimeMs - fs.statSync(a).mtimeMs);
-  for (const old of builds.slice(BUILDS_KEPT)) {
-    if (old !== keep) fs.rmSync(old, { recursive: true, force: true });
-  }
 }
