@@ -6,7 +6,6 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import type { Page } from 'playwright-core';
-import type { Protocol } from 'playwright-core/types/protocol';
 
 import { launchBrowser, openPhonePage, signInThroughUi, startProduct } from '../../e2e/harness';
 
@@ -27,14 +26,36 @@ const RECORDER = `
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.hadRecentInput) continue;
+      const count = (selector) => document.querySelectorAll(selector).length;
       globalThis.__shifts.push({
         at: Math.round(entry.startTime),
         value: entry.value,
+        drawn: 'rounds ' + count('[data-testid^="game-history-row-"]') +
+          ', bets ' + count('[data-testid^="betting-history-"]:not([data-testid$="-loading"])') +
+          ', loading ' + ['live-round-loading', 'game-history-loading', 'betting-history-loading']
+            .filter((id) => count('[data-testid="' + id + '"]') > 0).join(' '),
         sources: (entry.sources || []).map((source) =>
           describe(source.node) + ' [' + box(source.previousRect) + ' -> ' + box(source.currentRect) + ']'),
       });
     }
   }).observe({ type: 'layout-shift', buffered: true });
+  globalThis.__frames = [];
+  let lastFrame = '';
+  const everyFrame = () => {
+    const page = document.querySelector('[data-testid="game-page"]');
+    if (page) {
+      const count = (selector) => document.querySelectorAll(selector).length;
+      const sections = [...(page.firstElementChild || page).children]
+        .map((child) => Math.round(child.getBoundingClientRect().height)).join('/');
+      const frame = 'sections ' + sections + ', rounds ' + count('[data-testid^="game-history-row-"]') +
+        ', loading ' + ['live-round-loading', 'game-history-loading', 'betting-history-loading']
+          .filter((id) => count('[data-testid="' + id + '"]') > 0).join(' ');
+      if (frame !== lastFrame) globalThis.__frames.push(Math.round(performance.now()) + ' ms  ' + frame);
+      lastFrame = frame;
+    }
+    requestAnimationFrame(everyFrame);
+  };
+  requestAnimationFrame(everyFrame);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       const script = (entry.attribution || [])[0];
@@ -50,6 +71,8 @@ const RECORDER = `
 interface Shift {
   at: number;
   value: number;
+  /** What the page held when the shift was recorded. */
+  drawn: string;
   sources: string[];
 }
 
@@ -109,8 +132,15 @@ function weakIcons(page: Page, minimum: number) {
   }, minimum);
 }
 
+/** What this tool reads of a CPU profile of the DevTools protocol. */
+interface CpuProfile {
+  nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number } }[];
+  samples?: number[];
+  timeDeltas?: number[];
+}
+
 /** The functions that ran longest themselves, and the scripts that ran longest, in the profile. */
-function printHotFunctions(profile: Protocol.Profiler.Profile): void {
+function printHotFunctions(profile: CpuProfile): void {
   const selfMs = new Map<number, number>();
   const samples = profile.samples ?? [];
   const deltas = profile.timeDeltas ?? [];
@@ -163,9 +193,14 @@ async function main(): Promise<void> {
       `layout shifts (4× CPU), sum ${shifts.reduce((sum, shift) => sum + shift.value, 0).toFixed(3)}:`,
     );
     for (const shift of shifts) {
-      console.log(`  ${shift.at} ms  ${shift.value.toFixed(4)}`);
+      console.log(`  ${shift.at} ms  ${shift.value.toFixed(4)}  (${shift.drawn})`);
       for (const source of shift.sources) console.log(`      ${source}`);
     }
+    const frames = await page.evaluate(
+      () => (globalThis as unknown as { __frames: string[] }).__frames,
+    );
+    console.log('frames where the Game tab changed:');
+    for (const frame of frames) console.log(`  ${frame}`);
     const blocking = longTasks.reduce((sum, task) => sum + Math.max(0, task.ms - 50), 0);
     console.log(`long tasks (4× CPU), blocking beyond 50 ms each: ${blocking} ms`);
     for (const task of longTasks) console.log(`  ${task.at} ms  ${task.ms} ms  ${task.name}`);

@@ -1,7 +1,8 @@
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { ScreenTitle } from '@/common_widgets';
+import { ScreenTitle, useAfterFirstPaint } from '@/common_widgets';
+import { useHolderSelector } from '@/core/bloc';
 import { InitializeColorGameEvent } from '@/features/color_game/bloc/ColorGameEvent';
 import { ColorGameScope } from '@/features/color_game/bloc/ColorGameScope';
 import { RefreshHistoryEvent } from '@/features/color_game/history/bloc/GameHistoryEvent';
@@ -25,6 +26,12 @@ export function GamePage() {
   const balance = CurrentBalanceScope.use();
   const bettingHistory = GameHistoryScope.use();
   const openRecharge = useOpenRechargePage();
+  // The rounds' table holds a full page of room until its first answer, which may hold fewer
+  // rows: what stands below it is drawn from then on, so that it never moves up into view.
+  const roundsPending = useHolderSelector(colorGame, (state) => state.isHistoryPending);
+  // The tables are built after the sections above them have been painted, in a task of their
+  // own; they come at the end of the page, so nothing drawn moves when they appear.
+  const tablesShown = useAfterFirstPaint();
   // The pull ends at once; each section shows its own loading.
   const refresh = () => {
     void colorGame.add(new InitializeColorGameEvent());
@@ -46,8 +53,8 @@ export function GamePage() {
           <CurrentBalanceWidget onRecharge={openRecharge} />
           <CurretnGameWidget />
           <CurrentlyPlacedBets />
-          <GameHistoryWidget />
-          <BettingHistoryWidget />
+          {tablesShown ? <GameHistoryWidget /> : null}
+          {tablesShown && !roundsPending ? <BettingHistoryWidget /> : null}
         </ScrollView>
       </BettingDialogHost>
     </View>

@@ -1,9 +1,26 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { PAGE_SIZE } from '@/core/paging';
+import type { BettingHistoryRecord } from '@/features/color_game/models/BettingHistoryRecord';
+import type { GameHistory } from '@/features/color_game/models/GameHistory';
 
 import { RefreshHistoryEvent } from '@/features/color_game/history/bloc/GameHistoryEvent';
 import { RefreshCurrentBalanceEvent } from '@/features/profile/current_balance/bloc/CurrentBalanceEvent';
 
 import { gamePageFixture } from '../testing/gamePage';
+
+/** Long enough for a frame to be painted and the task after it to run. */
+const FRAME_MS = 50;
+
+const ROUND: GameHistory = {
+  id: '7',
+  number: 4,
+  color: { color: 'Red' },
+  time: '02-05-2024 10:15:30',
+  commitment: null,
+  seed: null,
+};
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -13,6 +30,7 @@ describe('GamePage', () => {
     const page = await gamePageFixture();
     render(page.element);
     await act(async () => {
+      await jest.advanceTimersByTimeAsync(FRAME_MS);
       await page.balance.add(new RefreshCurrentBalanceEvent());
       await page.bettingHistory.add(new RefreshHistoryEvent());
     });
@@ -38,5 +56,54 @@ describe('GamePage', () => {
     expect(page.repo.getGamingHistory).toHaveBeenLastCalledWith(1);
     expect(page.live.newestRound).toHaveBeenCalledTimes(2);
     expect(page.live.openSubscriptions).toBe(1);
+  });
+
+  it('holds the room of both tables until their first pages come, and only then draws what follows the rounds', async () => {
+    let answerRounds: (rounds: GameHistory[]) => void = () => undefined;
+    const page = await gamePageFixture([], {
+      getGamingHistory: jest.fn(
+        () => new Promise<GameHistory[]>((resolve) => (answerRounds = resolve)),
+      ),
+    });
+    render(page.element);
+    // The sections above the tables come first; the tables a frame later.
+    expect(screen.getByTestId('current-game-card')).toBeTruthy();
+    expect(screen.queryByText('GAME HISTORY')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(FRAME_MS));
+
+    const fullPage = (testID: string) =>
+      StyleSheet.flatten(screen.getByTestId(testID).props.style)?.minHeight;
+    expect(fullPage('rounds-room')).toBeGreaterThanOrEqual(PAGE_SIZE * 48);
+    // Below the rounds' room nothing is drawn that fewer rows would pull up into view.
+    expect(screen.queryByText('Next')).toBeNull();
+    expect(screen.queryByText('BETTING HISTORY')).toBeNull();
+
+    await act(async () => answerRounds([ROUND]));
+    expect(screen.getByTestId(`game-history-row-${ROUND.id}`)).toBeTruthy();
+    expect(fullPage('rounds-room')).toBeUndefined();
+    expect(screen.getByText('BETTING HISTORY')).toBeTruthy();
+    // The rounds' paging bar; the bets' waits for their first page.
+    expect(screen.getAllByText('Next')).toHaveLength(1);
+    expect(fullPage('bets-room')).toBeGreaterThanOrEqual(PAGE_SIZE * 80);
+  });
+
+  it('holds the room of the bets until their first page comes, with no paging bar below it', async () => {
+    let answerBets: (bets: BettingHistoryRecord[]) => void = () => undefined;
+    const page = await gamePageFixture();
+    page.loadBets.mockImplementation(
+      () => new Promise<BettingHistoryRecord[]>((resolve) => (answerBets = resolve)),
+    );
+    render(page.element);
+    await act(async () => {
+      void page.bettingHistory.add(new RefreshHistoryEvent());
+      await jest.advanceTimersByTimeAsync(FRAME_MS);
+    });
+    const room = () => StyleSheet.flatten(screen.getByTestId('bets-room').props.style)?.minHeight;
+    expect(room()).toBeGreaterThanOrEqual(PAGE_SIZE * 80);
+    expect(screen.getAllByText('Next')).toHaveLength(1);
+
+    await act(async () => answerBets([]));
+    expect(room()).toBeUndefined();
+    expect(screen.getAllByText('Next')).toHaveLength(2);
   });
 });

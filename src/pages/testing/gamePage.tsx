@@ -5,6 +5,7 @@ import { ColorGameScope } from '@/features/color_game/bloc/ColorGameScope';
 import { GameHistoryBloc } from '@/features/color_game/history/bloc/GameHistoryBloc';
 import { GameHistoryScope } from '@/features/color_game/history/bloc/GameHistoryScope';
 import type { BettingHistoryRecord } from '@/features/color_game/models/BettingHistoryRecord';
+import type { GameRepository } from '@/features/color_game/bloc/ColorGameBloc';
 import { startedGameHolder } from '@/features/color_game/testing/gameScreen';
 import { CurrentBalanceBloc } from '@/features/profile/current_balance/bloc/CurrentBalanceBloc';
 import { CurrentBalanceScope } from '@/features/profile/current_balance/bloc/CurrentBalanceScope';
@@ -13,10 +14,13 @@ import { GamePage } from '../game_page';
 
 /**
  * The whole Game page over real holders whose repositories are replaced at their seams: a
- * balance of 1000.0 and the given bets.
+ * balance of 1000.0, the given bets, and the game repository's calls given in `gameRepo`.
  */
-export async function gamePageFixture(bets: BettingHistoryRecord[] = []) {
-  const game = await startedGameHolder();
+export async function gamePageFixture(
+  bets: BettingHistoryRecord[] = [],
+  gameRepo: Partial<GameRepository> = {},
+) {
+  const game = await startedGameHolder(gameRepo);
   const fetchBalance = jest.fn(async () => 1000);
   const balance = new CurrentBalanceBloc({
     repo: () => ({ fetchBalance, getUpiIds: async () => [] }),

@@ -51,8 +51,9 @@ export class GameHistoryBloc extends Bloc<GameHistoryEvent, GameHistoryState> {
       flag: 'isLoading',
       message: 'errorMessage',
       atStart,
+      atFailure: { isPending: false },
       load: () => this.repo().getData(page),
-      loaded: (historyRecord) => ({ page, historyRecord }),
+      loaded: (historyRecord) => ({ page, historyRecord, isPending: false }),
     });
   }
 }
