@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 
 /**
- * False while a component is first drawn, true from a later task, once that drawing has been
- * painted: what a screen draws only then is built in a task of its own, after the first paint,
- * rather than in the one that draws the screen.
+ * False until `ready` has been true while a frame was painted, true from then on: what a screen
+ * draws only then is built in a task of its own, after that paint, rather than in the task that
+ * drew the rest of it.
  */
-export function useAfterFirstPaint(): boolean {
+export function useAfterFirstPaint(ready = true): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
-    if (painted) return;
+    if (painted || !ready) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // A frame's callbacks run before its paint; the timeout after it runs once it is painted.
     const frame = requestAnimationFrame(() => {
@@ -18,6 +18,6 @@ export function useAfterFirstPaint(): boolean {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [painted]);
+  }, [painted, ready]);
   return painted;
 }

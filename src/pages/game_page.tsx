@@ -26,12 +26,13 @@ export function GamePage() {
   const balance = CurrentBalanceScope.use();
   const bettingHistory = GameHistoryScope.use();
   const openRecharge = useOpenRechargePage();
-  // The rounds' table holds a full page of room until its first answer, which may hold fewer
-  // rows: what stands below it is drawn from then on, so that it never moves up into view.
+  // Each table is built in a task of its own, after what stands above it has been painted; it
+  // comes at the end of the page, so nothing drawn moves when it appears. The rounds' table holds
+  // a full page of room until its first answer, which may hold fewer rows: the betting history
+  // below it waits for that answer, so that it never moves up into view.
+  const roundsShown = useAfterFirstPaint();
   const roundsPending = useHolderSelector(colorGame, (state) => state.isHistoryPending);
-  // The tables are built after the sections above them have been painted, in a task of their
-  // own; they come at the end of the page, so nothing drawn moves when they appear.
-  const tablesShown = useAfterFirstPaint();
+  const betsShown = useAfterFirstPaint(roundsShown && !roundsPending);
   // The pull ends at once; each section shows its own loading.
   const refresh = () => {
     void colorGame.add(new InitializeColorGameEvent());
@@ -53,8 +54,8 @@ export function GamePage() {
           <CurrentBalanceWidget onRecharge={openRecharge} />
           <CurretnGameWidget />
           <CurrentlyPlacedBets />
-          {tablesShown ? <GameHistoryWidget /> : null}
-          {tablesShown && !roundsPending ? <BettingHistoryWidget /> : null}
+          {roundsShown ? <GameHistoryWidget /> : null}
+          {betsShown ? <BettingHistoryWidget /> : null}
         </ScrollView>
       </BettingDialogHost>
     </View>

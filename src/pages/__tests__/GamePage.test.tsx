@@ -2,16 +2,18 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { PAGE_SIZE } from '@/core/paging';
+import { RefreshHistoryEvent } from '@/features/color_game/history/bloc/GameHistoryEvent';
 import type { BettingHistoryRecord } from '@/features/color_game/models/BettingHistoryRecord';
 import type { GameHistory } from '@/features/color_game/models/GameHistory';
-
-import { RefreshHistoryEvent } from '@/features/color_game/history/bloc/GameHistoryEvent';
 import { RefreshCurrentBalanceEvent } from '@/features/profile/current_balance/bloc/CurrentBalanceEvent';
 
 import { gamePageFixture } from '../testing/gamePage';
 
 /** Long enough for a frame to be painted and the task after it to run. */
 const FRAME_MS = 50;
+
+/** Lets the page draw what it builds after a painted frame. */
+const paintFrame = () => act(() => jest.advanceTimersByTimeAsync(FRAME_MS));
 
 const ROUND: GameHistory = {
   id: '7',
@@ -30,10 +32,11 @@ describe('GamePage', () => {
     const page = await gamePageFixture();
     render(page.element);
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(FRAME_MS);
       await page.balance.add(new RefreshCurrentBalanceEvent());
       await page.bettingHistory.add(new RefreshHistoryEvent());
     });
+    await paintFrame();
+    await paintFrame();
     for (const text of [
       'TINTORA',
       'No Live game\navailable',
@@ -69,7 +72,7 @@ describe('GamePage', () => {
     // The sections above the tables come first; the tables a frame later.
     expect(screen.getByTestId('current-game-card')).toBeTruthy();
     expect(screen.queryByText('GAME HISTORY')).toBeNull();
-    await act(() => jest.advanceTimersByTimeAsync(FRAME_MS));
+    await paintFrame();
 
     const fullPage = (testID: string) =>
       StyleSheet.flatten(screen.getByTestId(testID).props.style)?.minHeight;
@@ -81,6 +84,8 @@ describe('GamePage', () => {
     await act(async () => answerRounds([ROUND]));
     expect(screen.getByTestId(`game-history-row-${ROUND.id}`)).toBeTruthy();
     expect(fullPage('rounds-room')).toBeUndefined();
+    expect(screen.queryByText('BETTING HISTORY')).toBeNull();
+    await paintFrame();
     expect(screen.getByText('BETTING HISTORY')).toBeTruthy();
     // The rounds' paging bar; the bets' waits for their first page.
     expect(screen.getAllByText('Next')).toHaveLength(1);
@@ -94,10 +99,9 @@ describe('GamePage', () => {
       () => new Promise<BettingHistoryRecord[]>((resolve) => (answerBets = resolve)),
     );
     render(page.element);
-    await act(async () => {
-      void page.bettingHistory.add(new RefreshHistoryEvent());
-      await jest.advanceTimersByTimeAsync(FRAME_MS);
-    });
+    act(() => void page.bettingHistory.add(new RefreshHistoryEvent()));
+    await paintFrame();
+    await paintFrame();
     const room = () => StyleSheet.flatten(screen.getByTestId('bets-room').props.style)?.minHeight;
     expect(room()).toBeGreaterThanOrEqual(PAGE_SIZE * 80);
     expect(screen.getAllByText('Next')).toHaveLength(1);

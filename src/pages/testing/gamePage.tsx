@@ -1,11 +1,11 @@
 import type React from 'react';
 
 import { AppShell } from '@/common_widgets';
+import type { GameRepository } from '@/features/color_game/bloc/ColorGameBloc';
 import { ColorGameScope } from '@/features/color_game/bloc/ColorGameScope';
 import { GameHistoryBloc } from '@/features/color_game/history/bloc/GameHistoryBloc';
 import { GameHistoryScope } from '@/features/color_game/history/bloc/GameHistoryScope';
 import type { BettingHistoryRecord } from '@/features/color_game/models/BettingHistoryRecord';
-import type { GameRepository } from '@/features/color_game/bloc/ColorGameBloc';
 import { startedGameHolder } from '@/features/color_game/testing/gameScreen';
 import { CurrentBalanceBloc } from '@/features/profile/current_balance/bloc/CurrentBalanceBloc';
 import { CurrentBalanceScope } from '@/features/profile/current_balance/bloc/CurrentBalanceScope';

@@ -10,7 +10,7 @@ import { ColorButtonsRow } from './ColorButtonsRow';
 import { NumberButtons } from './NumberButtons';
 import { TimerCounterWidget } from './TimerCounterWidget';
 
-const HEADER_ROW_HEIGHT = 72;
+const HEADER_ROW_HEIGHT = 56;
 
 /** The live round: its period and countdown, and the buttons that open the bet dialog. */
 export function CurretnGameWidget() {
