@@ -6,14 +6,10 @@ import { RefreshHistoryEvent } from '@/features/color_game/history/bloc/GameHist
 import type { BettingHistoryRecord } from '@/features/color_game/models/BettingHistoryRecord';
 import type { GameHistory } from '@/features/color_game/models/GameHistory';
 import { RefreshCurrentBalanceEvent } from '@/features/profile/current_balance/bloc/CurrentBalanceEvent';
+import { paintFrame } from '@/testing/frames';
 
 import { gamePageFixture } from '../testing/gamePage';
 
-/** Long enough for a frame to be painted and the task after it to run. */
-const FRAME_MS = 50;
-
-/** Lets the page draw what it builds after a painted frame. */
-const paintFrame = () => act(() => jest.advanceTimersByTimeAsync(FRAME_MS));
 
 const ROUND: GameHistory = {
   id: '7',
