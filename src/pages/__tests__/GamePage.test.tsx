@@ -10,7 +10,6 @@ import { paintFrame } from '@/testing/frames';
 
 import { gamePageFixture } from '../testing/gamePage';
 
-
 const ROUND: GameHistory = {
   id: '7',
   number: 4,
