@@ -12,6 +12,7 @@ import {
   type DynamicColor,
 } from '@material/material-color-utilities';
 
+import { contrastRatio, hexToRgb, laidOver, MIN_LARGE_CONTRAST } from '../src/testing/contrast';
 import { runScript, writeGeneratedSource } from './lib/generatedSource';
 
 const SEED = '#673AB7';
@@ -21,27 +22,33 @@ const scheme = new SchemeTonalSpot(Hct.fromInt(argbFromHex(SEED)), false, 0);
 const roles = new MaterialDynamicColors();
 const hex = (color: DynamicColor) => hexFromArgb(color.getArgb(scheme)).toUpperCase();
 
-function channels(hexColor: string): number[] {
-  const value = Number.parseInt(hexColor.slice(1), 16);
-  return [16, 8, 0].map((shift) => (value >> shift) & 255);
-}
-
 function rgba(hexColor: string, alpha: number): string {
-  return `rgba(${channels(hexColor).join(', ')}, ${alpha})`;
-}
-
-/** `top` laid over `bottom` at `alpha`: how Material 3 tints a raised surface. */
-function over(bottom: string, top: string, alpha: number): string {
-  const t = channels(top);
-  const mixed = channels(bottom).map((value, i) => Math.round(value + (t[i] - value) * alpha));
-  return `#${mixed.map((value) => value.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+  return `rgba(${hexToRgb(hexColor).join(', ')}, ${alpha})`;
 }
 
 const surface = hex(roles.surface());
 const primary = hex(roles.primary());
 const onSurface = hex(roles.onSurface());
+const DISABLED_CONTAINER_ALPHA = 0.12;
+// The most raised surface a disabled control is drawn on: a dialog's.
+const dialogSurface = laidOver(surface, primary, 0.11);
 
-// react-native-paper's names; its elevation levels and disabled colours use Material 3's
+/**
+ * The label and icon of a disabled control: the lightest opaque shade of on-surface over the
+ * surface whose icons still read at the non-text minimum of 3:1 on the darkest place they are
+ * drawn, a disabled control's container on a dialog (Material 3's 38 % on-surface reads at about
+ * 2.4:1 on white). Lighter than every enabled control's colour, so a disabled one still looks so.
+ */
+function disabledContent(): string {
+  const darkestBehind = laidOver(dialogSurface, onSurface, DISABLED_CONTAINER_ALPHA);
+  for (let percent = 38; percent < 100; percent += 1) {
+    const shade = laidOver(surface, onSurface, percent / 100);
+    if (contrastRatio(shade, darkestBehind) >= MIN_LARGE_CONTRAST) return shade;
+  }
+  return onSurface;
+}
+
+// react-native-paper's names; its elevation levels and disabled container use Material 3's
 // opacities over the scheme's own surface, primary and on-surface colours.
 const colors = {
   primary,
@@ -73,16 +80,16 @@ const colors = {
   inversePrimary: hex(roles.inversePrimary()),
   shadow: hex(roles.shadow()),
   scrim: hex(roles.scrim()),
-  surfaceDisabled: rgba(onSurface, 0.12),
-  onSurfaceDisabled: rgba(onSurface, 0.38),
+  surfaceDisabled: rgba(onSurface, DISABLED_CONTAINER_ALPHA),
+  onSurfaceDisabled: disabledContent(),
   backdrop: rgba(hex(roles.inverseSurface()), 0.4),
   elevation: {
     level0: 'transparent',
-    level1: over(surface, primary, 0.05),
-    level2: over(surface, primary, 0.08),
-    level3: over(surface, primary, 0.11),
-    level4: over(surface, primary, 0.12),
-    level5: over(surface, primary, 0.14),
+    level1: laidOver(surface, primary, 0.05),
+    level2: laidOver(surface, primary, 0.08),
+    level3: dialogSurface,
+    level4: laidOver(surface, primary, 0.12),
+    level5: laidOver(surface, primary, 0.14),
   },
 };
 const primaryDark = hexFromArgb(scheme.primaryPalette.tone(30)).toUpperCase();

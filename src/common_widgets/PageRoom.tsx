@@ -9,14 +9,18 @@ interface Props {
   /** The height of one row. */
   rowHeight: number;
   children: React.ReactNode;
+  testID?: string;
 }
 
 /**
  * The rows of a paged list, holding the room of a full page while the first rows are on their
- * way, so that what stands below does not move when they arrive.
+ * way, so that what stands below does not move when they arrive. A first page may hold fewer
+ * rows: what follows the list (its paging bar) is best drawn once that page has come.
  */
-export function PageRoom({ awaitingRows, rowHeight, children }: Props) {
+export function PageRoom({ awaitingRows, rowHeight, children, testID }: Props) {
   return (
-    <View style={awaitingRows ? { minHeight: PAGE_SIZE * rowHeight } : undefined}>{children}</View>
+    <View style={awaitingRows ? { minHeight: PAGE_SIZE * rowHeight } : undefined} testID={testID}>
+      {children}
+    </View>
   );
 }

@@ -11,3 +11,4 @@ export { PaginationNextPrevOptionWidget } from './PaginationNextPrevOptionWidget
 export { ScreenTitle } from './ScreenTitle';
 export { SNACK_BAR_DURATION_MS, SnackBarProvider, useSnackBar } from './SnackBar';
 export { TableHeadingWidget } from './TableHeadingWidget';
+export { useAfterFirstPaint } from './useAfterFirstPaint';

@@ -1,7 +1,8 @@
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { ScreenTitle } from '@/common_widgets';
+import { ScreenTitle, useAfterFirstPaint } from '@/common_widgets';
+import { useHolderSelector } from '@/core/bloc';
 import { RefreshHistoryEvent } from '@/features/color_game/betting_history/bloc/GameHistoryEvent';
 import { GameHistoryScope } from '@/features/color_game/betting_history/bloc/GameHistoryScope';
 import { BettingHistoryWidget } from '@/features/color_game/betting_history/widgets/BettingHistoryWidget';
@@ -33,6 +34,13 @@ export function GamePage() {
   const openRecharge = useOpenRechargePage();
   const playLimits = PlayLimitsScope.use();
   const playBreak = useRunningPlayBreak();
+  // Each table is built in a task of its own, after what stands above it has been painted; it
+  // comes at the end of the page, so nothing drawn moves when it appears. The rounds' table holds
+  // a full page of room until its first answer, which may hold fewer rows: the betting history
+  // below it waits for that answer, so that it never moves up into view.
+  const roundsShown = useAfterFirstPaint();
+  const roundsPending = useHolderSelector(colorGame, (state) => state.isHistoryPending);
+  const betsShown = useAfterFirstPaint(roundsShown && !roundsPending);
   // The pull ends at once; each section shows its own loading.
   const refresh = () => {
     void colorGame.add(new InitializeColorGameEvent());
@@ -57,8 +65,8 @@ export function GamePage() {
             bettingPaused={playBreak && <PlayBreakNotice playBreak={playBreak} />}
           />
           <CurrentlyPlacedBets />
-          <GameHistoryWidget />
-          <BettingHistoryWidget />
+          {roundsShown ? <GameHistoryWidget /> : null}
+          {betsShown ? <BettingHistoryWidget /> : null}
         </ScrollView>
       </BettingDialogHost>
     </View>

@@ -26,3 +26,10 @@ export function contrastRatio(first: Rgb | string, second: Rgb | string): number
   );
   return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
 }
+
+/** `top` laid over `bottom` at `alpha` (0–1), as an opaque #RRGGBB colour. */
+export function laidOver(bottom: string, top: string, alpha: number): string {
+  const [below, above] = [hexToRgb(bottom), hexToRgb(top)];
+  const mixed = below.map((value, i) => Math.round(value + (above[i] - value) * alpha));
+  return `#${mixed.map((value) => value.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+}

@@ -33,7 +33,7 @@ export const lightSchemeColors: MD3Theme['colors'] = {
   shadow: '#000000',
   scrim: '#000000',
   surfaceDisabled: 'rgba(29, 27, 32, 0.12)',
-  onSurfaceDisabled: 'rgba(29, 27, 32, 0.38)',
+  onSurfaceDisabled: '#777379',
   backdrop: 'rgba(50, 47, 53, 0.4)',
   elevation: {
     level0: 'transparent',

@@ -3,6 +3,7 @@ import type React from 'react';
 import { AppShell } from '@/common_widgets';
 import { GameHistoryBloc } from '@/features/color_game/betting_history/bloc/GameHistoryBloc';
 import { GameHistoryScope } from '@/features/color_game/betting_history/bloc/GameHistoryScope';
+import type { GameRepository } from '@/features/color_game/bloc/ColorGameBloc';
 import { ColorGameScope } from '@/features/color_game/bloc/ColorGameScope';
 import type { BettingHistoryRecord } from '@/features/color_game/models/BettingHistoryRecord';
 import { startedGameHolder } from '@/features/color_game/testing/gameScreen';
@@ -18,13 +19,15 @@ import { GamePage } from '../game_page';
 
 /**
  * The whole Game page over real holders whose repositories are replaced at their seams: a
- * balance of 1000.0, the given bets and the given play rules (none by default).
+ * balance of 1000.0, the given bets, the given play rules (none by default), and the game
+ * repository's calls given in `gameRepo`.
  */
 export async function gamePageFixture(
   bets: BettingHistoryRecord[] = [],
   playRules: PlayRules = playRulesWith(),
+  gameRepo: Partial<GameRepository> = {},
 ) {
-  const game = await startedGameHolder();
+  const game = await startedGameHolder(gameRepo);
   const fetchBalance = jest.fn(async () => 1000);
   const balance = new CurrentBalanceBloc({
     repo: () => ({ fetchBalance, getUpiIds: async () => [] }),

@@ -1,4 +1,4 @@
-import { contrastRatio, MIN_LARGE_CONTRAST, MIN_TEXT_CONTRAST } from '@/testing/contrast';
+import { contrastRatio, laidOver, MIN_LARGE_CONTRAST, MIN_TEXT_CONTRAST } from '@/testing/contrast';
 
 import { AppTheme } from '../app_theme';
 import { Palette } from '../palette';
@@ -43,5 +43,27 @@ describe("the palette's contrast", () => {
     ['the dot in its ring', Palette.purple, Palette.white],
   ])('the violet mark: %s', (_part, mark, background) => {
     expect(contrastRatio(mark, background)).toBeGreaterThanOrEqual(MIN_LARGE_CONTRAST);
+  });
+});
+
+describe('disabled controls', () => {
+  // surfaceDisabled is on-surface at a low opacity: rgba(r, g, b, alpha).
+  const containerAlpha = Number(/([\d.]+)\)$/.exec(colors.surfaceDisabled)?.[1]);
+  const disabledContainer = laidOver(colors.elevation.level3, colors.onSurface, containerAlpha);
+
+  // Their labels and icons: the icon minimum on every surface, a disabled container on a dialog
+  // the darkest of them, and lighter than an enabled control's text.
+  it.each([...Object.entries(SURFACES), ['a disabled container on a dialog', disabledContainer]])(
+    'label and icon on %s',
+    (_surface, background) => {
+      expect(contrastRatio(colors.onSurfaceDisabled, background)).toBeGreaterThanOrEqual(
+        MIN_LARGE_CONTRAST,
+      );
+    },
+  );
+
+  it('look lighter than enabled ones', () => {
+    const onWhite = (color: string) => contrastRatio(color, Palette.white);
+    expect(onWhite(colors.onSurfaceDisabled)).toBeLessThan(onWhite(colors.primary));
   });
 });

@@ -279,8 +279,9 @@ export class ColorGameBloc extends Bloc<ColorGameEvent, ColorGameState> {
       flag: 'isHistoryLoading',
       message: 'snackBarMessage',
       atStart,
+      atFailure: { isHistoryPending: false },
       load: () => this.repo().getGamingHistory(page),
-      loaded: (gameHistory) => ({ gameHistory, historyPage: page }),
+      loaded: (gameHistory) => ({ gameHistory, historyPage: page, isHistoryPending: false }),
     });
   }
 

@@ -17,6 +17,8 @@ interface ColorGameFields {
   readonly gameHistory: readonly GameHistory[];
   readonly historyPage: number;
   readonly isHistoryLoading: boolean;
+  /** No answer about the rounds' history has come yet: `gameHistory` says nothing so far. */
+  readonly isHistoryPending: boolean;
   readonly bettingStatus: PlaceBetStatus;
   readonly placedBets: readonly PlaceBet[];
   /** A message to show once; "" means none. */
@@ -38,6 +40,7 @@ export class ColorGameState implements ColorGameFields {
   readonly gameHistory!: readonly GameHistory[];
   readonly historyPage!: number;
   readonly isHistoryLoading!: boolean;
+  readonly isHistoryPending!: boolean;
   readonly bettingStatus!: PlaceBetStatus;
   readonly placedBets!: readonly PlaceBet[];
   readonly snackBarMessage!: string;
@@ -59,6 +62,7 @@ export class ColorGameState implements ColorGameFields {
       gameHistory: [],
       historyPage: 1,
       isHistoryLoading: false,
+      isHistoryPending: true,
       bettingStatus: PlaceBetStatus.unknown,
       placedBets: [],
       snackBarMessage: '',

@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 import type React from 'react';
 
 import { AppShell } from '@/common_widgets';
+import { paintFrame } from '@/testing/frames';
 
 import { ColorGameBloc, type GameRepository } from '../bloc/ColorGameBloc';
 import { InitializeColorGameEvent } from '../bloc/ColorGameEvent';
@@ -47,7 +48,10 @@ export async function startedGameHolder(
   return { bloc, repo, clock, live, pushRound };
 }
 
-/** `children` in the app shell below a bet dialog host, with a started game holder. */
+/**
+ * `children` in the app shell below a bet dialog host, with a started game holder, once what
+ * they build after their first paint is there.
+ */
 export async function renderWithGame(
   children: React.ReactNode,
   repoOverrides: Partial<GameRepository> = {},
@@ -61,5 +65,6 @@ export async function renderWithGame(
       </ColorGameScope.Value>
     </AppShell>,
   );
+  await paintFrame();
   return { ...game, screen };
 }

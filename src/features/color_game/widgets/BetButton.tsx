@@ -46,7 +46,10 @@ export function BetButton({
   );
 }
 
+/** The room around each betting button. */
+export const BET_BUTTON_MARGIN = 2;
+
 const styles = StyleSheet.create({
-  button: { flexShrink: 1, margin: 2 },
+  button: { flexShrink: 1, margin: BET_BUTTON_MARGIN },
   label: { color: '#FFFFFF' },
 });

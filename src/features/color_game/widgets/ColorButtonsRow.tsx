@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useHolderSelector } from '@/core/bloc';
+import { MIN_TOUCH_SIZE } from '@/theme/touchTarget';
 
 import { ColorGameScope } from '../bloc/ColorGameScope';
 import { ColorConverter } from '../utils/ColorConverter';
-import { BetButton } from './BetButton';
+import { BET_BUTTON_MARGIN, BetButton } from './BetButton';
 import { showBettingDialog, useBettingDialogContext } from './BettingDialogHost';
 
 /** One "Join …" button per betting colour, in the backend's order. */
@@ -28,7 +29,16 @@ export function ColorButtonsRow({ bettingOpen }: { bettingOpen: boolean }) {
   );
 }
 
+const ROW_PADDING = 4;
+
 const styles = StyleSheet.create({
-  // The height of a row of buttons (40, margins 2), held while the colours are on their way.
-  row: { flexDirection: 'row', justifyContent: 'center', minWidth: 100, minHeight: 52, padding: 4 },
+  // The height of a row of buttons (a touch target and its margins) and the row's padding, held
+  // while the colours are on their way.
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    minWidth: 100,
+    minHeight: MIN_TOUCH_SIZE + 2 * BET_BUTTON_MARGIN + 2 * ROW_PADDING,
+    padding: ROW_PADDING,
+  },
 });

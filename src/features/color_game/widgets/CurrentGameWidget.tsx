@@ -2,13 +2,14 @@ import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Card, Divider, Text } from 'react-native-paper';
 
+import { useAfterFirstPaint } from '@/common_widgets';
 import { useHolderSelector } from '@/core/bloc';
 import { AppTheme } from '@/theme/app_theme';
 
 import { ColorGameScope } from '../bloc/ColorGameScope';
 import { isBettingOpen } from '../utils/bettingWindow';
 import { ColorButtonsRow } from './ColorButtonsRow';
-import { NumberButtons } from './NumberButtons';
+import { NUMBER_BUTTONS_HEIGHT, NumberButtons } from './NumberButtons';
 import { TimerCounterWidget } from './TimerCounterWidget';
 
 const HEADER_ROW_HEIGHT = 56;
@@ -22,6 +23,8 @@ export function CurrentGameWidget({ bettingPaused }: { bettingPaused?: React.Rea
   const bettingOpen = useHolderSelector(bloc, (state) =>
     isBettingOpen(state.currentGame, state.roundTiming),
   );
+  // The ten digit buttons are built after the card's first paint, in their room.
+  const numbersShown = useAfterFirstPaint();
   return (
     <Card mode="outlined" style={styles.card} testID="current-game-card">
       <RoundHeader />
@@ -30,7 +33,9 @@ export function CurrentGameWidget({ bettingPaused }: { bettingPaused?: React.Rea
         <>
           <ColorButtonsRow bettingOpen={bettingOpen} />
           <Divider />
-          <NumberButtons bettingOpen={bettingOpen} />
+          <View style={styles.numbersRoom}>
+            {numbersShown ? <NumberButtons bettingOpen={bettingOpen} /> : null}
+          </View>
         </>
       )}
     </Card>
@@ -68,6 +73,7 @@ function RoundHeader() {
 
 const styles = StyleSheet.create({
   card: { marginVertical: 4 },
+  numbersRoom: { minHeight: NUMBER_BUTTONS_HEIGHT },
   header: { backgroundColor: AppTheme.primaryColorDark, padding: 12 },
   // Tall enough for the period's two lines and the countdown, so that the placeholder the
   // header shows until the live round is known takes the same room.

@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { DataTable, Portal } from 'react-native-paper';
 
@@ -40,7 +41,9 @@ export function GameHistoryWidget() {
   const rounds = useHolderSelector(bloc, (state) => state.gameHistory);
   const page = useHolderSelector(bloc, (state) => state.historyPage);
   const isLoading = useHolderSelector(bloc, (state) => state.isHistoryLoading);
+  const isPending = useHolderSelector(bloc, (state) => state.isHistoryPending);
   const roundCheck = useHolderSelector(bloc, (state) => state.roundCheck);
+  const checkRound = useCallback((id: string) => void bloc.add(new CheckRoundEvent(id)), [bloc]);
   return (
     <ScrollView horizontal contentContainerStyle={styles.section}>
       <View style={styles.column}>
@@ -56,22 +59,24 @@ export function GameHistoryWidget() {
             <DataTable.Title>Color</DataTable.Title>
             <DataTable.Title style={styles.time}>Time</DataTable.Title>
           </DataTable.Header>
-          <PageRoom awaitingRows={isLoading && rounds.length === 0} rowHeight={ROW_HEIGHT}>
+          <PageRoom
+            awaitingRows={isPending || (isLoading && rounds.length === 0)}
+            rowHeight={ROW_HEIGHT}
+            testID="rounds-room"
+          >
             {rounds.map((round) => (
-              <RoundRow
-                key={round.id}
-                round={round}
-                onCheck={() => void bloc.add(new CheckRoundEvent(round.id))}
-              />
+              <RoundRow key={round.id} round={round} onCheck={checkRound} />
             ))}
           </PageRoom>
         </DataTable>
-        <ListPagingBar
-          page={page}
-          shownCount={rounds.length}
-          onPrevious={() => void bloc.add(new PreviousGameHistoryPageEvent())}
-          onNext={() => void bloc.add(new NextGameHistoryPageEvent())}
-        />
+        {isPending ? null : (
+          <ListPagingBar
+            page={page}
+            shownCount={rounds.length}
+            onPrevious={() => void bloc.add(new PreviousGameHistoryPageEvent())}
+            onNext={() => void bloc.add(new NextGameHistoryPageEvent())}
+          />
+        )}
       </View>
       {roundCheck ? (
         <Portal>
@@ -85,11 +90,18 @@ export function GameHistoryWidget() {
   );
 }
 
-function RoundRow({ round, onCheck }: { round: GameHistory; onCheck: () => void }) {
+// A row is drawn again only when its round changes (a result filled in), not at every load.
+const RoundRow = memo(function RoundRow({
+  round,
+  onCheck,
+}: {
+  round: GameHistory;
+  onCheck: (id: string) => void;
+}) {
   return (
     <DataTable.Row
       testID={`game-history-row-${round.id}`}
-      onPress={round.number === null ? undefined : onCheck}
+      onPress={round.number === null ? undefined : () => onCheck(round.id)}
     >
       <DataTable.Cell>{round.id}</DataTable.Cell>
       <DataTable.Cell>{round.number === null ? 'waiting' : String(round.number)}</DataTable.Cell>
@@ -107,7 +119,7 @@ function RoundRow({ round, onCheck }: { round: GameHistory; onCheck: () => void 
       <DataTable.Cell style={styles.time}>{round.time}</DataTable.Cell>
     </DataTable.Row>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { minWidth: '100%' },

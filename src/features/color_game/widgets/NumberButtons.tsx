@@ -2,11 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { useHolderSelector } from '@/core/bloc';
 import { Palette } from '@/theme/palette';
+import { MIN_TOUCH_SIZE } from '@/theme/touchTarget';
 
 import { ColorGameScope } from '../bloc/ColorGameScope';
 import { GameColors } from '../utils/ColorConverter';
 import { betColorOfDigit, colorNameOfDigit } from '../utils/numberColor';
-import { BetButton } from './BetButton';
+import { BET_BUTTON_MARGIN, BetButton } from './BetButton';
 import { showBettingDialog, useBettingDialogContext } from './BettingDialogHost';
 import { ColorDot } from './ColorDot';
 
@@ -59,7 +60,13 @@ export function NumberButtons({ bettingOpen }: { bettingOpen: boolean }) {
   );
 }
 
+const ROWS_PADDING = 4;
+
+/** The height of the digits' two rows of buttons, for the room held while they are built. */
+export const NUMBER_BUTTONS_HEIGHT =
+  ROWS.length * (MIN_TOUCH_SIZE + 2 * BET_BUTTON_MARGIN) + 2 * ROWS_PADDING;
+
 const styles = StyleSheet.create({
-  rows: { padding: 4 },
+  rows: { padding: ROWS_PADDING },
   row: { flexDirection: 'row', justifyContent: 'center' },
 });

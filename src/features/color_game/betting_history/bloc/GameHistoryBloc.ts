@@ -54,8 +54,9 @@ export class GameHistoryBloc extends Bloc<GameHistoryEvent, GameHistoryState> {
       flag: 'isLoading',
       message: 'errorMessage',
       atStart,
+      atFailure: { isPending: false },
       load: () => this.repo().getData(page),
-      loaded: (historyRecord) => ({ page, historyRecord }),
+      loaded: (historyRecord) => ({ page, historyRecord, isPending: false }),
     });
   }
 }

@@ -8,6 +8,8 @@ interface GameHistoryFields {
   /** The text of the last failed load; "" means none. */
   readonly errorMessage: string;
   readonly isLoading: boolean;
+  /** No answer about the bets has come yet: `historyRecord` says nothing so far. */
+  readonly isPending: boolean;
 }
 
 /** The betting history (the player's bets) on show; every copy is a new state, equal or not. */
@@ -16,6 +18,7 @@ export class GameHistoryState implements GameHistoryFields {
   readonly page!: number;
   readonly errorMessage!: string;
   readonly isLoading!: boolean;
+  readonly isPending!: boolean;
 
   private constructor(fields: GameHistoryFields) {
     Object.assign(this, fields);
@@ -27,6 +30,7 @@ export class GameHistoryState implements GameHistoryFields {
     page: 1,
     errorMessage: '',
     isLoading: false,
+    isPending: true,
   });
 
   /** A copy with the loading flag always given; the other fields keep their value when left out. */

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { List, Text } from 'react-native-paper';
 
@@ -13,8 +14,15 @@ function toneColor(tone: OutcomeTone): string | undefined {
   return tone === 'won' ? GameColors.green : GameColors.red;
 }
 
-/** One bet: its period, status and amount; expanded, what was bet on and what came out. */
-export function BettingHistoryTile({ record }: { record: BettingHistoryRecord }) {
+/**
+ * One bet: its period, status and amount; expanded, what was bet on and what came out. Drawn
+ * again only when its record changes, not at every load of the list.
+ */
+export const BettingHistoryTile = memo(function BettingHistoryTile({
+  record,
+}: {
+  record: BettingHistoryRecord;
+}) {
   const { game, myBet } = record;
   const outcome = betOutcome(record);
   const statusColor = toneColor(outcome.statusTone);
@@ -45,7 +53,7 @@ export function BettingHistoryTile({ record }: { record: BettingHistoryRecord })
       </View>
     </List.Accordion>
   );
-}
+});
 
 function DetailRow({ label, value, color }: { label: string; value: string; color?: string }) {
   return (

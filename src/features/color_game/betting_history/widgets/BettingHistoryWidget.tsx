@@ -19,7 +19,7 @@ const TILE_HEIGHT = 80;
 /** The signed-in player's bets, newest first, a page at a time. */
 export function BettingHistoryWidget() {
   const bloc = GameHistoryScope.use();
-  const { historyRecord, page, errorMessage, isLoading } = useHolderState(bloc);
+  const { historyRecord, page, errorMessage, isLoading, isPending } = useHolderState(bloc);
   return (
     <View>
       <TableHeadingWidget
@@ -28,18 +28,24 @@ export function BettingHistoryWidget() {
       />
       {errorMessage !== '' ? <Text style={styles.error}>{errorMessage}</Text> : null}
       <LoadingBar loading={isLoading} testID="betting-history-loading" />
-      <PageRoom awaitingRows={isLoading && historyRecord.length === 0} rowHeight={TILE_HEIGHT}>
+      <PageRoom
+        awaitingRows={isPending || (isLoading && historyRecord.length === 0)}
+        rowHeight={TILE_HEIGHT}
+        testID="bets-room"
+      >
         {historyRecord.map((record) => (
           // Keyed by the bet, so that a tile opened before a reload never shows another bet.
           <BettingHistoryTile key={record.myBet.id} record={record} />
         ))}
       </PageRoom>
-      <ListPagingBar
-        page={page}
-        shownCount={historyRecord.length}
-        onPrevious={() => void bloc.add(new PreviousPageHistoryEvent())}
-        onNext={() => void bloc.add(new NextPageHistoryEvent())}
-      />
+      {isPending ? null : (
+        <ListPagingBar
+          page={page}
+          shownCount={historyRecord.length}
+          onPrevious={() => void bloc.add(new PreviousPageHistoryEvent())}
+          onNext={() => void bloc.add(new NextPageHistoryEvent())}
+        />
+      )}
     </View>
   );
 }
