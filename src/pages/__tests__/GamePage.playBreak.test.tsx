@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { playRulesWith } from '@/features/play_limits/testing/playRules';
+import { paintFrame } from '@/testing/frames';
 
 import { gamePageFixture } from '../testing/gamePage';
 
@@ -14,6 +15,9 @@ describe('GamePage during a cool-off', () => {
       playRulesWith({ playBreak: { kind: 'cool_off', endsAt: new Date(2026, 11, 21, 18, 5) } }),
     );
     render(page.element);
+    // The tables are built a frame after the page, the betting history after the rounds' first page.
+    await paintFrame();
+    await paintFrame();
     expect(screen.getByText('Cool-off until 21-12-2026 18:05:00')).toBeTruthy();
     for (const button of ['Join Green', 'Join Red', '0', '7'])
       expect(screen.queryByText(button)).toBeNull();
