@@ -23,6 +23,7 @@ const ROUND_SECONDS = 5;
 // Players keep betting this long; the engine's process is killed part way through.
 const LOAD_MS = 7_000;
 const KILL_AFTER_MS = 2_500;
+const REQUEST_LIMIT_MS = 5_000;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -154,13 +155,20 @@ describe(
         const client = tokenClient(server.url, server.anonKey, async () => player.token);
         for (let stake = 1; Date.now() < stopAt; stake = (stake % 5) + 1) {
           try {
-            const open = await client.from('color_game').select('id').is('number', null).limit(1);
+            // A request caught by the kill may never be answered: each one is bounded.
+            const open = await client
+              .from('color_game')
+              .select('id')
+              .is('number', null)
+              .limit(1)
+              .abortSignal(AbortSignal.timeout(REQUEST_LIMIT_MS));
             const gameId = (open.data?.[0] as { id: number } | undefined)?.id;
             if (gameId === undefined) continue;
             const { data, error } = await client
               .from('betting')
               .insert({ game_id: gameId, price: stake, color: 1, number: null })
-              .select('id');
+              .select('id')
+              .abortSignal(AbortSignal.timeout(REQUEST_LIMIT_MS));
             if (error) failures++;
             else acknowledged.push(String((data[0] as { id: number }).id));
           } catch {
