@@ -1,17 +1,17 @@
 import assert from 'node:assert/strict';
-import { randomBytes } from 'node:crypto';
-import fs from 'node:fs/promises';
-import os from 'node:os';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { SupabaseClient } from '@supabase/supabase-js';
 
 import type { Database } from '../../db/database';
 import { openPostgres } from '../../db/postgres';
-import { clusterDatabase, TEST_DATABASE_URL } from '../../testing/clusterDatabase';
+import { TEST_DATABASE_URL } from '../../testing/clusterDatabase';
 import { tokenClient } from '../../testing/supabaseClients';
-import { freePort, startChildServer, type ChildServer } from '../faults/childServer';
+import {
+  startProcessesServer,
+  type ChildServer,
+  type ProcessesServer,
+} from '../faults/childServer';
 
 const PROCESSES = 3;
 // Connections are dealt out to the processes in turn: each holds some of these.
@@ -37,8 +37,7 @@ describe(
   `tables joining and leaving the publication, ${PROCESSES} server processes`,
   { skip: !TEST_DATABASE_URL, timeout: 120_000 },
   () => {
-    const database = TEST_DATABASE_URL ? clusterDatabase('pub') : undefined;
-    let dataDir: string;
+    let processes: ProcessesServer;
     let server: ChildServer;
     let db: Database;
     const subscribers: Subscriber[] = [];
@@ -63,16 +62,9 @@ describe(
     };
 
     before(async () => {
-      await database!.create();
-      dataDir = await fs.mkdtemp(path.join(os.tmpdir(), 'tintora-pub-'));
-      server = await startChildServer({
-        DATABASE_URL: database!.url,
-        WORKERS: String(PROCESSES),
-        PORT: String(await freePort()),
-        TINTORA_DATA_DIR: dataDir,
-        JWT_SECRET: randomBytes(32).toString('base64url'),
-      });
-      db = await openPostgres(database!.url, 2);
+      processes = await startProcessesServer('pub', PROCESSES);
+      server = processes.server;
+      db = await openPostgres(processes.databaseUrl, 2);
       await db.exec(
         `create table public.later (id bigint primary key);
          create table public.marker (id bigint primary key);
@@ -102,10 +94,8 @@ describe(
     });
     after(async () => {
       await Promise.all(subscribers.map(({ client }) => client.removeAllChannels()));
-      await server?.stop('SIGTERM');
       await db?.close();
-      await database?.drop();
-      if (dataDir) await fs.rm(dataDir, { recursive: true, force: true });
+      await processes?.dispose();
     });
 
     it('delivers a table added while running from every process', async () => {

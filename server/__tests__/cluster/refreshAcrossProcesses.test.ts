@@ -1,18 +1,18 @@
 import assert from 'node:assert/strict';
-import { randomBytes } from 'node:crypto';
-import fs from 'node:fs/promises';
-import os from 'node:os';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Database } from '../../db/database';
 import { openPostgres } from '../../db/postgres';
-import { clusterDatabase, TEST_DATABASE_URL } from '../../testing/clusterDatabase';
+import { TEST_DATABASE_URL } from '../../testing/clusterDatabase';
 import { signInByMail } from '../../testing/mailbox';
 import { sessionClient } from '../../testing/supabaseClients';
 import { uniqueAddress } from '../auth/clients';
 import { accessAnswers, LIVE, refreshAnswer, refreshAtOnce, sessionIdOf } from '../auth/refreshes';
-import { freePort, startChildServer, type ChildServer } from '../faults/childServer';
+import {
+  startProcessesServer,
+  type ChildServer,
+  type ProcessesServer,
+} from '../faults/childServer';
 
 const PROCESSES = 3;
 
@@ -20,28 +20,18 @@ describe(
   `refreshes of one token spread over ${PROCESSES} server processes`,
   { skip: !TEST_DATABASE_URL, timeout: 120_000 },
   () => {
-    const database = TEST_DATABASE_URL ? clusterDatabase('mp_refresh') : undefined;
-    let dataDir: string;
+    let processes: ProcessesServer;
     let server: ChildServer;
     let db: Database;
 
     before(async () => {
-      await database!.create();
-      dataDir = await fs.mkdtemp(path.join(os.tmpdir(), 'tintora-mp-refresh-'));
-      server = await startChildServer({
-        DATABASE_URL: database!.url,
-        WORKERS: String(PROCESSES),
-        PORT: String(await freePort()),
-        TINTORA_DATA_DIR: dataDir,
-        JWT_SECRET: randomBytes(32).toString('base64url'),
-      });
-      db = await openPostgres(database!.url, 1);
+      processes = await startProcessesServer('mp_refresh', PROCESSES);
+      server = processes.server;
+      db = await openPostgres(processes.databaseUrl, 1);
     });
     after(async () => {
-      await server?.stop('SIGTERM');
       await db?.close();
-      await database?.drop();
-      if (dataDir) await fs.rm(dataDir, { recursive: true, force: true });
+      await processes?.dispose();
     });
 
     // Requests in flight together go out on connections of their own, which the supervisor deals

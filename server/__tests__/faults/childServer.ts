@@ -1,6 +1,11 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import fs from 'node:fs/promises';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
+
+import { clusterDatabase } from '../../testing/clusterDatabase';
 
 const MAIN = path.resolve(__dirname, '..', '..', 'main.ts');
 const START_LIMIT_MS = 60_000;
@@ -63,6 +68,45 @@ export async function startChildServer(env: Record<string, string>): Promise<Chi
     async stop(signal) {
       if (child.exitCode === null && child.signalCode === null) child.kill(signal);
       await ended;
+    },
+  };
+}
+
+export interface ProcessesServer {
+  server: ChildServer;
+  /** The fresh database the processes share. */
+  databaseUrl: string;
+  /** Stops the processes, drops the database and removes the data folder. */
+  dispose(): Promise<void>;
+}
+
+/**
+ * `processes` server processes (`WORKERS`) on a fresh database of TEST_DATABASE_URL's cluster,
+ * with a data folder of their own and any further settings in `env`.
+ */
+export async function startProcessesServer(
+  name: string,
+  processes: number,
+  env: Record<string, string> = {},
+): Promise<ProcessesServer> {
+  const database = clusterDatabase(name);
+  await database.create();
+  const dataDir = await fs.mkdtemp(path.join(os.tmpdir(), `tintora-${name}-`));
+  const server = await startChildServer({
+    DATABASE_URL: database.url,
+    WORKERS: String(processes),
+    PORT: String(await freePort()),
+    TINTORA_DATA_DIR: dataDir,
+    JWT_SECRET: randomBytes(32).toString('base64url'),
+    ...env,
+  });
+  return {
+    server,
+    databaseUrl: database.url,
+    async dispose() {
+      await server.stop('SIGTERM');
+      await database.drop();
+      await fs.rm(dataDir, { recursive: true, force: true });
     },
   };
 }

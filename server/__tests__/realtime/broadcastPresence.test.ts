@@ -1,18 +1,15 @@
 import assert from 'node:assert/strict';
 import { randomBytes } from 'node:crypto';
-import fs from 'node:fs/promises';
-import os from 'node:os';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { RealtimeChannel, SupabaseClient } from '@supabase/supabase-js';
 
 import { openPostgres } from '../../db/postgres';
 import { signToken } from '../../jwt';
-import { clusterDatabase, TEST_DATABASE_URL } from '../../testing/clusterDatabase';
+import { TEST_DATABASE_URL } from '../../testing/clusterDatabase';
 import { tokenClient } from '../../testing/supabaseClients';
 import type { TestServer } from '../../testing/testServer';
-import { freePort, startChildServer, type ChildServer } from '../faults/childServer';
+import { startProcessesServer, type ProcessesServer } from '../faults/childServer';
 import { backends, clientFor, until } from './helpers';
 
 interface Heard {
@@ -256,32 +253,18 @@ describe(
   'broadcast and presence across 3 server processes',
   { skip: !TEST_DATABASE_URL, timeout: 120_000 },
   () => {
-    const database = TEST_DATABASE_URL ? clusterDatabase('bp') : undefined;
     const secret = randomBytes(32).toString('base64url');
-    let dataDir: string;
-    let server: ChildServer;
+    let processes: ProcessesServer;
     before(async () => {
-      await database!.create();
-      dataDir = await fs.mkdtemp(path.join(os.tmpdir(), 'tintora-bp-'));
-      server = await startChildServer({
-        DATABASE_URL: database!.url,
-        WORKERS: '3',
-        PORT: String(await freePort()),
-        TINTORA_DATA_DIR: dataDir,
-        JWT_SECRET: secret,
-      });
+      processes = await startProcessesServer('bp', 3, { JWT_SECRET: secret });
     });
-    after(async () => {
-      await server?.stop('SIGTERM');
-      await database?.drop();
-      if (dataDir) await fs.rm(dataDir, { recursive: true, force: true });
-    });
+    after(() => processes?.dispose());
     channelCases({
-      url: () => server.url,
-      anonKey: () => server.anonKey,
+      url: () => processes.server.url,
+      anonKey: () => processes.server.anonKey,
       secret: () => secret,
       exec: async (sql) => {
-        const db = await openPostgres(database!.url, 1);
+        const db = await openPostgres(processes.databaseUrl, 1);
         try {
           await db.exec(sql);
         } finally {
