@@ -9,9 +9,11 @@ describe('token checks', () => {
   const player = { role: 'authenticated' as const, sub: 'player-1' };
 
   it('refuses a token that expired after it had been accepted', async () => {
-    const token = await signToken(secret, player, 1);
+    // Expiry counts whole seconds from a rounded-down issue time: a one-second token can already be
+    // expired when checked a few milliseconds after it was signed.
+    const token = await signToken(secret, player, 2);
     assert.equal((await verifyToken(secret, token)).sub, 'player-1');
-    await new Promise((resolve) => setTimeout(resolve, 1_100));
+    await new Promise((resolve) => setTimeout(resolve, 2_100));
     await assert.rejects(verifyToken(secret, token), new TokenError('JWT expired'));
   });
 
