@@ -5,7 +5,7 @@ import type { BenchPlayer } from './players';
 
 /** The app's own request for a read (by its name in captureAppReads), made as `player`. */
 export async function appRequest(
-  server: BenchServer,
+  server: Pick<BenchServer, 'db' | 'url' | 'anonKey'>,
   player: BenchPlayer,
   name: string,
 ): Promise<LoadRequest> {
