@@ -7,7 +7,7 @@ import type { Claims } from '../server/jwt';
 import { fillRoundsAndBets } from '../server/testing/largeData';
 import { readStatementOf } from '../server/testing/readStatementOf';
 import { betPlans, openRound, placeBets } from './betContention';
-import { appRequest } from './lib/appRequests';
+import { appRequest, madeBy } from './lib/appRequests';
 import type { Backend } from './lib/backends';
 import { costRow, count, median } from './lib/costRow';
 import { startFloorServer } from './lib/floorProcess';
@@ -75,7 +75,6 @@ export async function runRequestCost(backend: Backend, options: BenchOptions): P
     BETTING_CLOSES_AT: '30',
     REALTIME_MAX_SOCKETS_PER_ADDRESS: '0',
   });
-  const stops: (() => Promise<void>)[] = [() => server.stop(), () => database.drop()];
   try {
     const { db } = database;
     const started = performance.now();
@@ -91,40 +90,64 @@ export async function runRequestCost(backend: Backend, options: BenchOptions): P
     );
     const postmaster = await postmasterPid(db);
     const players = await createPlayers(db, secret, BETTORS + scale.subscribers, 1_000_000);
-    const served = { db, url: server.url, anonKey: server.anonKey };
+    const served = { db, url: server.url, databaseUrl: database.url, anonKey: server.anonKey };
 
-    // The rounds' history: the server, the minimal server and the bare statement, in turns.
-    const [player] = players;
-    const request = await appRequest(served, player, 'rounds history');
-    const statement = await readStatementOf(db, request.url);
-    const claims: Claims = { role: 'authenticated', sub: player.id, aud: 'authenticated' };
-    const floor = await startFloorServer(database.url, claims, statement, FLOOR_POOL);
-    stops.unshift(() => floor.stop());
+    await historyCost(served, server.pid, postmaster, players.slice(0, CLIENTS), scale.durationMs);
+    await betCost(served, server.pid, postmaster, players.slice(0, BETTORS), scale.betsEach);
+    await tickCost(database.url, postmaster);
+    await realtimeCost(served, server.pid, players.slice(BETTORS));
+  } finally {
+    await server.stop();
+    await database.drop();
+  }
+}
+
+interface Served {
+  db: Database;
+  url: string;
+  databaseUrl: string;
+  anonKey: string;
+}
+
+/**
+ * The rounds' history: the server, the minimal server and the bare statement, in turns; each
+ * client a player of its own, as phones would be (the server shares its database among players).
+ */
+async function historyCost(
+  served: Served,
+  serverPid: number,
+  postmaster: number,
+  players: BenchPlayer[],
+  durationMs: number,
+): Promise<void> {
+  const [player] = players;
+  const request = await appRequest(served, player, 'rounds history');
+  const requests = players.map((each) => madeBy(request, each));
+  const statement = await readStatementOf(served.db, request.url);
+  const claims: Claims = { role: 'authenticated', sub: player.id, aud: 'authenticated' };
+  const floor = await startFloorServer(served.databaseUrl, claims, statement, FLOOR_POOL);
+  try {
     const address = new URL(request.url);
     const floorRequest = { ...request, url: `${floor.origin}${address.pathname}${address.search}` };
-    const viaServer = (ms: number) => throughServer(request, CLIENTS, ms);
-    const viaFloor = (ms: number) => throughServer(floorRequest, CLIENTS, ms);
-    const bare = (ms: number) =>
-      bareOnPostgres(database.url, claims, statement, ms, CLIENTS, 'history');
+    const viaServer = (runMs: number) => throughServer(requests, CLIENTS, runMs);
+    const viaFloor = (runMs: number) => throughServer(floorRequest, CLIENTS, runMs);
+    const bare = (runMs: number) =>
+      bareOnPostgres(served.databaseUrl, claims, statement, runMs, CLIENTS, 'history');
     await viaServer(1_000);
     await viaFloor(1_000);
     await bare(1_000);
     const runs: [Costed[], Costed[], Costed[]] = [[], [], []];
     for (let turn = 0; turn < TURNS; turn++) {
-      runs[0].push(
-        costed(await cpuDuring(server.pid, postmaster, () => viaServer(scale.durationMs))),
-      );
-      runs[1].push(
-        costed(await cpuDuring(floor.pid, postmaster, () => viaFloor(scale.durationMs))),
-      );
-      runs[2].push(costed(await cpuDuring(undefined, postmaster, () => bare(scale.durationMs))));
+      runs[0].push(costed(await cpuDuring(serverPid, postmaster, () => viaServer(durationMs))));
+      runs[1].push(costed(await cpuDuring(floor.pid, postmaster, () => viaFloor(durationMs))));
+      runs[2].push(costed(await cpuDuring(undefined, postmaster, () => bare(durationMs))));
     }
     const node = (run: Costed) => run.perRequest.nodeMs;
     const postgres = (run: Costed) => run.perRequest.postgresMs;
     const perSecond = (run: Costed) => run.measured.perSecond;
     const [ofServer, ofFloor, ofBare] = runs;
     console.log(
-      `    rounds' history (the app's request), ${CLIENTS} clients, ${scale.durationMs / 1000} s a run, median of ${TURNS} turns:`,
+      `    rounds' history (the app's request), ${CLIENTS} clients, ${durationMs / 1000} s a run, median of ${TURNS} turns:`,
     );
     costRow(
       `Node CPU per rounds'-history request (one process)`,
@@ -145,19 +168,9 @@ export async function runRequestCost(backend: Backend, options: BenchOptions): P
         `(${medianOf(ofBare, perSecond).toFixed(0)} vs ${medianOf(ofServer, perSecond).toFixed(0)} req/s)`,
       '≤ 2×',
     );
-
-    await betCost(served, server.pid, postmaster, players.slice(0, BETTORS), scale.betsEach);
-    await tickCost(database.url, postmaster);
-    await realtimeCost(served, server.pid, players.slice(BETTORS));
   } finally {
-    for (const stop of stops) await stop();
+    await floor.stop();
   }
-}
-
-interface Served {
-  db: Database;
-  url: string;
-  anonKey: string;
 }
 
 async function betCost(

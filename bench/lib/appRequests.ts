@@ -24,3 +24,9 @@ export async function appRequest(
   if (!read) throw new Error(`the app sends no read named "${name}"`);
   return read.request;
 }
+
+/** The same request made as another player (supabase-js sends the token in this header alone). */
+export const madeBy = (request: LoadRequest, player: BenchPlayer): LoadRequest => ({
+  ...request,
+  headers: { ...request.headers, authorization: `Bearer ${player.token}` },
+});
