@@ -1,10 +1,16 @@
 import path from 'node:path';
 
-import type { BetOutcomes, BetWorkerData, BetWorkerMessage } from './betContention.messages';
+import type { Queryable } from '../server/db/database';
+import type {
+  BetOutcomes,
+  BetPlan,
+  BetWorkerData,
+  BetWorkerMessage,
+} from './betContention.messages';
 import type { Backend } from './lib/backends';
 import { readBooks } from './lib/books';
 import { captureRequest } from './lib/captureRequest';
-import { createPlayers } from './lib/players';
+import { createPlayers, type BenchPlayer } from './lib/players';
 import { servedByProcesses, type Served } from './lib/serverProcesses';
 import { describe, summarize } from './lib/stats';
 import { nextMessage, startTsWorker } from './lib/tsWorker';
@@ -31,6 +37,60 @@ function merge(all: BetOutcomes[]): BetOutcomes {
 
 const PROCESSES = 8;
 
+export interface OpenRound {
+  gameId: string;
+  colorIds: number[];
+}
+
+/** The round the engine keeps open (opened by a tick if there is none yet) and the colours. */
+export async function openRound(db: Queryable): Promise<OpenRound> {
+  await db.query('select public.game_tick()');
+  const { rows } = await db.query<{ id: string }>(
+    'select id::text as id from public.color_game where number is null',
+  );
+  const colors = await db.query<{ id: number }>('select id from public.colors order by id');
+  return { gameId: rows[0].id, colorIds: colors.rows.map((row) => row.id) };
+}
+
+/** Each player's own bet request (as supabase-js sends it) with the stakes they will place. */
+export function betPlans(
+  server: Pick<Served, 'url' | 'anonKey'>,
+  players: readonly BenchPlayer[],
+  round: OpenRound,
+  stakes: number[],
+): Promise<BetPlan[]> {
+  return Promise.all(
+    players.map(async (player) => ({
+      request: await captureRequest(server.url, server.anonKey, player.token, (client) =>
+        client
+          .from('betting')
+          .insert({ game_id: round.gameId, price: 10, color: round.colorIds[0], number: null }),
+      ),
+      stakes,
+    })),
+  );
+}
+
+/** Every player placing their bets one after another, all at once, from WORKERS threads. */
+export async function placeBets(round: OpenRound, plans: readonly BetPlan[]): Promise<BetOutcomes> {
+  return merge(
+    await Promise.all(
+      Array.from({ length: WORKERS }, async (_, index) => {
+        const data: BetWorkerData = {
+          ...round,
+          players: plans.filter((__, i) => i % WORKERS === index),
+        };
+        const worker = startTsWorker(path.join(__dirname, 'betContention.worker.ts'), data);
+        try {
+          return await nextMessage<Extract<BetWorkerMessage, { kind: 'done' }>>(worker, 'done');
+        } finally {
+          await worker.terminate();
+        }
+      }),
+    ),
+  );
+}
+
 /**
  * 200 players placing 10,000 bets into one open round at once, then the round is settled and
  * the books are checked; on PostgreSQL with the server in this process and as PROCESSES processes.
@@ -51,50 +111,19 @@ export async function runBetContention(backend: Backend): Promise<void> {
 async function betsInto(server: Served, mode: string): Promise<void> {
   try {
     const players = await createPlayers(server.db, server.secret, PLAYERS, STARTING_BALANCE);
-    await server.db.query('select public.game_tick()');
-    const { rows } = await server.db.query<{ id: string }>(
-      'select id::text as id from public.color_game where number is null',
-    );
-    const gameId = rows[0].id;
-    const colorIds = (
-      await server.db.query<{ id: number }>('select id from public.colors order by id')
-    ).rows.map((row) => row.id);
-    const plans = await Promise.all(
-      players.map(async (player) => ({
-        request: await captureRequest(server.url, server.anonKey, player.token, (client) =>
-          client
-            .from('betting')
-            .insert({ game_id: gameId, price: 10, color: colorIds[0], number: null }),
-        ),
-        stakes: Array.from({ length: BETS / PLAYERS }, (_, index) => STAKES[index % STAKES.length]),
-      })),
+    const round = await openRound(server.db);
+    const plans = await betPlans(
+      server,
+      players,
+      round,
+      Array.from({ length: BETS / PLAYERS }, (_, index) => STAKES[index % STAKES.length]),
     );
 
     const started = performance.now();
-    const outcomes = merge(
-      await Promise.all(
-        Array.from({ length: WORKERS }, async (_, index) => {
-          const data: BetWorkerData = {
-            gameId,
-            colorIds,
-            players: plans.filter((__, i) => i % WORKERS === index),
-          };
-          const worker = startTsWorker(path.join(__dirname, 'betContention.worker.ts'), data);
-          try {
-            const message = await nextMessage<Extract<BetWorkerMessage, { kind: 'done' }>>(
-              worker,
-              'done',
-            );
-            return message;
-          } finally {
-            await worker.terminate();
-          }
-        }),
-      ),
-    );
+    const outcomes = await placeBets(round, plans);
     const seconds = (performance.now() - started) / 1000;
     // The round is settled as the engine would settle it: its results are credited.
-    await server.db.query('select app_private.settle_round($1)', [gameId]);
+    await server.db.query('select app_private.settle_round($1)', [round.gameId]);
     const books = await readBooks(
       server.db,
       players.map((player) => player.id),

@@ -63,17 +63,31 @@ async function probeWhile(server: Served, action: Promise<unknown>): Promise<num
   return took;
 }
 
-async function fanoutTo(server: Served, subscribers: number, mode: string): Promise<void> {
+export interface Subscribers {
+  workers: ProcessWorker[];
+  /** Settles as the promise does, or rejects at the first failure of a subscriber worker. */
+  race<T>(promise: Promise<T>): Promise<T>;
+  close(): Promise<void>;
+}
+
+/** Sockets joined to the rounds' feed, one per token, from WORKERS child processes. */
+export async function subscribeToRounds(
+  server: Pick<Served, 'url' | 'anonKey'>,
+  tokens: readonly string[],
+): Promise<Subscribers> {
   const workers: ProcessWorker[] = [];
+  const close = async () => {
+    for (const worker of workers) worker.postMessage({ kind: 'close' });
+    await Promise.all(workers.map((worker) => worker.terminate()));
+  };
   try {
-    const players = await createPlayers(server.db, server.secret, subscribers, 0);
     const socketUrl = `${server.url.replace(/^http/, 'ws')}/realtime/v1/websocket?apikey=${server.anonKey}&vsn=2.0.0`;
-    const perWorker = Math.ceil(subscribers / WORKERS);
+    const perWorker = Math.ceil(tokens.length / WORKERS);
     for (let i = 0; i < WORKERS; i++) {
       const data: FanoutWorkerData = {
         socketUrl,
         topic: 'realtime:color_game_listner',
-        tokens: players.slice(i * perWorker, (i + 1) * perWorker).map((player) => player.token),
+        tokens: tokens.slice(i * perWorker, (i + 1) * perWorker),
         heartbeatSamples: HEARTBEATS_PER_WORKER,
       };
       workers.push(new ProcessWorker(path.join(__dirname, 'realtimeFanout.worker.ts'), data));
@@ -81,6 +95,22 @@ async function fanoutTo(server: Served, subscribers: number, mode: string): Prom
     const failure = failOnWorkerError(workers);
     const race = <T>(promise: Promise<T>) => Promise.race([promise, failure]);
     await race(Promise.all(workers.map((worker) => nextMessage(worker, 'joined'))));
+    return { workers, race, close };
+  } catch (error) {
+    await close();
+    throw error;
+  }
+}
+
+async function fanoutTo(server: Served, subscribers: number, mode: string): Promise<void> {
+  let subscribed: Subscribers | undefined;
+  try {
+    const players = await createPlayers(server.db, server.secret, subscribers, 0);
+    subscribed = await subscribeToRounds(
+      server,
+      players.map((player) => player.token),
+    );
+    const { workers, race } = subscribed;
 
     const heartbeats = await race(
       Promise.all(
@@ -142,8 +172,7 @@ async function fanoutTo(server: Served, subscribers: number, mode: string): Prom
       `    heartbeat round trip (floor): ${describe(summarize(heartbeats.flatMap((h) => h.samples)))}`,
     );
   } finally {
-    for (const worker of workers) worker.postMessage({ kind: 'close' });
-    await Promise.all(workers.map((worker) => worker.terminate()));
+    await subscribed?.close();
     await server.dispose();
   }
 }

@@ -5,7 +5,8 @@ export interface LoadRequest {
 }
 
 export interface RestWorkerData {
-  request: LoadRequest;
+  /** What each client sends: client i the (i mod length)-th request. */
+  requests: LoadRequest[];
   clients: number;
   durationMs: number;
 }

@@ -6,9 +6,14 @@ import { parentPort, workerData } from 'node:worker_threads';
 
 import { httpGet } from './lib/httpGet';
 import { wallClock } from './lib/stats';
-import type { FirstAnswer, RestWorkerData, RestWorkerMessage } from './restLoad.messages';
+import type {
+  FirstAnswer,
+  LoadRequest,
+  RestWorkerData,
+  RestWorkerMessage,
+} from './restLoad.messages';
 
-const { request, clients, durationMs } = workerData as RestWorkerData;
+const { requests, clients, durationMs } = workerData as RestWorkerData;
 const post = (message: RestWorkerMessage) => parentPort?.postMessage(message);
 
 interface Tally {
@@ -17,7 +22,7 @@ interface Tally {
   failures: string[];
 }
 
-async function client(until: number, tally: Tally): Promise<void> {
+async function client(request: LoadRequest, until: number, tally: Tally): Promise<void> {
   // One connection per client, as separate phones would have.
   const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
   try {
@@ -40,7 +45,11 @@ async function client(until: number, tally: Tally): Promise<void> {
 async function main(): Promise<void> {
   const tally: Tally = { latencies: [], firstAnswers: [], failures: [] };
   const until = performance.now() + durationMs;
-  await Promise.all(Array.from({ length: clients }, () => client(until, tally)));
+  await Promise.all(
+    Array.from({ length: clients }, (_, index) =>
+      client(requests[index % requests.length], until, tally),
+    ),
+  );
   post({ kind: 'done', ...tally });
 }
 

@@ -1,7 +1,8 @@
 // `npm run bench`: every benchmark on embedded PGlite and on a real PostgreSQL server, then the
 // app's figures. Each prints what it measured; none of them passes or fails.
 // `npm run bench -- --quick` runs smaller and shorter; `--only=history,realtime` picks
-// benchmarks by name (`app` the bundle sizes, `web` the phone figures in Chromium);
+// benchmarks by name (`app` the bundle sizes, `web` the phone figures in Chromium, `cost` the CPU
+// per request against its floors);
 // `--backend=pglite` or `--backend=postgres` picks the database.
 import os from 'node:os';
 
@@ -15,6 +16,7 @@ import { readOptions, type BenchOptions } from './lib/options';
 import { runNewConnections } from './newConnections';
 import { runProcessScaling } from './processScaling';
 import { runRealtimeFanout } from './realtimeFanout';
+import { runRequestCost } from './requestCost';
 import { runSessionOverhead } from './sessionOverhead';
 import { runSocketFlood } from './socketFlood';
 import { runWebFigures } from './web/webFigures';
@@ -31,6 +33,7 @@ const SERVER_BENCHMARKS: [string, ServerBenchmark][] = [
   ['hostile', runHostileRead],
   ['flood', runSocketFlood],
   ['gate', runCostGateOverhead],
+  ['cost', runRequestCost],
 ];
 
 async function main(): Promise<void> {

@@ -9,21 +9,21 @@ import type { Backend, BenchServer } from './lib/backends';
 import { inProcess, rate, ratio, throughServer, type Measured } from './lib/load';
 import type { BenchOptions } from './lib/options';
 import { createPlayers } from './lib/players';
+import { SESSION_SETUP } from './lib/sessionSetup';
 
 const CLIENTS = 50;
 
-/** Sets the role, claims and time zone a request runs with for the whole session. */
-const SESSION_SETUP = `select set_config('request.jwt.claims', $1, false),
-  set_config('request.jwt.claim.sub', $2, false), set_config('request.jwt.claim.role', 'authenticated', false),
-  set_config('role', 'authenticated', false), set_config('timezone', 'UTC', false)`;
-
-/** The bare statement on CLIENTS connections whose sessions are already set up as the player. */
+/**
+ * The bare statement on CLIENTS connections whose sessions are already set up as the player;
+ * sent unnamed (parsed and planned each time) unless `preparedAs` names it.
+ */
 export async function bareOnPostgres(
   url: string,
   claims: Claims,
   statement: Statement,
   durationMs: number,
   clients = CLIENTS,
+  preparedAs?: string,
 ): Promise<Measured> {
   const connections = await Promise.all(
     Array.from({ length: clients }, async () => {
@@ -35,7 +35,11 @@ export async function bareOnPostgres(
   );
   try {
     return await inProcess(clients, durationMs, (client) =>
-      connections[client].query(statement.sql, [...statement.params]),
+      connections[client].query({
+        name: preparedAs,
+        text: statement.sql,
+        values: [...statement.params],
+      }),
     );
   } finally {
     await Promise.all(connections.map((connection) => connection.end()));

@@ -5,7 +5,7 @@ import type { BenchPlayer } from './players';
 
 /** The app's own request for a read (by its name in captureAppReads), made as `player`. */
 export async function appRequest(
-  server: BenchServer,
+  server: Pick<BenchServer, 'db' | 'url' | 'anonKey'>,
   player: BenchPlayer,
   name: string,
 ): Promise<LoadRequest> {
@@ -24,3 +24,9 @@ export async function appRequest(
   if (!read) throw new Error(`the app sends no read named "${name}"`);
   return read.request;
 }
+
+/** The same request made as another player (supabase-js sends the token in this header alone). */
+export const madeBy = (request: LoadRequest, player: BenchPlayer): LoadRequest => ({
+  ...request,
+  headers: { ...request.headers, authorization: `Bearer ${player.token}` },
+});

@@ -18,18 +18,27 @@ export interface Measured {
 /** Load-generating threads; a handful so that the clients themselves are not the bottleneck. */
 const THREADS = 5;
 
-/** `clients` closed-loop clients in worker threads, each on its own connection, for durationMs. */
+/**
+ * `clients` closed-loop clients in worker threads, each on its own connection, for durationMs;
+ * given several requests (players of their own, say), the clients take them in turn.
+ */
 export async function throughServer(
-  request: LoadRequest,
+  request: LoadRequest | readonly LoadRequest[],
   clients: number,
   durationMs: number,
   loadThreads = THREADS,
 ): Promise<Measured> {
   const threads = Math.min(loadThreads, clients);
+  const requests = Array.isArray(request) ? request : [request];
   const results = await Promise.all(
     Array.from({ length: threads }, async (_, index) => {
       const share = Math.floor(clients / threads) + (index < clients % threads ? 1 : 0);
-      const data: RestWorkerData = { request, clients: share, durationMs };
+      // Thread t's clients are t, t + threads, t + 2 × threads…
+      const mine = Array.from(
+        { length: share },
+        (__, i) => requests[(index + i * threads) % requests.length],
+      );
+      const data: RestWorkerData = { requests: mine, clients: share, durationMs };
       const worker = startTsWorker(path.join(__dirname, '..', 'restLoad.worker.ts'), data);
       const failed = nextMessage<Extract<RestWorkerMessage, { kind: 'failed' }>>(
         worker,

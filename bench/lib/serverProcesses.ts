@@ -38,7 +38,7 @@ export async function startServerProcesses(
   workers: number,
   secret: string,
   env: Record<string, string> = {},
-): Promise<{ url: string; anonKey: string; stop(): Promise<void> }> {
+): Promise<{ url: string; anonKey: string; pid: number; stop(): Promise<void> }> {
   const dataDir = await fs.mkdtemp(path.join(os.tmpdir(), 'tintora-bench-mp-'));
   const server = await startChildServer({
     DATABASE_URL: databaseUrl,
@@ -51,6 +51,8 @@ export async function startServerProcesses(
   return {
     url: server.url,
     anonKey: server.anonKey,
+    // The process started: with one worker, the server itself (there is no cluster primary).
+    pid: server.process.pid!,
     async stop() {
       await server.stop('SIGTERM');
       await fs.rm(dataDir, { recursive: true, force: true });
