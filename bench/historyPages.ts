@@ -1,5 +1,5 @@
 import { fillRoundsAndBets } from '../server/testing/largeData';
-import { appRequest } from './lib/appRequests';
+import { appRequest, onePerPlayer } from './lib/appRequests';
 import type { Backend } from './lib/backends';
 import { rate, ratio, throughServer, type Measured } from './lib/load';
 import type { BenchOptions } from './lib/options';
@@ -38,8 +38,15 @@ export async function runHistoryPages(backend: Backend, options: BenchOptions): 
     const players = await createPlayers(server.db, server.secret, PLAYERS, 0);
     const ids = players.map((player) => player.id);
     const [player] = players;
-    const rounds = await appRequest(server, player, 'rounds history');
-    const bets = await appRequest(server, player, 'betting history');
+    // Each client a player of its own: the server shares database time among players, and fifty
+    // clients of one player would be held to one player's share.
+    const clients = players.slice(0, CLIENTS);
+    const rounds = onePerPlayer(
+      await appRequest(server, player, 'rounds history'),
+      player,
+      clients,
+    );
+    const bets = onePerPlayer(await appRequest(server, player, 'betting history'), player, clients);
     console.log(
       `  history pages (the app's requests), ${CLIENTS} clients, ${durationMs / 1000} s each; ` +
         `bets spread over ${count(PLAYERS)} players:`,

@@ -4,6 +4,7 @@ import type { Claims } from '../server/jwt';
 import { captureAppReads } from '../server/testing/appReads';
 import { fillRoundsAndBets } from '../server/testing/largeData';
 import { readStatementOf } from '../server/testing/readStatementOf';
+import { onePerPlayer } from './lib/appRequests';
 import type { Backend } from './lib/backends';
 import { rate, ratio, throughServer, type Measured } from './lib/load';
 import type { BenchOptions } from './lib/options';
@@ -37,7 +38,9 @@ export async function runProcessScaling(backend: Backend, options: BenchOptions)
     for (const workers of PROCESS_COUNTS)
       servers.push(await startServerProcesses(database.url, workers, secret));
     await fillRoundsAndBets(database.db, 1_000, 0, []);
-    const [player] = await createPlayers(database.db, secret, 1, 0);
+    // Each client a player of its own: the server shares database time among players.
+    const players = await createPlayers(database.db, secret, CLIENTS, 0);
+    const [player] = players;
     const requests = await Promise.all(
       servers.map(async (server) => {
         const reads = await captureAppReads(
@@ -47,10 +50,11 @@ export async function runProcessScaling(backend: Backend, options: BenchOptions)
           player.id,
           '',
         );
-        return reads.find((read) => read.name === 'rounds history')!.request;
+        const read = reads.find((each) => each.name === 'rounds history')!.request;
+        return onePerPlayer(read, player, players);
       }),
     );
-    const statement = await readStatementOf(database.db, requests[0].url);
+    const statement = await readStatementOf(database.db, requests[0][0].url);
     const claims: Claims = { role: 'authenticated', sub: player.id, aud: 'authenticated' };
     const runs: Measured[][] = [...PROCESS_COUNTS, 'bare'].map(() => []);
     for (const request of requests) await throughServer(request, CLIENTS, 1_000);

@@ -7,7 +7,7 @@ import type { Claims } from '../server/jwt';
 import { fillRoundsAndBets } from '../server/testing/largeData';
 import { readStatementOf } from '../server/testing/readStatementOf';
 import { betPlans, openRound, placeBets } from './betContention';
-import { appRequest, madeBy } from './lib/appRequests';
+import { appRequest, onePerPlayer } from './lib/appRequests';
 import type { Backend } from './lib/backends';
 import { costRow, count, median } from './lib/costRow';
 import { startFloorServer } from './lib/floorProcess';
@@ -122,7 +122,7 @@ async function historyCost(
 ): Promise<void> {
   const [player] = players;
   const request = await appRequest(served, player, 'rounds history');
-  const requests = players.map((each) => madeBy(request, each));
+  const requests = onePerPlayer(request, player, players);
   const statement = await readStatementOf(served.db, request.url);
   const claims: Claims = { role: 'authenticated', sub: player.id, aud: 'authenticated' };
   const floor = await startFloorServer(served.databaseUrl, claims, statement, FLOOR_POOL);

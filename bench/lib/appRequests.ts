@@ -25,8 +25,23 @@ export async function appRequest(
   return read.request;
 }
 
-/** The same request made as another player (supabase-js sends the token in this header alone). */
-export const madeBy = (request: LoadRequest, player: BenchPlayer): LoadRequest => ({
+/**
+ * The request `author` made, made by `player` instead: their token (supabase-js sends it in this
+ * header alone), and their id wherever the author's stands in the URL (a player's own rows).
+ */
+export const madeBy = (
+  request: LoadRequest,
+  author: BenchPlayer,
+  player: BenchPlayer,
+): LoadRequest => ({
   ...request,
+  url: request.url.split(author.id).join(player.id),
   headers: { ...request.headers, authorization: `Bearer ${player.token}` },
 });
+
+/** One request per client, each made by a player of its own, as that many phones would send. */
+export const onePerPlayer = (
+  request: LoadRequest,
+  author: BenchPlayer,
+  players: readonly BenchPlayer[],
+): LoadRequest[] => players.map((player) => madeBy(request, author, player));
