@@ -11,6 +11,7 @@ import { createFairShare, type FairShare } from './fairShare/fairShare';
 import { readRows } from './handlers/read';
 import type { RestRequest } from './handlers/request';
 import { callFunction } from './handlers/rpc';
+import { putRow } from './handlers/upsert';
 import { deleteRows, insertRows, updateRows } from './handlers/write';
 import { checkAnswerSize } from './limits';
 import { queryArguments, resultParams } from './parse/callParams';
@@ -92,6 +93,8 @@ async function answer(
       return insertRows(request, target.table, await readJsonBody(req));
     case 'PATCH':
       return updateRows(request, target.table, await readJsonBody(req));
+    case 'PUT':
+      return putRow(request, target.table, await readJsonBody(req));
     case 'DELETE':
       return deleteRows(request, target.table);
     default:
