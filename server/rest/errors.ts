@@ -112,22 +112,6 @@ export function ambiguousRelationship(
   );
 }
 
-export function functionNotFound(name: string, argumentNames: string[]): RestError {
-  const signature =
-    argumentNames.length === 0 ? ' without parameters' : `(${argumentNames.join(', ')})`;
-  const parameters = argumentNames.length > 1 ? 'parameters' : 'parameter';
-  const searched =
-    argumentNames.length === 0
-      ? 'without parameters'
-      : `with ${parameters} ${argumentNames.join(', ')}`;
-  return new RestError(
-    404,
-    'PGRST202',
-    `Could not find the function public.${name}${signature} in the schema cache`,
-    `Searched for the function public.${name} ${searched} or with a single unnamed json/jsonb parameter, but no matches were found in the schema cache.`,
-  );
-}
-
 export function invalidJsonBody(details: string | null = null): RestError {
   return new RestError(400, 'PGRST102', 'Empty or invalid json', details);
 }

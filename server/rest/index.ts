@@ -3,7 +3,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { HttpHandler, ServerContext } from '../context';
 import { isDatabaseError } from '../db/errors';
 import { authenticate } from './auth';
-import { payloadObject, readJsonBody } from './body';
+import { readJsonBody } from './body';
+import { queryCall, readCallBody } from './callBody';
 import { createCatalogCache, type CatalogCache } from './catalog/cache';
 import { restErrorFromDatabase } from './dbErrors';
 import { invalidPath, RestError, unsupportedMethod } from './errors';
@@ -75,10 +76,9 @@ async function answer(
     signal,
   };
   if ('fn' in target) {
-    if (method === 'POST')
-      return callFunction(request, target.fn, payloadObject(await readJsonBody(req), true), false);
+    if (method === 'POST') return callFunction(request, target.fn, await readCallBody(req));
     if (method === 'GET' || method === 'HEAD')
-      return callFunction(request, target.fn, queryArguments(url), true);
+      return callFunction(request, target.fn, queryCall(queryArguments(url)));
     throw new RestError(
       405,
       'PGRST101',

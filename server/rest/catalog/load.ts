@@ -161,7 +161,10 @@ function toForeignKey(row: ForeignKeyRow): ForeignKey {
   };
 }
 
-/** Functions with an unnamed input argument cannot be called by name and are left out. */
+/**
+ * Functions with an unnamed input argument cannot be called by name and are left out, but for
+ * those of exactly one, which a call's whole body may be given to.
+ */
 function toFunction(row: FunctionRow): FunctionInfo | null {
   const types = json(row.arg_types);
   const inputs = types
@@ -171,7 +174,8 @@ function toFunction(row: FunctionRow): FunctionInfo | null {
       mode: row.arg_modes[index] ?? 'i',
     }))
     .filter((arg) => arg.mode === 'i' || arg.mode === 'b' || arg.mode === 'v');
-  if (inputs.length !== row.input_count || inputs.some((arg) => arg.name === '')) return null;
+  if (inputs.length !== row.input_count) return null;
+  if (inputs.length > 1 && inputs.some((arg) => arg.name === '')) return null;
   const firstDefault = row.input_count - row.default_count;
   const outputs = types
     .map((type, index) => ({

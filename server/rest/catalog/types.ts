@@ -72,7 +72,7 @@ export interface FunctionArgument {
 
 export interface FunctionInfo {
   name: string;
-  /** The input arguments, in order; every one is named. */
+  /** The input arguments, in order; named, but for a function of one argument (name ''). */
   arguments: FunctionArgument[];
   returnsSet: boolean;
   returnsVoid: boolean;
