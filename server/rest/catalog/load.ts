@@ -67,7 +67,8 @@ const FUNCTIONS_SQL = `
            as row_columns
   from pg_proc p
   join pg_type t on t.oid = p.prorettype
-  where p.pronamespace = 'public'::regnamespace and p.prokind = 'f'`;
+  where p.pronamespace = 'public'::regnamespace and p.prokind = 'f'
+  order by p.oid`;
 
 interface RelationRow {
   name: string;
