@@ -50,11 +50,11 @@ export function parseError(
   );
 }
 
-export function tableNotFound(table: string): RestError {
+export function tableNotFound(schema: string, table: string): RestError {
   return new RestError(
     404,
     'PGRST205',
-    `Could not find the table 'public.${table}' in the schema cache`,
+    `Could not find the table '${schema}.${table}' in the schema cache`,
   );
 }
 
@@ -70,13 +70,18 @@ export function payloadColumnNotFound(table: string, column: string): RestError 
   );
 }
 
-export function relationshipNotFound(from: string, to: string, hint?: string): RestError {
+export function relationshipNotFound(
+  schema: string,
+  from: string,
+  to: string,
+  hint?: string,
+): RestError {
   const using = hint === undefined ? '' : `' using the hint '${hint}`;
   return new RestError(
     400,
     'PGRST200',
     `Could not find a relationship between '${from}' and '${to}' in the schema cache`,
-    `Searched for a foreign key relationship between '${from}' and '${to}${using}' in the schema 'public', but no matches were found.`,
+    `Searched for a foreign key relationship between '${from}' and '${to}${using}' in the schema '${schema}', but no matches were found.`,
   );
 }
 

@@ -16,7 +16,7 @@ const SINGLE_PARAMETER: Record<CallShape['media'], string> = {
  */
 export function functionNotFound(catalog: Catalog, name: string, shape: CallShape): RestError {
   const keys = [...new Set(shape.keys)].sort();
-  const qualified = `public.${name}`;
+  const qualified = `${catalog.schema}.${name}`;
   const onlyBody = shape.post && shape.media !== 'json';
   const listed = keys.length === 0 ? ' without parameters' : `(${keys.join(', ')})`;
   const searched =
@@ -45,7 +45,9 @@ function closestFunctionHint(catalog: Catalog, name: string, keys: string[]): st
     overloads.length === 0
       ? closestName([...catalog.functions.keys()], name, 0.75)
       : closestArguments(overloads, keys, name);
-  return closest === undefined ? null : `Perhaps you meant to call the function public.${closest}`;
+  return closest === undefined
+    ? null
+    : `Perhaps you meant to call the function ${catalog.schema}.${closest}`;
 }
 
 function closestArguments(
@@ -62,7 +64,7 @@ function closestArguments(
 export function ambiguousFunction(candidates: FunctionInfo[]): RestError {
   const described = candidates.map(
     (fn) =>
-      `public.${fn.name}(${fn.arguments.map((arg) => `${arg.name} => ${arg.type}`).join(', ')})`,
+      `${fn.schema}.${fn.name}(${fn.arguments.map((arg) => `${arg.name} => ${arg.type}`).join(', ')})`,
   );
   return new RestError(
     300,

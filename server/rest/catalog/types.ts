@@ -5,6 +5,7 @@ export interface ColumnInfo {
 }
 
 export interface RelationInfo {
+  schema: string;
   name: string;
   kind: 'table' | 'view';
   /** In table order. */
@@ -71,6 +72,7 @@ export interface FunctionArgument {
 }
 
 export interface FunctionInfo {
+  schema: string;
   name: string;
   /** The input arguments, in order; named, but for a function of one argument (name ''). */
   arguments: FunctionArgument[];
@@ -89,7 +91,9 @@ export interface FunctionInfo {
   resultRelation?: string;
 }
 
+/** What one exposed schema holds, as its requests see it. */
 export interface Catalog {
+  schema: string;
   relations: Map<string, RelationInfo>;
   /** Every relationship of a relation, by the origin's name (see buildRelationships). */
   relationships: Map<string, Relationship[]>;

@@ -19,6 +19,7 @@ function resultRelation(catalog: Catalog, fn: FunctionInfo): RelationInfo {
   const table =
     fn.resultRelation === undefined ? undefined : catalog.relations.get(fn.resultRelation);
   const shape = table ?? {
+    schema: fn.schema,
     name: fn.name,
     kind: 'table',
     columns: fn.resultColumns,

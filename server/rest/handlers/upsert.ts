@@ -47,7 +47,7 @@ export async function putRow(request: RestRequest, table: string, body: unknown)
   if (columns.length === 0) throw putPayloadMismatch();
   checkNumericInput(relation.columns, rows);
   const conflict: OnConflict = { columns: relation.primaryKey, action: 'merge', merged: columns };
-  const [statement] = insertStatements(table, [{ columns, rows }], {
+  const [statement] = insertStatements(relation, [{ columns, rows }], {
     conflict,
     rowFilters: level.filters,
     returnInserted: true,
@@ -57,8 +57,11 @@ export async function putRow(request: RestRequest, table: string, body: unknown)
     const written = await run<{ inserted: boolean }>(statement);
     if (written.rows.length !== 1) throw putPayloadMismatch();
     if (!representation) return { inserted: written.rows[0].inserted };
-    const read = (await run<ReadResult>(readStatement(level, { table }), { checkCost: true }))
-      .rows[0];
+    const read = (
+      await run<ReadResult>(readStatement(level, { schema: relation.schema, table }), {
+        checkCost: true,
+      })
+    ).rows[0];
     if (request.single && read.rows !== 1) throw singularityError(read.rows);
     return { inserted: written.rows[0].inserted, read };
   });

@@ -48,7 +48,7 @@ export interface WritePlan {
 
 export function planWrite(catalog: Catalog, table: string, request: RestRequest): WritePlan {
   const relation = catalog.relations.get(table);
-  if (!relation) throw tableNotFound(table);
+  if (!relation) throw tableNotFound(catalog.schema, table);
   const { limit, offset, ...level } = planRead(catalog, table, request.query);
   return {
     relation,
@@ -184,8 +184,8 @@ export async function insertRows(
       : await runWrite(
           request,
           'insert',
-          readBack && insertReturningStatement(table, groups, readBack, { conflict }),
-          insertStatements(table, groups, { conflict }),
+          readBack && insertReturningStatement(plan.relation, groups, readBack, { conflict }),
+          insertStatements(plan.relation, groups, { conflict }),
         );
   const applied = conflict ? 'upsert' : 'insert';
   if (!located) return writeAnswer(request, 'insert', outcome, undefined, applied);
@@ -204,7 +204,7 @@ function primaryKeyLevel(plan: WritePlan): ReadLevel {
 
 function filteredWrite(plan: WritePlan, range: WriteRange | undefined): FilteredWrite {
   const { relation, level } = plan;
-  return { table: relation.name, alias: level.alias, filters: level.filters, range };
+  return { table: relation, alias: level.alias, filters: level.filters, range };
 }
 
 /** PATCH on a table: set the body's columns on every row the filters match. */

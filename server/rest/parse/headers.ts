@@ -168,22 +168,6 @@ export function mediaContentType(media: MediaChoice): string | undefined {
   return media.stripNulls ? `${ARRAY_MEDIA_TYPE}${strip}; charset=utf-8` : undefined;
 }
 
-/** Only the public schema is exposed; a profile header naming another is refused. */
-export function checkSchemaProfile(headers: IncomingHttpHeaders): void {
-  for (const name of ['accept-profile', 'content-profile'] as const) {
-    const schema = headers[name];
-    if (schema !== undefined && schema !== 'public') {
-      throw new RestError(
-        406,
-        'PGRST106',
-        `Invalid schema: ${schema}`,
-        null,
-        'Only the following schemas are exposed: public',
-      );
-    }
-  }
-}
-
 /** A request body must be JSON (or have no declared type). */
 export function checkJsonContentType(headers: IncomingHttpHeaders): void {
   const type = headers['content-type'];

@@ -1,6 +1,6 @@
 import type { FunctionInfo } from '../catalog/types';
 import type { RowSource } from './read';
-import { ident, Params, publicName, type Statement } from './text';
+import { ident, Params, qualifiedName, type Statement } from './text';
 
 /** A call's arguments: by name from one JSON object, or the body whole as its one argument. */
 export type CallArguments = { named: Record<string, unknown> } | { whole: string | Buffer };
@@ -11,7 +11,7 @@ function callSql(fn: FunctionInfo, callArgs: CallArguments, params: Params) {
     return { call: wholeBodyCall(fn, callArgs.whole, params), argsSource: '' };
   const args = callArgs.named;
   const given = fn.arguments.filter((arg) => Object.hasOwn(args, arg.name));
-  const call = `${publicName(fn.name)}(${given.map((arg) => `${ident(arg.name)} := _a.${ident(arg.name)}`).join(', ')})`;
+  const call = `${qualifiedName(fn.schema, fn.name)}(${given.map((arg) => `${ident(arg.name)} := _a.${ident(arg.name)}`).join(', ')})`;
   const argsSource =
     given.length === 0
       ? ''
@@ -27,7 +27,7 @@ function wholeBodyCall(fn: FunctionInfo, whole: string | Buffer, params: Params)
     typeof whole === 'string'
       ? `${params.add(whole)}::${fn.arguments[0].type}`
       : `decode(${params.add(whole.toString('hex'))}, 'hex')`;
-  return `${publicName(fn.name)}(${value})`;
+  return `${qualifiedName(fn.schema, fn.name)}(${value})`;
 }
 
 /**

@@ -2,8 +2,14 @@ import type { Filter } from '../parse/filter';
 import type { OrderTerm } from '../parse/order';
 import type { ReadLevel } from '../plan/read';
 import { readStatement } from './read';
-import { ident, Params, publicName, type Statement } from './text';
+import { ident, Params, qualifiedName, type Statement } from './text';
 import { filterSql, orderSql, rangeSql } from './where';
+
+/** A table (or view) written to. */
+export interface TableName {
+  schema: string;
+  name: string;
+}
 
 /** Rows of one insert that share the same set of keys. */
 export interface InsertGroup {
@@ -35,7 +41,7 @@ const WRITTEN = '_written';
 
 /** One INSERT per group, without RETURNING (so no read access is needed): for `return=minimal`. */
 export function insertStatements(
-  table: string,
+  table: TableName,
   groups: InsertGroup[],
   options: InsertOptions = {},
 ): Statement[] {
@@ -47,7 +53,7 @@ export function insertStatements(
 
 /** The inserts as data-modifying CTEs, read back through `level` (select and embeds). */
 export function insertReturningStatement(
-  table: string,
+  table: TableName,
   groups: InsertGroup[],
   level: ReadLevel,
   options: InsertOptions = {},
@@ -66,13 +72,13 @@ export function insertReturningStatement(
 }
 
 function insertSql(
-  table: string,
+  table: TableName,
   group: InsertGroup,
   params: Params,
   returning: boolean,
   { conflict, rowFilters = [], returnInserted = false }: InsertOptions,
 ): string {
-  const target = publicName(table);
+  const target = qualifiedName(table.schema, table.name);
   // A row's xmax is 0 when this statement inserted it, its updater's id when it updated it.
   const tail = returning ? ' returning *' : returnInserted ? ' returning xmax = 0 as inserted' : '';
   const onConflict = conflict ? onConflictSql(conflict) : '';
@@ -107,7 +113,7 @@ export interface WriteRange {
 }
 
 export interface FilteredWrite {
-  table: string;
+  table: TableName;
   alias: string;
   filters: Filter[];
   range?: WriteRange;
@@ -121,14 +127,14 @@ export function updateSql(
   params: Params,
   returning: boolean,
 ): string {
-  const target = publicName(write.table);
+  const target = qualifiedName(write.table.schema, write.table.name);
   const assignments = columns.map((column) => `${ident(column)} = _j.${ident(column)}`).join(', ');
   const source = `json_populate_record(null::${target}, ${params.add(JSON.stringify(values))}::json) _j`;
   return `update ${target} ${write.alias} set ${assignments} from ${source}${whereSql(write, params)}${returningSql(write, returning)}`;
 }
 
 export function deleteSql(write: FilteredWrite, params: Params, returning: boolean): string {
-  return `delete from ${publicName(write.table)} ${write.alias}${whereSql(write, params)}${returningSql(write, returning)}`;
+  return `delete from ${qualifiedName(write.table.schema, write.table.name)} ${write.alias}${whereSql(write, params)}${returningSql(write, returning)}`;
 }
 
 function whereSql(write: FilteredWrite, params: Params): string {
@@ -147,7 +153,7 @@ function rangeConditionSql(write: FilteredWrite, range: WriteRange, params: Para
   const inner = `${write.alias}_l`;
   const columns = (alias: string) => keys.map((key) => `${alias}.${ident(key)}`).join(', ');
   const first =
-    `select ${columns(inner)} from ${publicName(write.table)} ${inner}` +
+    `select ${columns(inner)} from ${qualifiedName(write.table.schema, write.table.name)} ${inner}` +
     conditionsSql(inner, write.filters, params) +
     orderSql(inner, range.order, params) +
     rangeSql(range.limit, range.offset, params);
