@@ -14,6 +14,8 @@ const FIXTURES = `
   insert into api.owners values (1, 'Ada');
   insert into api.things values (1, 'lamp', 1);
   create function api.twice(x int) returns int immutable language sql as $$ select 2 * x $$;
+  create function api.thing_count() returns bigint stable language plpgsql
+    as $$ begin return (select count(*) from things); end $$;
   grant usage on schema api to service_role;
   grant all on all tables in schema api to service_role;
   create schema hidden;
@@ -65,6 +67,13 @@ for (const backend of backends) {
         null,
       ],
       ["calls the schema's function", () => api.rpc('twice', { x: 21 }), 200, 42, null],
+      [
+        'resolves unqualified names in the schema first, as PostgREST sets search_path',
+        () => api.rpc('thing_count'),
+        200,
+        1,
+        null,
+      ],
       [
         'names the schema of a table it does not have',
         () => api.from('secrets').select(),
