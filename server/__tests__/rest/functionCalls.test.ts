@@ -92,6 +92,12 @@ for (const backend of backends) {
         200,
         3,
       ],
+      [
+        'params=single-object on a GET: the query arguments as one object',
+        () => call('GET', 'sum_of?a=1&b=2', undefined, { Prefer: 'params=single-object' }),
+        200,
+        3,
+      ],
       ['the overload the names call (one)', () => call('POST', 'pick', '{"a":1}', json), 200, 'a'],
       [
         'the overload the names call (two)',

@@ -34,7 +34,7 @@ for (const backend of backends) {
   describe(`exposed schemas (${backend.name})`, () => {
     let server: TestServer;
     let publicOnly: TestServer;
-    let api: SupabaseClient;
+    let api: ReturnType<SupabaseClient['schema']>;
     before(async () => {
       [server, publicOnly] = await Promise.all([
         backend.start({ jwtSecret: TEST_SECRET, restExposedSchemas: ['public', 'api'] }),
