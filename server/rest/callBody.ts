@@ -41,7 +41,9 @@ export async function readCallBody(req: IncomingMessage): Promise<CallRequest> {
   if (media !== 'json') return { post: true, media, args: {}, whole: text };
   const json = parseJsonText(text) ?? {};
   if (!isJsonObject(json) && !Array.isArray(json)) throw invalidJsonBody();
-  return { post: true, media, args: isJsonObject(json) ? json : {}, whole: JSON.stringify(json) };
+  // The text as sent, so that a json argument keeps its numbers' digits and its keys' order.
+  const whole = text.trim() === '' ? '{}' : text;
+  return { post: true, media, args: isJsonObject(json) ? json : {}, whole };
 }
 
 /** A GET's arguments (all text), and as one JSON object for `params=single-object`. */

@@ -10,6 +10,7 @@ import { backends, client, TEST_SECRET } from './helpers';
 const FIXTURES = `
   create function public.mult_them(json) returns int immutable language sql
     as $$ select ($1->>'x')::int * ($1->>'y')::int $$;
+  create function public.echo_json(json) returns json immutable language sql as $$ select $1 $$;
   create function public.shout(text) returns text immutable language sql as $$ select upper($1) $$;
   create function public.byte_count(bytea) returns int immutable language sql
     as $$ select length($1) $$;
@@ -162,6 +163,16 @@ for (const backend of backends) {
     for (const [what, send, status, body] of calls) {
       it(what, async () => assert.deepEqual(await send(), { status, body }));
     }
+
+    it('gives a json argument the body as sent: digits and key order kept', async () => {
+      const body = '{"z":12345678901234567890.5,"a":1}';
+      const response = await fetch(`${server.url}/rest/v1/rpc/echo_json`, {
+        method: 'POST',
+        headers: { apikey: server.serviceRoleKey, 'Content-Type': 'application/json' },
+        body,
+      });
+      assert.equal(await response.text(), body);
+    });
 
     it('supabase-js rpc() reaches a function of one unnamed json argument', async () => {
       const { data, error } = await db.rpc('mult_them', { x: 3, y: 5 });
