@@ -9,13 +9,16 @@ import type {
   UniqueKey,
 } from './types';
 
+// The schema read ($1), by its exact name.
+const SCHEMA = '(select oid from pg_namespace where nspname = $1)';
+
 const RELATIONS_SQL = `
   select c.relname as name, c.relkind::text as kind,
          coalesce(json_agg(json_build_object('name', a.attname, 'type', format_type(a.atttypid, a.atttypmod))
                   order by a.attnum) filter (where a.attnum is not null), '[]') as columns
   from pg_class c
   left join pg_attribute a on a.attrelid = c.oid and a.attnum > 0 and not a.attisdropped
-  where c.relnamespace = $1::text::regnamespace and c.relkind in ('r', 'p', 'v', 'm', 'f')
+  where c.relnamespace = ${SCHEMA} and c.relkind in ('r', 'p', 'v', 'm', 'f')
   group by c.oid, c.relname, c.relkind`;
 
 const FOREIGN_KEYS_SQL = `
@@ -27,8 +30,8 @@ const FOREIGN_KEYS_SQL = `
   from pg_constraint con
   join pg_class src on src.oid = con.conrelid
   join pg_class ref on ref.oid = con.confrelid
-  where con.contype = 'f' and src.relnamespace = $1::text::regnamespace
-    and ref.relnamespace = $1::text::regnamespace`;
+  where con.contype = 'f' and src.relnamespace = ${SCHEMA}
+    and ref.relnamespace = ${SCHEMA}`;
 
 const UNIQUE_KEYS_SQL = `
   select c.relname as table, con.contype = 'p' as primary,
@@ -36,14 +39,14 @@ const UNIQUE_KEYS_SQL = `
             join pg_attribute a on a.attrelid = con.conrelid and a.attnum = k.attnum) as columns
   from pg_constraint con
   join pg_class c on c.oid = con.conrelid
-  where con.contype in ('p', 'u') and c.relnamespace = $1::text::regnamespace`;
+  where con.contype in ('p', 'u') and c.relnamespace = ${SCHEMA}`;
 
 const COMPUTED_COLUMNS_SQL = `
   select r.relname as table, p.proname as name, format_type(p.prorettype, null) as type
   from pg_proc p
   join pg_type t on t.oid = p.proargtypes[0]
-  join pg_class r on r.oid = t.typrelid and r.relnamespace = $1::text::regnamespace
-  where p.pronamespace = $1::text::regnamespace and p.prokind = 'f' and p.pronargs = 1
+  join pg_class r on r.oid = t.typrelid and r.relnamespace = ${SCHEMA}
+  where p.pronamespace = ${SCHEMA} and p.prokind = 'f' and p.pronargs = 1
     and not p.proretset and p.prorettype <> 'void'::regtype
   order by p.proname`;
 
@@ -59,7 +62,7 @@ const FUNCTIONS_SQL = `
            as arg_types,
          format_type(p.prorettype, null) as return_type,
          (select r.relname from pg_class r
-           where r.oid = t.typrelid and r.relnamespace = $1::text::regnamespace) as result_relation,
+           where r.oid = t.typrelid and r.relnamespace = ${SCHEMA}) as result_relation,
          coalesce((select json_agg(json_build_object('name', a.attname, 'type', format_type(a.atttypid, a.atttypmod))
                             order by a.attnum)
                    from pg_attribute a
@@ -67,7 +70,7 @@ const FUNCTIONS_SQL = `
            as row_columns
   from pg_proc p
   join pg_type t on t.oid = p.prorettype
-  where p.pronamespace = $1::text::regnamespace and p.prokind = 'f'
+  where p.pronamespace = ${SCHEMA} and p.prokind = 'f'
   order by p.oid`;
 
 interface RelationRow {
