@@ -19,7 +19,7 @@ export interface RelationInfo {
   computedColumns: ColumnInfo[];
 }
 
-/** A foreign key between two relations of the public schema. */
+/** A foreign key between two relations of the catalog's schema. */
 export interface ForeignKey {
   constraint: string;
   table: string;
@@ -28,7 +28,7 @@ export interface ForeignKey {
   referencedColumns: string[];
 }
 
-/** A primary key or unique constraint of a relation of the public schema. */
+/** A primary key or unique constraint of a relation of the catalog's schema. */
 export interface UniqueKey {
   table: string;
   primary: boolean;
@@ -87,7 +87,7 @@ export interface FunctionInfo {
    * record of no declared shape.
    */
   resultColumns: ColumnInfo[];
-  /** The table or view of the public schema whose row type the function returns. */
+  /** The table or view of the same schema whose row type the function returns. */
   resultRelation?: string;
 }
 
