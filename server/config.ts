@@ -50,6 +50,11 @@ export interface ServerConfig {
   smtpInsecurePlaintextAuth: boolean;
   /** PATCH and DELETE without a filter are refused, as safeupdate refuses them on a hosted project. */
   safeUpdate: boolean;
+  /**
+   * The schemas the REST API serves, as a hosted project's "Exposed schemas" (comma separated);
+   * the first is the one a request without Accept-Profile / Content-Profile gets.
+   */
+  restExposedSchemas: string[];
   /** Highest planner cost estimate of a player's read; 0: no limit (rest/fairShare/costGate.ts). */
   restMaxPlanCost: number;
   /** Database time one client may use at once, ms, refilled at its fair share; 0: no limit. */
@@ -94,6 +99,15 @@ function intSetting(env: Environment, name: string, fallback: number): number {
 
 const repoRoot = path.resolve(__dirname, '..');
 
+/** Comma-separated names, blanks dropped; the fallback when none is left. */
+function listSetting(env: Environment, name: string, fallback: string[]): string[] {
+  const names = (env[name] ?? '')
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
+  return names.length === 0 ? fallback : names;
+}
+
 function onOff(env: Environment, name: string, fallback: boolean): boolean {
   const raw = env[name];
   if (raw === undefined || raw === '') return fallback;
@@ -126,6 +140,7 @@ export function readConfig(env: Environment = process.env): ServerConfig {
     smtpUrl: env.SMTP_URL || undefined,
     smtpInsecurePlaintextAuth: onOff(env, 'SMTP_INSECURE_PLAINTEXT_AUTH', false),
     safeUpdate: onOff(env, 'SAFEUPDATE', true),
+    restExposedSchemas: listSetting(env, 'REST_EXPOSED_SCHEMAS', ['public']),
     restMaxPlanCost: intSetting(env, 'REST_MAX_PLAN_COST', 100_000),
     restDatabaseTimeBurstMs: intSetting(env, 'REST_DB_TIME_BURST_MS', 2000),
     realtimeMaxChannels: intSetting(env, 'REALTIME_MAX_CHANNELS', 100),

@@ -1,18 +1,16 @@
 import type { IncomingMessage } from 'node:http';
 
 import { isJsonObject, MAX_JSON_NESTING, nestsDeeperThan, type JsonObject } from '../http/json';
-import { BodyTooLargeError, readBody } from '../http/respond';
+import { BodyTooLargeError, readBodyBytes } from '../http/respond';
 import { invalidJsonBody, RestError } from './errors';
 import { checkJsonContentType } from './parse/headers';
 
 const LIMIT_BYTES = 1024 * 1024;
 
-/** The request body as JSON; an empty body is `undefined`. */
-export async function readJsonBody(req: IncomingMessage): Promise<unknown> {
-  checkJsonContentType(req.headers);
-  let text: string;
+/** The request body's bytes, refused (413) past the limit. */
+export async function readLimitedBody(req: IncomingMessage): Promise<Buffer> {
   try {
-    text = await readBody(req, LIMIT_BYTES);
+    return await readBodyBytes(req, LIMIT_BYTES);
   } catch (error) {
     if (error instanceof BodyTooLargeError) {
       throw new RestError(
@@ -24,6 +22,16 @@ export async function readJsonBody(req: IncomingMessage): Promise<unknown> {
     }
     throw error;
   }
+}
+
+/** The request body as JSON; an empty body is `undefined`. */
+export async function readJsonBody(req: IncomingMessage): Promise<unknown> {
+  checkJsonContentType(req.headers);
+  return parseJsonText((await readLimitedBody(req)).toString('utf8'));
+}
+
+/** A body's text as JSON, refused when invalid or nested too deep; empty text is `undefined`. */
+export function parseJsonText(text: string): unknown {
   if (text.trim() === '') return undefined;
   let parsed: unknown;
   try {

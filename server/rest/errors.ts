@@ -50,11 +50,11 @@ export function parseError(
   );
 }
 
-export function tableNotFound(table: string): RestError {
+export function tableNotFound(schema: string, table: string): RestError {
   return new RestError(
     404,
     'PGRST205',
-    `Could not find the table 'public.${table}' in the schema cache`,
+    `Could not find the table '${schema}.${table}' in the schema cache`,
   );
 }
 
@@ -70,13 +70,18 @@ export function payloadColumnNotFound(table: string, column: string): RestError 
   );
 }
 
-export function relationshipNotFound(from: string, to: string, hint?: string): RestError {
+export function relationshipNotFound(
+  schema: string,
+  from: string,
+  to: string,
+  hint?: string,
+): RestError {
   const using = hint === undefined ? '' : `' using the hint '${hint}`;
   return new RestError(
     400,
     'PGRST200',
     `Could not find a relationship between '${from}' and '${to}' in the schema cache`,
-    `Searched for a foreign key relationship between '${from}' and '${to}${using}' in the schema 'public', but no matches were found.`,
+    `Searched for a foreign key relationship between '${from}' and '${to}${using}' in the schema '${schema}', but no matches were found.`,
   );
 }
 
@@ -109,22 +114,6 @@ export function ambiguousRelationship(
     `Could not embed because more than one relationship was found for '${from}' and '${to}'`,
     candidates.map(describeRelationship),
     `Try changing '${to}' to one of the following: ${hints.join(', ')}. Find the desired relationship in the 'details' key.`,
-  );
-}
-
-export function functionNotFound(name: string, argumentNames: string[]): RestError {
-  const signature =
-    argumentNames.length === 0 ? ' without parameters' : `(${argumentNames.join(', ')})`;
-  const parameters = argumentNames.length > 1 ? 'parameters' : 'parameter';
-  const searched =
-    argumentNames.length === 0
-      ? 'without parameters'
-      : `with ${parameters} ${argumentNames.join(', ')}`;
-  return new RestError(
-    404,
-    'PGRST202',
-    `Could not find the function public.${name}${signature} in the schema cache`,
-    `Searched for the function public.${name} ${searched} or with a single unnamed json/jsonb parameter, but no matches were found in the schema cache.`,
   );
 }
 

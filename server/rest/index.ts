@@ -3,7 +3,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { HttpHandler, ServerContext } from '../context';
 import { isDatabaseError } from '../db/errors';
 import { authenticate } from './auth';
-import { payloadObject, readJsonBody } from './body';
+import { readJsonBody } from './body';
+import { queryCall, readCallBody } from './callBody';
 import { createCatalogCache, type CatalogCache } from './catalog/cache';
 import { restErrorFromDatabase } from './dbErrors';
 import { invalidPath, RestError, unsupportedMethod } from './errors';
@@ -11,15 +12,12 @@ import { createFairShare, type FairShare } from './fairShare/fairShare';
 import { readRows } from './handlers/read';
 import type { RestRequest } from './handlers/request';
 import { callFunction } from './handlers/rpc';
+import { putRow } from './handlers/upsert';
 import { deleteRows, insertRows, updateRows } from './handlers/write';
 import { checkAnswerSize } from './limits';
 import { queryArguments, resultParams } from './parse/callParams';
-import {
-  acceptedMedia,
-  acceptTimezone,
-  checkSchemaProfile,
-  parsePreferences,
-} from './parse/headers';
+import { acceptedMedia, acceptTimezone, parsePreferences } from './parse/headers';
+import { requestSchema } from './parse/profile';
 import { parseQuery } from './parse/query';
 import { sendAnswer, sendRestError, type Answer } from './respond';
 
@@ -44,7 +42,7 @@ function decodeSegment(segment: string): string {
 
 async function answer(
   ctx: ServerContext,
-  catalog: CatalogCache,
+  catalogs: ReadonlyMap<string, CatalogCache>,
   fairShare: FairShare,
   req: IncomingMessage,
   url: URL,
@@ -54,13 +52,15 @@ async function answer(
   const target = route(subPath);
   const method = req.method ?? 'GET';
   const claims = await authenticate(req, url, ctx);
-  checkSchemaProfile(req.headers);
+  const schema = requestSchema(req.headers, method, ctx.config.restExposedSchemas);
+  const catalog = catalogs.get(schema) as CatalogCache;
   const media = acceptedMedia(req.headers);
   let preferences = parsePreferences(req.headers);
   if (preferences.timezone !== undefined)
     preferences = acceptTimezone(preferences, (await catalog.current()).timezones);
   const request: RestRequest = {
     ctx,
+    schema,
     catalog,
     fairShare,
     req,
@@ -73,11 +73,18 @@ async function answer(
     media,
     signal,
   };
+  const result = await dispatch(request, target, method);
+  if (ctx.config.restExposedSchemas.length === 1) return result;
+  return { ...result, headers: { ...result.headers, 'Content-Profile': schema } };
+}
+
+/** The operation the method asks of the table or function. */
+async function dispatch(request: RestRequest, target: Route, method: string): Promise<Answer> {
+  const { req, url } = request;
   if ('fn' in target) {
-    if (method === 'POST')
-      return callFunction(request, target.fn, payloadObject(await readJsonBody(req), true), false);
+    if (method === 'POST') return callFunction(request, target.fn, await readCallBody(req));
     if (method === 'GET' || method === 'HEAD')
-      return callFunction(request, target.fn, queryArguments(url), true);
+      return callFunction(request, target.fn, queryCall(queryArguments(url)));
     throw new RestError(
       405,
       'PGRST101',
@@ -92,6 +99,8 @@ async function answer(
       return insertRows(request, target.table, await readJsonBody(req));
     case 'PATCH':
       return updateRows(request, target.table, await readJsonBody(req));
+    case 'PUT':
+      return putRow(request, target.table, await readJsonBody(req));
     case 'DELETE':
       return deleteRows(request, target.table);
     default:
@@ -99,9 +108,13 @@ async function answer(
   }
 }
 
-/** The PostgREST dialect below /rest/v1: tables and views of the public schema, and functions. */
+/**
+ * The PostgREST dialect below /rest/v1: tables, views and functions of the exposed schemas. With
+ * more than one exposed, answers name theirs in `Content-Profile`, as PostgREST's do.
+ */
 export function createRestHandler(ctx: ServerContext): HttpHandler {
-  const catalog = createCatalogCache(ctx.db);
+  const schemas = ctx.config.restExposedSchemas;
+  const catalogs = new Map(schemas.map((schema) => [schema, createCatalogCache(ctx.db, schema)]));
   const fairShare = createFairShare(ctx);
   return async (req: IncomingMessage, res: ServerResponse, subPath: string, url: URL) => {
     // A client that goes away before its answer stops what it costs: queued work is skipped, a
@@ -112,7 +125,7 @@ export function createRestHandler(ctx: ServerContext): HttpHandler {
     });
     let result: Answer;
     try {
-      result = await answer(ctx, catalog, fairShare, req, url, subPath, gone.signal);
+      result = await answer(ctx, catalogs, fairShare, req, url, subPath, gone.signal);
       checkAnswerSize(result.body);
     } catch (error) {
       if (error instanceof RestError) sendRestError(res, error);

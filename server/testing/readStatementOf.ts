@@ -9,7 +9,11 @@ import type { Statement } from '../rest/sql/text';
 export async function readStatementOf(db: Queryable, address: string): Promise<Statement> {
   const url = new URL(address);
   const table = url.pathname.split('/').pop() ?? '';
-  return readStatement(planRead(await loadCatalog(db), table, parseQuery(url.searchParams)), {
-    table,
-  });
+  return readStatement(
+    planRead(await loadCatalog(db, 'public'), table, parseQuery(url.searchParams)),
+    {
+      schema: 'public',
+      table,
+    },
+  );
 }

@@ -11,6 +11,7 @@ import { readStatement } from '../../rest/sql/read';
 
 function relation(name: string, columns: string[]): RelationInfo {
   return {
+    schema: 'public',
     name,
     kind: 'table',
     columns: columns.map((column) => ({ name: column, type: 'text' })),
@@ -30,6 +31,7 @@ function foreignKey(table: string, column: string, referencedTable: string) {
 }
 
 const catalog: Catalog = {
+  schema: 'public',
   relations: new Map(
     [
       relation('colors', ['id', 'color', 'outcome']),
@@ -51,6 +53,7 @@ const catalog: Catalog = {
 
 function build(table: string, search: string) {
   return readStatement(planRead(catalog, table, parseQuery(new URLSearchParams(search))), {
+    schema: 'public',
     table,
   });
 }
@@ -122,7 +125,7 @@ describe('embedded relations', () => {
         ['game', 'color_game'],
       ],
     );
-    const { sql } = readStatement(level, { table: 'betting' });
+    const { sql } = readStatement(level, { schema: 'public', table: 'betting' });
     assert.doesNotMatch(sql, /json_agg\(_r\d_j\)/, 'many-to-one embeds are objects, not arrays');
   });
 

@@ -8,13 +8,13 @@ export interface CatalogCache {
   reload(): Promise<Catalog>;
 }
 
-export function createCatalogCache(db: Queryable): CatalogCache {
+export function createCatalogCache(db: Queryable, schema: string): CatalogCache {
   let loaded: Promise<Catalog> | undefined;
   let reloading: Promise<Catalog> | undefined;
 
   const reload = (): Promise<Catalog> => {
     if (!reloading) {
-      const next = loadCatalog(db);
+      const next = loadCatalog(db, schema);
       reloading = next.finally(() => {
         reloading = undefined;
       });

@@ -9,13 +9,16 @@ import type {
   UniqueKey,
 } from './types';
 
+// The schema read ($1), by its exact name.
+const SCHEMA = '(select oid from pg_namespace where nspname = $1)';
+
 const RELATIONS_SQL = `
   select c.relname as name, c.relkind::text as kind,
          coalesce(json_agg(json_build_object('name', a.attname, 'type', format_type(a.atttypid, a.atttypmod))
                   order by a.attnum) filter (where a.attnum is not null), '[]') as columns
   from pg_class c
   left join pg_attribute a on a.attrelid = c.oid and a.attnum > 0 and not a.attisdropped
-  where c.relnamespace = 'public'::regnamespace and c.relkind in ('r', 'p', 'v', 'm', 'f')
+  where c.relnamespace = ${SCHEMA} and c.relkind in ('r', 'p', 'v', 'm', 'f')
   group by c.oid, c.relname, c.relkind`;
 
 const FOREIGN_KEYS_SQL = `
@@ -27,8 +30,8 @@ const FOREIGN_KEYS_SQL = `
   from pg_constraint con
   join pg_class src on src.oid = con.conrelid
   join pg_class ref on ref.oid = con.confrelid
-  where con.contype = 'f' and src.relnamespace = 'public'::regnamespace
-    and ref.relnamespace = 'public'::regnamespace`;
+  where con.contype = 'f' and src.relnamespace = ${SCHEMA}
+    and ref.relnamespace = ${SCHEMA}`;
 
 const UNIQUE_KEYS_SQL = `
   select c.relname as table, con.contype = 'p' as primary,
@@ -36,14 +39,14 @@ const UNIQUE_KEYS_SQL = `
             join pg_attribute a on a.attrelid = con.conrelid and a.attnum = k.attnum) as columns
   from pg_constraint con
   join pg_class c on c.oid = con.conrelid
-  where con.contype in ('p', 'u') and c.relnamespace = 'public'::regnamespace`;
+  where con.contype in ('p', 'u') and c.relnamespace = ${SCHEMA}`;
 
 const COMPUTED_COLUMNS_SQL = `
   select r.relname as table, p.proname as name, format_type(p.prorettype, null) as type
   from pg_proc p
   join pg_type t on t.oid = p.proargtypes[0]
-  join pg_class r on r.oid = t.typrelid and r.relnamespace = 'public'::regnamespace
-  where p.pronamespace = 'public'::regnamespace and p.prokind = 'f' and p.pronargs = 1
+  join pg_class r on r.oid = t.typrelid and r.relnamespace = ${SCHEMA}
+  where p.pronamespace = ${SCHEMA} and p.prokind = 'f' and p.pronargs = 1
     and not p.proretset and p.prorettype <> 'void'::regtype
   order by p.proname`;
 
@@ -59,7 +62,7 @@ const FUNCTIONS_SQL = `
            as arg_types,
          format_type(p.prorettype, null) as return_type,
          (select r.relname from pg_class r
-           where r.oid = t.typrelid and r.relnamespace = 'public'::regnamespace) as result_relation,
+           where r.oid = t.typrelid and r.relnamespace = ${SCHEMA}) as result_relation,
          coalesce((select json_agg(json_build_object('name', a.attname, 'type', format_type(a.atttypid, a.atttypmod))
                             order by a.attnum)
                    from pg_attribute a
@@ -67,7 +70,8 @@ const FUNCTIONS_SQL = `
            as row_columns
   from pg_proc p
   join pg_type t on t.oid = p.prorettype
-  where p.pronamespace = 'public'::regnamespace and p.prokind = 'f'`;
+  where p.pronamespace = ${SCHEMA} and p.prokind = 'f'
+  order by p.oid`;
 
 interface RelationRow {
   name: string;
@@ -110,36 +114,44 @@ function json<T>(value: T | string): T {
   return typeof value === 'string' ? (JSON.parse(value) as T) : value;
 }
 
-/** Reads the public schema's relations, keys, foreign keys and functions. */
-export async function loadCatalog(db: Queryable): Promise<Catalog> {
+/** Reads one schema's relations, keys, foreign keys and functions. */
+export async function loadCatalog(db: Queryable, schema: string): Promise<Catalog> {
   const [relations, uniqueKeys, foreignKeys, functions, timezones, computed] = await Promise.all([
-    db.query<RelationRow>(RELATIONS_SQL),
-    db.query<UniqueKeyRow>(UNIQUE_KEYS_SQL),
-    db.query<ForeignKeyRow>(FOREIGN_KEYS_SQL),
-    db.query<FunctionRow>(FUNCTIONS_SQL),
+    db.query<RelationRow>(RELATIONS_SQL, [schema]),
+    db.query<UniqueKeyRow>(UNIQUE_KEYS_SQL, [schema]),
+    db.query<ForeignKeyRow>(FOREIGN_KEYS_SQL, [schema]),
+    db.query<FunctionRow>(FUNCTIONS_SQL, [schema]),
     db.query<{ name: string }>('select name from pg_timezone_names'),
-    db.query<ColumnInfo & { table: string }>(COMPUTED_COLUMNS_SQL),
+    db.query<ColumnInfo & { table: string }>(COMPUTED_COLUMNS_SQL, [schema]),
   ]);
   const keys = uniqueKeys.rows.map(toUniqueKey);
   const relationInfo = (row: RelationRow) => ({
-    ...toRelation(row, keys),
+    ...toRelation(row, keys, schema),
     computedColumns: computed.rows
       .filter((column) => column.table === row.name)
       .map(({ name, type }) => ({ name, type })),
   });
   return {
+    schema,
     relations: new Map(relations.rows.map((row) => [row.name, relationInfo(row)])),
     relationships: buildRelationships(foreignKeys.rows.map(toForeignKey), keys),
     functions: groupFunctions(
-      functions.rows.map(toFunction).filter((fn): fn is FunctionInfo => fn !== null),
+      functions.rows
+        .map((row) => toFunction(row, schema))
+        .filter((fn): fn is FunctionInfo => fn !== null),
     ),
     timezones: new Set(timezones.rows.map((row) => row.name)),
   };
 }
 
-function toRelation(row: RelationRow, keys: UniqueKey[]): Omit<RelationInfo, 'computedColumns'> {
+function toRelation(
+  row: RelationRow,
+  keys: UniqueKey[],
+  schema: string,
+): Omit<RelationInfo, 'computedColumns'> {
   const primary = keys.find((key) => key.primary && key.table === row.name);
   return {
+    schema,
     name: row.name,
     kind: row.kind === 'v' || row.kind === 'm' ? 'view' : 'table',
     columns: json(row.columns),
@@ -161,8 +173,11 @@ function toForeignKey(row: ForeignKeyRow): ForeignKey {
   };
 }
 
-/** Functions with an unnamed input argument cannot be called by name and are left out. */
-function toFunction(row: FunctionRow): FunctionInfo | null {
+/**
+ * Functions with an unnamed input argument cannot be called by name and are left out, but for
+ * those of exactly one, which a call's whole body may be given to.
+ */
+function toFunction(row: FunctionRow, schema: string): FunctionInfo | null {
   const types = json(row.arg_types);
   const inputs = types
     .map((type, index) => ({
@@ -171,7 +186,8 @@ function toFunction(row: FunctionRow): FunctionInfo | null {
       mode: row.arg_modes[index] ?? 'i',
     }))
     .filter((arg) => arg.mode === 'i' || arg.mode === 'b' || arg.mode === 'v');
-  if (inputs.length !== row.input_count || inputs.some((arg) => arg.name === '')) return null;
+  if (inputs.length !== row.input_count) return null;
+  if (inputs.length > 1 && inputs.some((arg) => arg.name === '')) return null;
   const firstDefault = row.input_count - row.default_count;
   const outputs = types
     .map((type, index) => ({
@@ -181,6 +197,7 @@ function toFunction(row: FunctionRow): FunctionInfo | null {
     }))
     .filter((arg) => arg.mode === 'o' || arg.mode === 'b' || arg.mode === 't');
   return {
+    schema,
     name: row.name,
     arguments: inputs.map((arg, index) => ({
       name: arg.name,

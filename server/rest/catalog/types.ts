@@ -5,6 +5,7 @@ export interface ColumnInfo {
 }
 
 export interface RelationInfo {
+  schema: string;
   name: string;
   kind: 'table' | 'view';
   /** In table order. */
@@ -18,7 +19,7 @@ export interface RelationInfo {
   computedColumns: ColumnInfo[];
 }
 
-/** A foreign key between two relations of the public schema. */
+/** A foreign key between two relations of the catalog's schema. */
 export interface ForeignKey {
   constraint: string;
   table: string;
@@ -27,7 +28,7 @@ export interface ForeignKey {
   referencedColumns: string[];
 }
 
-/** A primary key or unique constraint of a relation of the public schema. */
+/** A primary key or unique constraint of a relation of the catalog's schema. */
 export interface UniqueKey {
   table: string;
   primary: boolean;
@@ -71,8 +72,9 @@ export interface FunctionArgument {
 }
 
 export interface FunctionInfo {
+  schema: string;
   name: string;
-  /** The input arguments, in order; every one is named. */
+  /** The input arguments, in order; named, but for a function of one argument (name ''). */
   arguments: FunctionArgument[];
   returnsSet: boolean;
   returnsVoid: boolean;
@@ -85,11 +87,13 @@ export interface FunctionInfo {
    * record of no declared shape.
    */
   resultColumns: ColumnInfo[];
-  /** The table or view of the public schema whose row type the function returns. */
+  /** The table or view of the same schema whose row type the function returns. */
   resultRelation?: string;
 }
 
+/** What one exposed schema holds, as its requests see it. */
 export interface Catalog {
+  schema: string;
   relations: Map<string, RelationInfo>;
   /** Every relationship of a relation, by the origin's name (see buildRelationships). */
   relationships: Map<string, Relationship[]>;

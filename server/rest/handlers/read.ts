@@ -73,6 +73,8 @@ export async function readRows(request: RestRequest, table: string): Promise<Ans
     planRead(catalog, table, request.query),
   );
   const level = topLevel(request, planned);
-  const outcome = await runRequest(request, (run) => readWithTotal(request, run, level, { table }));
+  const outcome = await runRequest(request, (run) =>
+    readWithTotal(request, run, level, { schema: level.relation.schema, table }),
+  );
   return readAnswer(request, level, outcome, preferenceApplied(request.preferences, 'read'));
 }

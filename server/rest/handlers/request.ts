@@ -10,6 +10,9 @@ import type { QueryParams } from '../parse/query';
 /** Everything a REST operation needs of its request, parsed and authenticated. */
 export interface RestRequest {
   ctx: ServerContext;
+  /** The exposed schema the request is for (its profile header's, else the first). */
+  schema: string;
+  /** That schema's catalog. */
   catalog: CatalogCache;
   fairShare: FairShare;
   req: IncomingMessage;

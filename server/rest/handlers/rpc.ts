@@ -1,47 +1,17 @@
-import type { JsonObject } from '../../http/json';
+import type { CallRequest } from '../callBody';
 import type { Catalog, FunctionInfo, RelationInfo } from '../catalog/types';
-import {
-  functionNotFound,
-  maxAffectedNeedsSet,
-  notSupported,
-  RestError,
-  singularityError,
-} from '../errors';
+import { maxAffectedNeedsSet, notSupported, RestError, singularityError } from '../errors';
 import { checkNumericInput } from '../numericInput';
 import { mediaContentType, preferenceApplied } from '../parse/headers';
 import { planReadOf } from '../plan/read';
 import type { Answer } from '../respond';
-import { callSource, rpcStatement } from '../sql/rpc';
+import { callSource, rpcStatement, type CallArguments } from '../sql/rpc';
+import { chooseFunction, takesWholeBody, type CallShape } from './chooseFunction';
 import { checkMaxAffected } from './maxAffected';
 import { readAnswer, readWithTotal, topLevel } from './read';
 import type { RestRequest } from './request';
 import { resolve } from './schemaRetry';
 import { runRequest } from './transaction';
-
-/** The overload whose arguments are exactly covered by the given names (defaults may be left out). */
-function chooseFunction(catalog: Catalog, name: string, argNames: string[]): FunctionInfo {
-  const candidates = (catalog.functions.get(name) ?? []).filter(
-    (fn) =>
-      argNames.every((given) => fn.arguments.some((arg) => arg.name === given)) &&
-      fn.arguments.every((arg) => arg.hasDefault || argNames.includes(arg.name)),
-  );
-  if (candidates.length === 0) throw functionNotFound(name, argNames);
-  if (candidates.length > 1) {
-    throw new RestError(
-      300,
-      'PGRST203',
-      `Could not choose the best candidate function between: ${candidates
-        .map(
-          (fn) =>
-            `public.${fn.name}(${fn.arguments.map((arg) => `${arg.name} => ${arg.type}`).join(', ')})`,
-        )
-        .join(', ')}`,
-      null,
-      'Try renaming the parameters or the function itself in the database so function overloading can be resolved',
-    );
-  }
-  return candidates[0];
-}
 
 /** A function's result rows as a relation to plan a read of: the returned table's, if any. */
 function resultRelation(catalog: Catalog, fn: FunctionInfo): RelationInfo {
@@ -49,6 +19,7 @@ function resultRelation(catalog: Catalog, fn: FunctionInfo): RelationInfo {
   const table =
     fn.resultRelation === undefined ? undefined : catalog.relations.get(fn.resultRelation);
   const shape = table ?? {
+    schema: fn.schema,
     name: fn.name,
     kind: 'table',
     columns: fn.resultColumns,
@@ -74,18 +45,25 @@ function refuseModifiers(request: RestRequest): void {
 }
 
 /**
- * POST (or GET without side effects) on /rpc/<name>: calls the function with named arguments.
+ * POST (or GET without side effects) on /rpc/<name>: calls the function with named arguments, or
+ * with the whole body as its one unnamed (or `params=single-object`) argument.
  * A result of rows (a set, or one row) is read like a table: select with embeds, filters, order,
  * range and count apply, as PostgREST applies them; one value is answered as it is.
  */
 export async function callFunction(
   request: RestRequest,
   name: string,
-  args: JsonObject,
-  readOnly: boolean,
+  call: CallRequest,
 ): Promise<Answer> {
+  const shape: CallShape = {
+    post: call.post,
+    media: call.media,
+    keys: Object.keys(call.args),
+    singleObject: request.preferences.singleObject,
+  };
+  const readOnly = !call.post;
   const { fn, planned } = await resolve(request.catalog, (catalog) => {
-    const chosen = chooseFunction(catalog, name, Object.keys(args));
+    const chosen = chooseFunction(catalog, name, shape);
     // A bare record has no columns to read by (PostgreSQL would want a column definition list).
     const rows = (chosen.returnsSet || chosen.returnsRow) && chosen.resultColumns.length > 0;
     return {
@@ -95,7 +73,10 @@ export async function callFunction(
         : undefined,
     };
   });
-  checkNumericInput(fn.arguments, [args]);
+  const args: CallArguments = takesWholeBody(fn, shape)
+    ? { whole: call.whole }
+    : { named: call.args };
+  if ('named' in args) checkNumericInput(fn.arguments, [args.named]);
   if (readOnly && fn.volatile) {
     throw new RestError(
       405,
@@ -125,7 +106,7 @@ export async function callFunction(
 async function callForValue(
   request: RestRequest,
   fn: FunctionInfo,
-  args: JsonObject,
+  args: CallArguments,
   headers: Record<string, string>,
 ): Promise<Answer> {
   refuseModifiers(request);

@@ -3,7 +3,6 @@ import { payloadObject, payloadRows } from '../body';
 import type { Catalog, RelationInfo } from '../catalog/types';
 import {
   missingWhereClause,
-  notSupported,
   payloadColumnNotFound,
   singularityError,
   tableNotFound,
@@ -21,13 +20,16 @@ import {
   writeReturningStatement,
   type FilteredWrite,
   type InsertGroup,
+  type WriteRange,
 } from '../sql/write';
+import { conflictFor } from './conflict';
 import { insertedLocation } from './location';
 import { checkMaxAffected } from './maxAffected';
 import type { ReadResult } from './read';
 import type { RestRequest } from './request';
 import { resolve } from './schemaRetry';
 import { runRequest } from './transaction';
+import { checkWithinRange, writeRange } from './writeRange';
 
 type WriteKind = 'insert' | 'update' | 'delete';
 
@@ -36,20 +38,26 @@ interface WriteOutcome {
   result?: ReadResult;
 }
 
-interface WritePlan {
-  /** How the written rows are read back, when the client wants them. */
+export interface WritePlan {
+  /** How the written rows are read back, when the client wants them (all of them: no range). */
   level: ReadLevel;
   relation: RelationInfo;
+  /** The top level's limit and offset, which choose the rows an update or delete writes. */
+  range: WriteRange;
 }
 
-function planWrite(catalog: Catalog, table: string, request: RestRequest): WritePlan {
+export function planWrite(catalog: Catalog, table: string, request: RestRequest): WritePlan {
   const relation = catalog.relations.get(table);
-  if (!relation) throw tableNotFound(table);
-  const level = planRead(catalog, table, request.query);
-  return { relation, level: { ...level, stripNulls: request.media.stripNulls } };
+  if (!relation) throw tableNotFound(catalog.schema, table);
+  const { limit, offset, ...level } = planRead(catalog, table, request.query);
+  return {
+    relation,
+    level: { ...level, stripNulls: request.media.stripNulls },
+    range: { order: level.order, limit, offset },
+  };
 }
 
-function requirePayloadColumns(relation: RelationInfo, columns: string[]): void {
+export function requirePayloadColumns(relation: RelationInfo, columns: string[]): void {
   for (const column of columns) {
     if (!relation.columns.some((info) => info.name === column))
       throw payloadColumnNotFound(relation.name, column);
@@ -77,7 +85,7 @@ function insertGroups(
   return [...groups.values()];
 }
 
-function unionOfKeys(rows: JsonObject[]): string[] {
+export function unionOfKeys(rows: JsonObject[]): string[] {
   return [...new Set(rows.flatMap((row) => Object.keys(row)))];
 }
 
@@ -90,6 +98,7 @@ async function runWrite(
   kind: WriteKind,
   representation: Statement | undefined,
   minimal: Statement[],
+  range?: WriteRange,
 ): Promise<WriteOutcome> {
   return runRequest(request, async (run) => {
     let outcome: WriteOutcome;
@@ -104,6 +113,7 @@ async function runWrite(
     }
     if (request.single && outcome.rows !== 1) throw singularityError(outcome.rows);
     if (kind !== 'insert') checkMaxAffected(request, outcome.rows);
+    checkWithinRange(range, outcome.rows);
     return outcome;
   });
 }
@@ -117,13 +127,14 @@ function writeAnswer(
   kind: WriteKind,
   outcome: WriteOutcome,
   location?: string,
+  applied: 'insert' | 'upsert' = 'insert',
 ): Answer {
   const { count } = request.preferences;
   const total = count === 'exact' || count === 'estimated' ? outcome.rows : undefined;
   const headers: Record<string, string> = {
     'Content-Range': contentRange(0, kind === 'update' ? outcome.rows : 0, total),
     ...(location === undefined ? {} : { Location: location }),
-    ...preferenceApplied(request.preferences, kind),
+    ...preferenceApplied(request.preferences, kind === 'insert' ? applied : kind),
   };
   const status = kind === 'insert' ? 201 : 200;
   if (!outcome.result) return { status: kind === 'insert' ? 201 : 204, headers };
@@ -132,24 +143,18 @@ function writeAnswer(
   return { status, body: outcome.result.body, contentType, headers };
 }
 
-function refuseRange(request: RestRequest): void {
-  const top = request.query.levels.get('');
-  if (top?.limit !== undefined || top?.offset !== undefined) {
-    throw notSupported('limit and offset are not supported on writes by this server');
-  }
-}
-
 /**
  * A hosted project loads safeupdate for API traffic: an UPDATE or DELETE whose WHERE clause would
- * be empty is refused before it runs. Only the top level's filters make that clause; those on an
- * embedded resource filter the rows read back.
+ * be empty is refused before it runs. Only the top level's filters make that clause (those on an
+ * embedded resource filter the rows read back), or a limit, which finds its rows by a WHERE.
  */
 function requireWhereClause(
   request: RestRequest,
   plan: WritePlan,
+  range: WriteRange | undefined,
   command: 'UPDATE' | 'DELETE',
 ): void {
-  if (request.ctx.config.safeUpdate && plan.level.filters.length === 0)
+  if (request.ctx.config.safeUpdate && plan.level.filters.length === 0 && !range)
     throw missingWhereClause(command);
 }
 
@@ -168,6 +173,7 @@ export async function insertRows(
   });
   checkNumericInput(plan.relation.columns, rows);
   const groups = insertGroups(rows, columns, request.preferences.missingDefault);
+  const conflict = conflictFor(request, plan.relation, columns);
   const { representation, headersOnly } = request.preferences;
   // return=headers-only answers where the first inserted row is: its primary key, read back.
   const located = headersOnly && plan.relation.primaryKey.length > 0;
@@ -178,16 +184,17 @@ export async function insertRows(
       : await runWrite(
           request,
           'insert',
-          readBack && insertReturningStatement(table, groups, readBack),
-          insertStatements(table, groups),
+          readBack && insertReturningStatement(plan.relation, groups, readBack, { conflict }),
+          insertStatements(plan.relation, groups, { conflict }),
         );
-  if (!located) return writeAnswer(request, 'insert', outcome);
+  const applied = conflict ? 'upsert' : 'insert';
+  if (!located) return writeAnswer(request, 'insert', outcome, undefined, applied);
   const first = outcome.result?.first;
   const location =
     first === null || first === undefined
       ? undefined
       : insertedLocation(plan.relation, JSON.parse(first) as Record<string, unknown>);
-  return writeAnswer(request, 'insert', { rows: outcome.rows }, location);
+  return writeAnswer(request, 'insert', { rows: outcome.rows }, location, applied);
 }
 
 function primaryKeyLevel(plan: WritePlan): ReadLevel {
@@ -195,8 +202,9 @@ function primaryKeyLevel(plan: WritePlan): ReadLevel {
   return { ...plan.level, outputs, innerEmbeds: [], stripNulls: false };
 }
 
-function filteredWrite(plan: WritePlan): FilteredWrite {
-  return { table: plan.relation.name, alias: plan.level.alias, filters: plan.level.filters };
+function filteredWrite(plan: WritePlan, range: WriteRange | undefined): FilteredWrite {
+  const { relation, level } = plan;
+  return { table: relation, alias: level.alias, filters: level.filters, range };
 }
 
 /** PATCH on a table: set the body's columns on every row the filters match. */
@@ -205,7 +213,6 @@ export async function updateRows(
   table: string,
   body: unknown,
 ): Promise<Answer> {
-  refuseRange(request);
   const values = payloadObject(body, false);
   const columns = Object.keys(values);
   const plan = await resolve(request.catalog, (catalog) => {
@@ -219,10 +226,11 @@ export async function updateRows(
       : undefined;
     return writeAnswer(request, 'update', { rows: 0, result: empty });
   }
-  requireWhereClause(request, plan, 'UPDATE');
+  const range = writeRange(plan.range);
+  requireWhereClause(request, plan, range, 'UPDATE');
   checkNumericInput(plan.relation.columns, [values]);
-  const write = filteredWrite(plan);
-  const outcome = await runFiltered(request, plan, 'update', (params, returning) =>
+  const write = filteredWrite(plan, range);
+  const outcome = await runFiltered(request, plan, write, 'update', (params, returning) =>
     updateSql(write, columns, values, params, returning),
   );
   return writeAnswer(request, 'update', outcome);
@@ -230,11 +238,11 @@ export async function updateRows(
 
 /** DELETE on a table: remove every row the filters match. */
 export async function deleteRows(request: RestRequest, table: string): Promise<Answer> {
-  refuseRange(request);
   const plan = await resolve(request.catalog, (catalog) => planWrite(catalog, table, request));
-  requireWhereClause(request, plan, 'DELETE');
-  const write = filteredWrite(plan);
-  const outcome = await runFiltered(request, plan, 'delete', (params, returning) =>
+  const range = writeRange(plan.range);
+  requireWhereClause(request, plan, range, 'DELETE');
+  const write = filteredWrite(plan, range);
+  const outcome = await runFiltered(request, plan, write, 'delete', (params, returning) =>
     deleteSql(write, params, returning),
   );
   return writeAnswer(request, 'delete', outcome);
@@ -243,6 +251,7 @@ export async function deleteRows(request: RestRequest, table: string): Promise<A
 function runFiltered(
   request: RestRequest,
   plan: WritePlan,
+  write: FilteredWrite,
   kind: 'update' | 'delete',
   build: (params: Params, returning: boolean) => string,
 ): Promise<WriteOutcome> {
@@ -252,9 +261,10 @@ function runFiltered(
       kind,
       writeReturningStatement(plan.level, (params) => build(params, true)),
       [],
+      write.range,
     );
   }
   const params = new Params();
   const sql = build(params, false);
-  return runWrite(request, kind, undefined, [{ sql, params: params.values }]);
+  return runWrite(request, kind, undefined, [{ sql, params: params.values }], write.range);
 }

@@ -80,15 +80,16 @@ export function parseCast(cursor: Cursor): string | undefined {
 }
 
 /**
- * A filter's key: the embed path, then the column and its JSON path (`rel.data->>a`). A key that
- * is no such path is taken whole as the column's name, to be looked up and not found.
+ * A filter's key: the embed path, then the column and its JSON path (`rel.data->>a`). A cast
+ * after it (`col::text`) is dropped, as PostgREST's key parser stops before it. A key that is no
+ * such path is taken whole as the column's name, to be looked up and not found.
  */
 export function parseFilterKey(key: string): { path: string[]; field: FieldRef } {
   const cursor = new Cursor(key, 'tree path');
   const path = namePath(cursor);
-  if (path && (cursor.done || cursor.lookingAt('->'))) {
+  if (path && (cursor.done || cursor.lookingAt('->') || cursor.lookingAt('::'))) {
     const jsonPath = parseJsonPath(cursor);
-    cursor.expectEnd('"->", "->>" or end of input');
+    if (!cursor.lookingAt('::')) cursor.expectEnd('"->", "->>" or end of input');
     const column = path.pop() as string;
     return { path, field: jsonPath.length === 0 ? { column } : { column, jsonPath } };
   }

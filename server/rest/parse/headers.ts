@@ -21,6 +21,10 @@ export interface Preferences {
   timezone?: string;
   /** At most this many rows may a PATCH, DELETE or function change (with `handling=strict`). */
   maxAffected?: number;
+  /** An insert that meets an existing row of the same key updates it, or leaves it alone. */
+  resolution?: 'merge-duplicates' | 'ignore-duplicates';
+  /** `params=single-object`: a function's one json/jsonb argument takes the whole body. */
+  singleObject: boolean;
   /** The preferences as sent, first wins per key: what Preference-Applied may repeat. */
   given: Map<string, string>;
 }
@@ -67,6 +71,8 @@ export function parsePreferences(headers: IncomingHttpHeaders): Preferences {
     strict,
     timezone: given.get('timezone'),
     maxAffected: maxAffected === undefined ? undefined : Number(maxAffected),
+    resolution: given.get('resolution') as Preferences['resolution'],
+    singleObject: given.get('params') === 'single-object',
     given,
   };
 }
@@ -100,12 +106,17 @@ export function acceptTimezone(preferences: Preferences, known: ReadonlySet<stri
 }
 
 /** The preferences PostgREST reports as applied for each kind of request, in its order. */
-const APPLIED: Record<'read' | 'insert' | 'update' | 'delete' | 'call', readonly string[]> = {
+const APPLIED: Record<
+  'read' | 'insert' | 'upsert' | 'put' | 'update' | 'delete' | 'call',
+  readonly string[]
+> = {
   read: ['count', 'tx', 'handling', 'timezone'],
   insert: ['missing', 'return', 'count', 'tx', 'handling', 'timezone'],
+  upsert: ['resolution', 'missing', 'return', 'count', 'tx', 'handling', 'timezone'],
+  put: ['return', 'count', 'tx', 'handling', 'timezone'],
   update: ['missing', 'return', 'count', 'tx', 'handling', 'timezone', 'max-affected'],
   delete: ['return', 'count', 'tx', 'handling', 'timezone', 'max-affected'],
-  call: ['count', 'tx', 'handling', 'timezone', 'max-affected'],
+  call: ['params', 'count', 'tx', 'handling', 'timezone', 'max-affected'],
 };
 
 /** `Preference-Applied`, when any preference of the request's kind was applied. */
@@ -155,22 +166,6 @@ export function mediaContentType(media: MediaChoice): string | undefined {
   const strip = media.stripNulls ? ';nulls=stripped' : '';
   if (media.single) return `${OBJECT_MEDIA_TYPE}${strip}; charset=utf-8`;
   return media.stripNulls ? `${ARRAY_MEDIA_TYPE}${strip}; charset=utf-8` : undefined;
-}
-
-/** Only the public schema is exposed; a profile header naming another is refused. */
-export function checkSchemaProfile(headers: IncomingHttpHeaders): void {
-  for (const name of ['accept-profile', 'content-profile'] as const) {
-    const schema = headers[name];
-    if (schema !== undefined && schema !== 'public') {
-      throw new RestError(
-        406,
-        'PGRST106',
-        `Invalid schema: ${schema}`,
-        null,
-        'Only the following schemas are exposed: public',
-      );
-    }
-  }
 }
 
 /** A request body must be JSON (or have no declared type). */

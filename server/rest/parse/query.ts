@@ -20,9 +20,11 @@ export interface QueryParams {
   levels: Map<string, LevelParams>;
   /** The `columns` parameter of an insert: the payload keys to use. */
   columns?: string[];
+  /** The `on_conflict` parameter of an upsert: the unique columns that make rows duplicates. */
+  onConflict?: string[];
 }
 
-const IGNORED = new Set(['apikey', 'on_conflict']);
+const IGNORED = new Set(['apikey']);
 const MODIFIERS = new Set(['order', 'limit', 'offset']);
 const LOGIC_OPERATORS = new Set(['or', 'and']);
 
@@ -32,7 +34,8 @@ export function parseQuery(search: URLSearchParams): QueryParams {
   for (const [key, value] of search) {
     if (IGNORED.has(key)) continue;
     if (key === 'select') query.select = parseSelect(value);
-    else if (key === 'columns') query.columns = parseColumns(value);
+    else if (key === 'columns') query.columns = parseColumns(value, 'columns parameter');
+    else if (key === 'on_conflict') query.onConflict = parseColumns(value, 'on_conflict parameter');
     else addLevelParam(query.levels, key, value);
   }
   return query;
@@ -79,9 +82,9 @@ function parseCount(name: string, value: string): number {
   return count;
 }
 
-/** `"a","b"` or `a,b`: the column names of an insert payload. */
-function parseColumns(text: string): string[] {
-  const cursor = new Cursor(text, 'columns parameter');
+/** `"a","b"` or `a,b`: the column names of an insert payload or of an upsert's conflict. */
+function parseColumns(text: string, what: string): string[] {
+  const cursor = new Cursor(text, what);
   const names = [cursor.name()];
   while (cursor.eat(',')) names.push(cursor.name());
   cursor.expectEnd('"," or end of input');

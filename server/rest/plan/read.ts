@@ -39,7 +39,7 @@ export interface Embed {
 /** Resolves the parsed select, filters, order and range of a request against the catalog. */
 export function planRead(catalog: Catalog, table: string, query: QueryParams): ReadLevel {
   const relation = catalog.relations.get(table);
-  if (!relation) throw tableNotFound(table);
+  if (!relation) throw tableNotFound(catalog.schema, table);
   return planReadOf(catalog, relation, query);
 }
 

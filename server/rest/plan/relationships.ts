@@ -61,11 +61,11 @@ export function findRelationship(
   const candidates = (catalog.relationships.get(parent.name) ?? []).filter((relationship) =>
     matches(relationship, name, hint),
   );
-  if (candidates.length === 0) throw relationshipNotFound(parent.name, name, hint);
+  if (candidates.length === 0) throw relationshipNotFound(catalog.schema, parent.name, name, hint);
   if (candidates.length > 1) throw ambiguousRelationship(parent.name, name, candidates);
   const [relationship] = candidates;
   const target = catalog.relations.get(relationship.foreignTable);
-  if (!target) throw relationshipNotFound(parent.name, name, hint);
+  if (!target) throw relationshipNotFound(catalog.schema, parent.name, name, hint);
   return {
     target,
     columns: relationship.columns,

@@ -1,7 +1,7 @@
 import { COUNT_ROW } from '../limits';
 import type { Embed, ReadLevel } from '../plan/read';
 import { outputSql } from './field';
-import { ident, Params, publicName, type Statement } from './text';
+import { ident, Params, qualifiedName, type Statement } from './text';
 import { filterSql, orderSql, rangeSql } from './where';
 
 /**
@@ -10,12 +10,12 @@ import { filterSql, orderSql, rangeSql } from './where';
  * (already filtered by the write).
  */
 export type RowSource =
-  { table: string } | { call: (params: Params) => string } | { written: string };
+  { schema: string; table: string } | { call: (params: Params) => string } | { written: string };
 
 const filtered = (source: RowSource) => !('written' in source);
 
 function fromSql(source: RowSource, params: Params): string {
-  if ('table' in source) return publicName(source.table);
+  if ('table' in source) return qualifiedName(source.schema, source.table);
   return 'call' in source ? source.call(params) : ident(source.written);
 }
 
@@ -123,7 +123,7 @@ function embedLink(parentAlias: string, embed: Embed): EmbedLink {
   if (!junction) return { condition: equalities(parentAlias, level.alias, relationship.columns) };
   const through = `${level.alias}_x`;
   return {
-    junction: ` join ${publicName(junction.table)} ${through} on ${equalities(through, level.alias, junction.targetColumns)}`,
+    junction: ` join ${qualifiedName(level.relation.schema, junction.table)} ${through} on ${equalities(through, level.alias, junction.targetColumns)}`,
     condition: equalities(through, parentAlias, junction.sourceColumns),
   };
 }
@@ -132,7 +132,7 @@ function embedLink(parentAlias: string, embed: Embed): EmbedLink {
 function embedSql(parentAlias: string, embed: Embed, params: Params): string {
   const rows = rowsSql(
     embed.level,
-    { table: embed.level.relation.name },
+    { schema: embed.level.relation.schema, table: embed.level.relation.name },
     params,
     embedLink(parentAlias, embed),
   );
@@ -145,6 +145,7 @@ function embedSql(parentAlias: string, embed: Embed, params: Params): string {
 function existsSql(parentAlias: string, embed: Embed, params: Params): string {
   const { level } = embed;
   const link = embedLink(parentAlias, embed);
-  const where = conditions(level, { table: level.relation.name }, params, link.condition);
-  return `select 1 from ${publicName(level.relation.name)} ${level.alias}${link.junction ?? ''}${where}`;
+  const { schema, name } = level.relation;
+  const where = conditions(level, { schema, table: name }, params, link.condition);
+  return `select 1 from ${qualifiedName(schema, name)} ${level.alias}${link.junction ?? ''}${where}`;
 }

@@ -8,9 +8,9 @@ export function ident(name: string): string {
   return quoteIdent(name);
 }
 
-/** A relation of the public schema. */
-export function publicName(name: string): string {
-  return `public.${ident(name)}`;
+/** A relation or function of an exposed schema, schema-qualified. */
+export function qualifiedName(schema: string, name: string): string {
+  return `${ident(schema)}.${ident(name)}`;
 }
 
 /** Collects the bound values of one statement and hands out their placeholders. */
