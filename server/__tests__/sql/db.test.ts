@@ -232,6 +232,51 @@ for (const target of targets) {
       );
     });
 
+    test('as a caller, a failed set-up runs nothing of the work and a statement past its timeout ends', async () => {
+      await handle.db.exec(
+        `create table public.t_caller (x int); grant insert, select on public.t_caller to authenticated;
+         create sequence public.s_caller; grant usage on public.s_caller to authenticated;`,
+      );
+      const caller = {
+        role: 'authenticated',
+        sub: '3f1c3a2e-8a44-4f57-9d57-2a6b1b0e9c11',
+      } as const;
+      const cases = [
+        {
+          name: 'an unknown time zone fails the set-up',
+          options: { timezone: 'Nowhere/Atlantis' },
+          // A sequence is not rolled back: had the work run, it would show.
+          work: "select nextval('public.s_caller')",
+          code: '22023',
+          message: 'invalid value for parameter "TimeZone": "Nowhere/Atlantis"',
+        },
+        {
+          name: 'the role timeout ends a long statement',
+          options: { timeouts: { anon: 0, authenticated: 300, service_role: 0 } },
+          work: 'insert into public.t_caller select 2 from pg_sleep(5)',
+          code: '57014',
+          message: 'canceling statement due to statement timeout',
+        },
+      ];
+      for (const { name, options, work, code, message } of cases) {
+        const error = await rejection(
+          withClaims(handle.db, caller, (tx) => tx.query(work, [], { last: true }), options),
+        );
+        assert.ok(isDatabaseError(error), name);
+        assert.deepEqual([error.code, error.message], [code, message], name);
+      }
+      const { rows } = await handle.db.query(
+        'select (select count(*)::int from public.t_caller) as n, is_called from public.s_caller',
+      );
+      assert.deepEqual(rows, [{ n: 0, is_called: false }]);
+      // Within its time the same caller's statement runs and commits with its last statement.
+      await withClaims(handle.db, caller, (tx) =>
+        tx.query('insert into public.t_caller values (3)', [], { last: true }),
+      );
+      const kept = await handle.db.query('select x from public.t_caller');
+      assert.deepEqual(kept.rows, [{ x: 3 }]);
+    });
+
     test('the API roles have the hosted statement timeouts, read from their role settings', async () => {
       // The platform SQL was applied by the test before.
       assert.deepEqual(await readStatementTimeouts(handle.db), {
