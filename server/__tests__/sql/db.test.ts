@@ -5,6 +5,7 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { isDatabaseError } from '../../db/errors';
+import { PREPARED_PER_CONNECTION } from '../../db/pgStatements';
 import { prepareDatabase } from '../../db/prepare';
 import {
   DEFAULT_STATEMENT_TIMEOUT_MS,
@@ -157,6 +158,32 @@ for (const target of targets) {
         await new Promise((resolve) => setTimeout(resolve, 20));
       assert.deepEqual(got, ['heard']);
       await stop();
+    });
+
+    test('statements run again once evicted, and after a schema change once it is announced', async () => {
+      const counts = await handle.db.transaction(async (tx) => {
+        for (let n = 0; n < PREPARED_PER_CONNECTION + 50; n++) {
+          const { rows } = await tx.query<{ n: number }>(`select ${n}::int as n`);
+          assert.equal(rows[0].n, n);
+        }
+        // The first ones were dropped to stay within the bound; asked again, they still answer.
+        const again = await tx.query<{ n: number }>('select 0::int as n');
+        const kept = await tx.query<{ n: number }>(
+          'select count(*)::int as n from pg_prepared_statements',
+        );
+        return [again.rows[0].n, kept.rows[0].n];
+      });
+      assert.equal(counts[0], 0);
+      assert.ok(counts[1] <= PREPARED_PER_CONNECTION, `${counts[1]} statements kept`);
+      await handle.db.exec('create table t_shape (a int); insert into t_shape values (1);');
+      const read = () =>
+        handle.db.transaction((tx) => tx.query('select * from t_shape', [], { last: true }));
+      assert.deepEqual((await read()).rows, [{ a: 1 }]);
+      await handle.db.exec(`alter table t_shape add column b text default 'new'`);
+      handle.db.forgetPreparedStatements?.();
+      // Every pool connection may hold the old statement: each must prepare it anew.
+      const reads = await Promise.all(Array.from({ length: 30 }, read));
+      for (const { rows } of reads) assert.deepEqual(rows, [{ a: 1, b: 'new' }]);
     });
 
     test('a transaction whose signal is aborted does not start, or stops', async () => {
