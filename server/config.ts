@@ -81,6 +81,8 @@ export interface ServerConfig {
   workers: number;
   /** Connections of each process's pool on PostgreSQL; undefined: 20 for one process, fewer each for several. */
   databasePoolSize: number | undefined;
+  /** Seconds a PostgreSQL pool connection may stay unused before it is closed; 0: never. */
+  databaseIdleSeconds: number;
 }
 
 /** Processes by default: one per core, at most this many. */
@@ -161,5 +163,6 @@ export function readConfig(env: Environment = process.env): ServerConfig {
     databasePoolSize: env.DATABASE_POOL_SIZE
       ? Math.max(1, intSetting(env, 'DATABASE_POOL_SIZE', 1))
       : undefined,
+    databaseIdleSeconds: intSetting(env, 'DATABASE_IDLE_SECONDS', 0),
   };
 }

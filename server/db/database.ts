@@ -12,11 +12,21 @@ export interface QueryResult<R> {
   affectedRows: number;
 }
 
+export interface StatementOptions {
+  /**
+   * The transaction's last statement: nothing runs in the transaction after it and nothing
+   * that would undo it follows, so a driver may send the COMMIT along with it (one round trip
+   * for the whole transaction). Ignored outside a transaction.
+   */
+  last?: boolean;
+}
+
 export interface Queryable {
   /** One statement, with $1… parameters. */
   query<R extends object = Record<string, unknown>>(
     sql: string,
     params?: readonly unknown[],
+    options?: StatementOptions,
   ): Promise<QueryResult<R>>;
   /** A script of several statements without parameters (migrations, seed). */
   exec(sql: string): Promise<void>;
@@ -51,6 +61,11 @@ export interface Database extends Queryable {
    * Handlers run outside any transaction and may use the Database freely.
    */
   listen(channel: string, handler: (payload: string) => void): Promise<() => Promise<void>>;
+  /**
+   * The schema may have changed: statements a driver keeps prepared are prepared again before
+   * they next run. Optional: a driver that prepares nothing has nothing to forget.
+   */
+  forgetPreparedStatements?(): void;
   /** Waits for running work to finish, refuses new work, and closes the connection(s). */
   close(): Promise<void>;
 }

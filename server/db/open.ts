@@ -7,7 +7,8 @@ import { openPostgres } from './postgres';
 
 /** Opens embedded PGlite in `<config.dataDir>/pgdata`, or the PostgreSQL server of config.databaseUrl. */
 export async function openDatabase(config: ServerConfig): Promise<Database> {
-  if (config.databaseUrl) return openPostgres(config.databaseUrl, config.databasePoolSize);
+  if (config.databaseUrl)
+    return openPostgres(config.databaseUrl, config.databasePoolSize, config.databaseIdleSeconds);
   return openPglite(path.resolve(config.dataDir));
 }
 

@@ -1,20 +1,13 @@
-import net from 'node:net';
-import path from 'node:path';
-
 import pg from 'pg';
 
-import type { Database, QueryResult, Queryable, TransactionOptions } from './database';
-import {
-  abortedTransactionError,
-  normalizeDatabaseError,
-  normalizingErrors,
-  requestAbortedError,
-} from './errors';
+import type { Database, QueryResult, Queryable } from './database';
+import { normalizeDatabaseError, normalizingErrors } from './errors';
 import {
   assertNotInTransaction,
   outsideTransactionContext,
   runInTransactionContext,
 } from './guard';
+import { CONNECT_TIMEOUT_MS, isWrite, runTransaction } from './pgTransaction';
 import { quoteIdent } from './quoteIdent';
 import { asText, parseTextArray } from './types';
 
@@ -34,20 +27,16 @@ const types = {
   },
 } as pg.CustomTypesConfig;
 
-type Client = pg.Pool | pg.PoolClient;
-
-const CONNECT_TIMEOUT_MS = 10_000;
-
 function lostConnection(error: Error): void {
   console.error('database connection lost:', error.message);
 }
 
-function wrap(target: () => Client): Queryable {
+function wrap(pool: pg.Pool): Queryable {
   return {
     query<R extends object>(sql: string, params?: readonly unknown[]): Promise<QueryResult<R>> {
       return normalizingErrors(async () => {
         // With parameters pg uses the extended protocol (one statement), like PGlite's query().
-        const result = await target().query<R & pg.QueryResultRow>({
+        const result = await pool.query<R & pg.QueryResultRow>({
           text: sql,
           values: params ? [...params] : [],
         });
@@ -59,31 +48,30 @@ function wrap(target: () => Client): Queryable {
     },
     async exec(sql: string): Promise<void> {
       // Without values pg sends a simple query, which may hold several statements.
-      await normalizingErrors(() => target().query(sql));
+      await normalizingErrors(() => pool.query(sql));
     },
   };
-}
-
-function isWrite(command: string): boolean {
-  return (
-    command === 'INSERT' || command === 'UPDATE' || command === 'DELETE' || command === 'MERGE'
-  );
 }
 
 /** Connections of the pool when DATABASE_POOL_SIZE does not say. */
 export const DEFAULT_POOL_SIZE = 20;
 
-/** A PostgreSQL server through a pg Pool; LISTEN uses one dedicated connection. */
+/**
+ * A PostgreSQL server through a pg Pool; LISTEN uses one dedicated connection. A connection
+ * unused for idleSeconds is closed; 0 keeps connections open, so that requests keep finding
+ * backends whose caches are warm and whose statements are already prepared.
+ */
 export async function openPostgres(
   connectionString: string,
   poolSize: number = DEFAULT_POOL_SIZE,
+  idleSeconds = 0,
 ): Promise<Database> {
   const pool = new pg.Pool({
     connectionString,
     types,
     max: poolSize,
-    // A statement is written at once, not when the one before it has been answered, so a
-    // transaction's BEGIN, set-up and first statement cost one round trip.
+    idleTimeoutMillis: idleSeconds * 1000,
+    // A query is written at once, not when the one before it has been answered.
     pipeline: true,
     // A request waits this long for a connection (the pool busy, or the server away), then 503.
     connectionTimeoutMillis: CONNECT_TIMEOUT_MS,
@@ -115,7 +103,8 @@ export async function openPostgres(
     if (closed) throw new Error(`the database is closed (${what})`);
     assertNotInTransaction(what);
   };
-  const direct = wrap(() => pool);
+  const direct = wrap(pool);
+  const transactions = { pool, types, epoch: { value: 0 } };
   const listener = createListener(connectionString);
 
   return {
@@ -130,7 +119,10 @@ export async function openPostgres(
     },
     transaction(fn, options) {
       open('transaction()');
-      return track(runInTransactionContext(() => runTransaction(pool, fn, options)));
+      return track(runInTransactionContext(() => runTransaction(transactions, fn, options)));
+    },
+    forgetPreparedStatements() {
+      transactions.epoch.value += 1;
     },
     listen(channel, handler) {
       open('listen()');
@@ -144,95 +136,6 @@ export async function openPostgres(
       await pool.end();
     },
   };
-}
-
-async function runTransaction<T>(
-  pool: pg.Pool,
-  fn: (tx: Queryable) => Promise<T>,
-  { statementTimeoutMs, signal }: TransactionOptions = {},
-): Promise<T> {
-  if (signal?.aborted) throw requestAbortedError();
-  let client: pg.PoolClient;
-  try {
-    client = await pool.connect();
-  } catch (error) {
-    throw normalizeDatabaseError(error);
-  }
-  if (signal?.aborted) {
-    client.release();
-    throw requestAbortedError();
-  }
-  let finished = false;
-  const tx = wrap(() => {
-    if (finished) throw new Error('the transaction has already finished');
-    if (signal?.aborted) throw requestAbortedError();
-    return client;
-  });
-  // A request whose client went away: its running statement is cancelled, and the connection is
-  // not handed to anyone else afterwards (a cancel still on its way must not hit their statement).
-  let cancelled = false;
-  const cancel = () => {
-    cancelled = true;
-    sendCancelRequest(client);
-  };
-  signal?.addEventListener('abort', cancel, { once: true });
-  let broken: Error | boolean | undefined;
-  try {
-    // Not awaited before fn runs: it goes out together with fn's first statements.
-    const begun = client.query(
-      statementTimeoutMs
-        ? `begin; set local statement_timeout = ${Math.ceil(statementTimeoutMs)}`
-        : 'begin',
-    );
-    begun.catch(() => undefined);
-    const result = await fn(tx);
-    await begun;
-    const commit = await client.query('commit');
-    // COMMIT of a transaction that an error aborted answers ROLLBACK instead of failing.
-    if (commit.command === 'ROLLBACK') {
-      throw abortedTransactionError();
-    }
-    return result;
-  } catch (error) {
-    try {
-      await client.query('rollback');
-    } catch (rollbackError) {
-      broken = rollbackError as Error; // the connection is unusable: do not return it to the pool
-    }
-    if (signal?.aborted) throw requestAbortedError();
-    throw normalizeDatabaseError(error);
-  } finally {
-    finished = true;
-    signal?.removeEventListener('abort', cancel);
-    client.release(broken ?? cancelled);
-  }
-}
-
-/**
- * PostgreSQL's CancelRequest for the statement running on the client's connection, sent on a
- * connection of its own (as libpq's PQcancel does), so it needs no free connection of the pool.
- */
-function sendCancelRequest(client: pg.PoolClient): void {
-  const target = client as unknown as {
-    host: string;
-    port: number;
-    processID: number | null;
-    secretKey: number | null;
-  };
-  if (target.processID === null || target.secretKey === null) return;
-  const socket = target.host.startsWith('/')
-    ? net.connect(path.join(target.host, `.s.PGSQL.${target.port}`))
-    : net.connect(target.port, target.host);
-  socket.setTimeout(CONNECT_TIMEOUT_MS, () => socket.destroy());
-  socket.on('error', () => socket.destroy());
-  socket.on('connect', () => {
-    const message = Buffer.alloc(16);
-    message.writeInt32BE(16, 0);
-    message.writeInt32BE(80877102, 4); // the cancel request code
-    message.writeInt32BE(target.processID!, 8);
-    message.writeInt32BE(target.secretKey!, 12);
-    socket.end(message);
-  });
 }
 
 /** One connection that holds every LISTEN; it reconnects (and listens again) when it is lost. */

@@ -93,7 +93,14 @@ export async function withClaims<T>(
             set_config('role', $3, true)`;
   if (timezone !== undefined) {
     params.push(timezone);
-    sql += `, set_config('timezone', $4, true)`;
+    sql += `, set_config('timezone', $${params.length}, true)`;
+  }
+  // PostgreSQL bounds statements itself: the timeout is one more setting of the same set-up
+  // statement. PGlite's driver times statements out on its own, so it is given the timeout.
+  const bySetting = db.kind === 'postgres' && statementTimeoutMs !== undefined;
+  if (bySetting && statementTimeoutMs > 0) {
+    params.push(String(Math.ceil(statementTimeoutMs)));
+    sql += `, set_config('statement_timeout', $${params.length}, true)`;
   }
   return db.transaction(
     async (tx) => {
@@ -112,6 +119,6 @@ export async function withClaims<T>(
       await setup;
       return result;
     },
-    { statementTimeoutMs, signal },
+    { statementTimeoutMs: bySetting ? undefined : statementTimeoutMs, signal },
   );
 }

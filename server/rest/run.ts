@@ -11,6 +11,11 @@ export interface RunOptions {
    * plan costs more than the cost gate allows (players only).
    */
   checkCost?: boolean;
+  /**
+   * The request's last statement, after which nothing can undo it: the transaction may commit
+   * together with it (unless the request asked for a rollback).
+   */
+  last?: boolean;
 }
 
 export type RunStatement = <R extends object>(
@@ -45,10 +50,11 @@ export async function runAsCaller<T>(
       claims,
       async (tx: Queryable) => {
         startedAt = performance.now();
-        const result = await work(async (statement, { checkCost = false } = {}) => {
+        const commitWith = !request.preferences.rollback;
+        const result = await work(async (statement, { checkCost = false, last = false } = {}) => {
           if (checkCost && client !== undefined)
             await fairShare.costGate.check(tx, statement, claims.role);
-          return tx.query(statement.sql, statement.params);
+          return tx.query(statement.sql, statement.params, { last: last && commitWith });
         });
         if (request.preferences.rollback) throw new RolledBack(result);
         return result;

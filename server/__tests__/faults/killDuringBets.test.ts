@@ -7,10 +7,12 @@ import { freePort, startChildServer } from './childServer';
 import { playerClient } from './clients';
 import { storageKinds } from './storage';
 
-const PLAYERS = 10;
-const BETS_EACH = 50;
+const PLAYERS = 50;
+const BETS_EACH = 10;
 const STARTING_BALANCE = 1000;
-// The server is killed once this many bets have been answered: the rest are still in flight.
+// The server is killed once this many bets have been answered. Each player bets one bet after
+// another, so at that moment every player has one in flight and most are still to come, however
+// fast the server answers.
 const ANSWERED_BEFORE_KILL = 60;
 
 // Every bet of a player has its own stake, so that a stored bet can be told apart from the others.
@@ -48,19 +50,21 @@ for (const kind of storageKinds) {
           const first = await startChildServer(env);
           let answered = 0;
           let killing: Promise<void> | undefined;
-          const bets = players.flatMap((player) => {
+          const bets = players.map(async (player) => {
             const client = playerClient(first.url, first.anonKey, player.token);
-            return Array.from({ length: BETS_EACH }, async (_, index): Promise<Outcome> => {
+            const placed: Outcome[] = [];
+            for (let index = 0; index < BETS_EACH; index++) {
               const price = stakeOf(index);
               const { error, status } = await client
                 .from('betting')
                 .insert({ game_id: round.id, price, color: round.color, number: null });
               answered += 1;
               if (answered === ANSWERED_BEFORE_KILL) killing = first.stop('SIGKILL');
-              return { player, price, accepted: !error && status === 201 };
-            });
+              placed.push({ player, price, accepted: !error && status === 201 });
+            }
+            return placed;
           });
-          const outcomes = await Promise.all(bets);
+          const outcomes = (await Promise.all(bets)).flat();
           await killing;
           const acceptedCount = outcomes.filter((outcome) => outcome.accepted).length;
           assert.ok(

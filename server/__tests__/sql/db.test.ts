@@ -5,6 +5,7 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { isDatabaseError } from '../../db/errors';
+import { PREPARED_PER_CONNECTION } from '../../db/pgStatements';
 import { prepareDatabase } from '../../db/prepare';
 import {
   DEFAULT_STATEMENT_TIMEOUT_MS,
@@ -159,6 +160,32 @@ for (const target of targets) {
       await stop();
     });
 
+    test('statements run again once evicted, and after a schema change once it is announced', async () => {
+      const counts = await handle.db.transaction(async (tx) => {
+        for (let n = 0; n < PREPARED_PER_CONNECTION + 50; n++) {
+          const { rows } = await tx.query<{ n: number }>(`select ${n}::int as n`);
+          assert.equal(rows[0].n, n);
+        }
+        // The first ones were dropped to stay within the bound; asked again, they still answer.
+        const again = await tx.query<{ n: number }>('select 0::int as n');
+        const kept = await tx.query<{ n: number }>(
+          'select count(*)::int as n from pg_prepared_statements',
+        );
+        return [again.rows[0].n, kept.rows[0].n];
+      });
+      assert.equal(counts[0], 0);
+      assert.ok(counts[1] <= PREPARED_PER_CONNECTION, `${counts[1]} statements kept`);
+      await handle.db.exec('create table t_shape (a int); insert into t_shape values (1);');
+      const read = () =>
+        handle.db.transaction((tx) => tx.query('select * from t_shape', [], { last: true }));
+      assert.deepEqual((await read()).rows, [{ a: 1 }]);
+      await handle.db.exec(`alter table t_shape add column b text default 'new'`);
+      handle.db.forgetPreparedStatements?.();
+      // Every pool connection may hold the old statement: each must prepare it anew.
+      const reads = await Promise.all(Array.from({ length: 30 }, read));
+      for (const { rows } of reads) assert.deepEqual(rows, [{ a: 1, b: 'new' }]);
+    });
+
     test('a transaction whose signal is aborted does not start, or stops', async () => {
       const gone = new AbortController();
       gone.abort();
@@ -230,6 +257,51 @@ for (const target of targets) {
         withClaims(handle.db, { role: 'postgres' as never }, async () => 1),
         /unknown role/,
       );
+    });
+
+    test('as a caller, a failed set-up runs nothing of the work and a statement past its timeout ends', async () => {
+      await handle.db.exec(
+        `create table public.t_caller (x int); grant insert, select on public.t_caller to authenticated;
+         create sequence public.s_caller; grant usage on public.s_caller to authenticated;`,
+      );
+      const caller = {
+        role: 'authenticated',
+        sub: '3f1c3a2e-8a44-4f57-9d57-2a6b1b0e9c11',
+      } as const;
+      const cases = [
+        {
+          name: 'an unknown time zone fails the set-up',
+          options: { timezone: 'Nowhere/Atlantis' },
+          // A sequence is not rolled back: had the work run, it would show.
+          work: "select nextval('public.s_caller')",
+          code: '22023',
+          message: 'invalid value for parameter "TimeZone": "Nowhere/Atlantis"',
+        },
+        {
+          name: 'the role timeout ends a long statement',
+          options: { timeouts: { anon: 0, authenticated: 300, service_role: 0 } },
+          work: 'insert into public.t_caller select 2 from pg_sleep(5)',
+          code: '57014',
+          message: 'canceling statement due to statement timeout',
+        },
+      ];
+      for (const { name, options, work, code, message } of cases) {
+        const error = await rejection(
+          withClaims(handle.db, caller, (tx) => tx.query(work, [], { last: true }), options),
+        );
+        assert.ok(isDatabaseError(error), name);
+        assert.deepEqual([error.code, error.message], [code, message], name);
+      }
+      const { rows } = await handle.db.query(
+        'select (select count(*)::int from public.t_caller) as n, is_called from public.s_caller',
+      );
+      assert.deepEqual(rows, [{ n: 0, is_called: false }]);
+      // Within its time the same caller's statement runs and commits with its last statement.
+      await withClaims(handle.db, caller, (tx) =>
+        tx.query('insert into public.t_caller values (3)', [], { last: true }),
+      );
+      const kept = await handle.db.query('select x from public.t_caller');
+      assert.deepEqual(kept.rows, [{ x: 3 }]);
     });
 
     test('the API roles have the hosted statement timeouts, read from their role settings', async () => {

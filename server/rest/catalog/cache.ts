@@ -1,4 +1,4 @@
-import type { Queryable } from '../../db/database';
+import type { Database, Queryable } from '../../db/database';
 import { loadCatalog } from './load';
 import type { Catalog } from './types';
 
@@ -8,12 +8,17 @@ export interface CatalogCache {
   reload(): Promise<Catalog>;
 }
 
-export function createCatalogCache(db: Queryable, schema: string): CatalogCache {
+export function createCatalogCache(
+  db: Queryable & Pick<Database, 'forgetPreparedStatements'>,
+  schema: string,
+): CatalogCache {
   let loaded: Promise<Catalog> | undefined;
   let reloading: Promise<Catalog> | undefined;
 
   const reload = (): Promise<Catalog> => {
     if (!reloading) {
+      // The schema changed under the statements prepared from the old catalog.
+      if (loaded) db.forgetPreparedStatements?.();
       const next = loadCatalog(db, schema);
       reloading = next.finally(() => {
         reloading = undefined;

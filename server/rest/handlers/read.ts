@@ -33,15 +33,22 @@ export function topLevel(request: RestRequest, planned: ReadLevel): ReadLevel {
   };
 }
 
-/** Reads the rows of `source` through `level`, and their total when a count is asked for. */
+/**
+ * Reads the rows of `source` through `level`, and their total when a count is asked for;
+ * `final` when the caller checks nothing afterwards that would undo the read's effects.
+ */
 export async function readWithTotal(
   request: RestRequest,
   run: RunStatement,
   level: ReadLevel,
   source: RowSource,
+  final = false,
 ): Promise<{ result: ReadResult; total?: number }> {
-  const read = await run<ReadResult>(readStatement(level, source), { checkCost: true });
   const { count } = request.preferences;
+  const read = await run<ReadResult>(readStatement(level, source), {
+    checkCost: true,
+    last: final && !count,
+  });
   const total = count ? await countTotal(run, level, source, count) : undefined;
   return { result: read.rows[0], total };
 }
@@ -74,7 +81,7 @@ export async function readRows(request: RestRequest, table: string): Promise<Ans
   );
   const level = topLevel(request, planned);
   const outcome = await runRequest(request, (run) =>
-    readWithTotal(request, run, level, { schema: level.relation.schema, table }),
+    readWithTotal(request, run, level, { schema: level.relation.schema, table }, true),
   );
   return readAnswer(request, level, outcome, preferenceApplied(request.preferences, 'read'));
 }

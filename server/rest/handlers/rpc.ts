@@ -111,7 +111,7 @@ async function callForValue(
 ): Promise<Answer> {
   refuseModifiers(request);
   const result = await runRequest(request, async (run) => {
-    const { rows } = await run<{ body: string | null }>(rpcStatement(fn, args));
+    const { rows } = await run<{ body: string | null }>(rpcStatement(fn, args), { last: true });
     return rows[0];
   });
   if (fn.returnsVoid) return { status: 204, headers };

@@ -100,15 +100,20 @@ async function runWrite(
   minimal: Statement[],
   range?: WriteRange,
 ): Promise<WriteOutcome> {
+  // Only an insert not asked for as one object has nothing to check once its statements ran.
+  const checked = request.single || kind !== 'insert';
+  const finalAt = (index: number) => !checked && index === minimal.length - 1;
   return runRequest(request, async (run) => {
     let outcome: WriteOutcome;
     if (representation) {
       // The rows written are read back with the request's select, embeds included.
-      const result = (await run<ReadResult>(representation, { checkCost: true })).rows[0];
+      const result = (await run<ReadResult>(representation, { checkCost: true, last: !checked }))
+        .rows[0];
       outcome = { rows: result.rows, result };
     } else {
       let rows = 0;
-      for (const statement of minimal) rows += (await run(statement)).affectedRows;
+      for (const [index, statement] of minimal.entries())
+        rows += (await run(statement, { last: finalAt(index) })).affectedRows;
       outcome = { rows };
     }
     if (request.single && outcome.rows !== 1) throw singularityError(outcome.rows);

@@ -80,7 +80,7 @@ function rowsSql(level: ReadLevel, source: RowSource, params: Params, link?: Emb
   return (
     `select ${projection(level, params)} from ${from} ${level.alias}${link?.junction ?? ''}${where}` +
     orderSql(level.alias, level.order, params) +
-    rangeSql(level.limit, level.offset, params)
+    rangeSql(level.limit, level.offset)
   );
 }
 

@@ -103,13 +103,20 @@ export function orderSql(alias: string, terms: OrderTerm[], params: Params): str
   return ` order by ${parts.join(', ')}`;
 }
 
-export function rangeSql(
-  limit: number | undefined,
-  offset: number | undefined,
-  params: Params,
-): string {
+/**
+ * Limit and offset are written into the SQL, not passed as parameters: with `limit $1` a
+ * prepared statement's generic plan cannot know how few rows are wanted, so PostgreSQL plans
+ * it afresh at every run; with the numbers in the text it keeps the generic plan (one text per
+ * page, each planned once per connection). Both are whole numbers the parser has checked.
+ */
+export function rangeSql(limit: number | undefined, offset: number | undefined): string {
   let sql = '';
-  if (limit !== undefined) sql += ` limit ${params.add(limit)}::bigint`;
-  if (offset !== undefined && offset > 0) sql += ` offset ${params.add(offset)}::bigint`;
+  if (limit !== undefined) sql += ` limit ${wholeNumber(limit)}`;
+  if (offset !== undefined && offset > 0) sql += ` offset ${wholeNumber(offset)}`;
   return sql;
+}
+
+function wholeNumber(value: number): number {
+  if (!Number.isSafeInteger(value) || value < 0) throw new Error(`not a row count: ${value}`);
+  return value;
 }

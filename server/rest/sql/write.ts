@@ -156,7 +156,7 @@ function rangeConditionSql(write: FilteredWrite, range: WriteRange, params: Para
     `select ${columns(inner)} from ${qualifiedName(write.table.schema, write.table.name)} ${inner}` +
     conditionsSql(inner, write.filters, params) +
     orderSql(inner, range.order, params) +
-    rangeSql(range.limit, range.offset, params);
+    rangeSql(range.limit, range.offset);
   return `(${columns(write.alias)}) in (${first})`;
 }
 
