@@ -4,6 +4,7 @@ import { monitorEventLoopDelay } from 'node:perf_hooks';
 import type { Backend } from './lib/backends';
 import type { BenchOptions } from './lib/options';
 import { createPlayers } from './lib/players';
+import { serverCpuMs } from './lib/processCpu';
 import { servedByProcesses, type Served } from './lib/serverProcesses';
 import { describe, ms, summarize } from './lib/stats';
 import { ProcessWorker } from './lib/tsProcess';
@@ -33,19 +34,23 @@ const PROCESSES = 8;
 const ALL_FROM_LOOPBACK = { realtimeMaxSocketsPerAddress: 0 };
 
 /**
- * Subscribers on the rounds' feed: delivery latency of new rounds after their commit, with the
- * server in this process (its event loop observed) and, on PostgreSQL, as PROCESSES processes.
+ * Subscribers on the rounds' feed: delivery latency of new rounds after their commit. On PGlite
+ * the server runs in this process (its event loop observed); on PostgreSQL as a process of its
+ * own and as PROCESSES processes, whose CPU time the kernel accounts apart from the benchmark's.
  */
 export async function runRealtimeFanout(backend: Backend, options: BenchOptions): Promise<void> {
   for (const subscribers of options.quick ? [1_000, 5_000] : [1_000, 5_000, 10_000]) {
-    await fanoutTo(await backend.start(ALL_FROM_LOOPBACK), subscribers, 'one process');
-    if (backend.name === 'PostgreSQL')
+    if (backend.name !== 'PostgreSQL') {
+      await fanoutTo(await backend.start(ALL_FROM_LOOPBACK), subscribers, 'one process');
+      continue;
+    }
+    for (const processes of [1, PROCESSES])
       await fanoutTo(
-        await servedByProcesses(backend.clusterUrl(), PROCESSES, {
+        await servedByProcesses(backend.clusterUrl(), processes, {
           REALTIME_MAX_SOCKETS_PER_ADDRESS: '0',
         }),
         subscribers,
-        `${PROCESSES} processes`,
+        processes === 1 ? 'one process' : `${processes} processes`,
       );
   }
 }
@@ -108,7 +113,11 @@ async function fanoutTo(server: Served, subscribers: number, mode: string): Prom
     loopDelay.enable();
     const insertReplies: number[] = [];
     const probes: number[] = [];
+    // The server's CPU is known when it runs apart from the benchmark, in processes of its own.
+    const cpuNow = () => (server.pid === undefined ? undefined : serverCpuMs(server.pid));
+    let serverCpu = 0;
     for (let round = 1; round <= ROUNDS; round++) {
+      const cpuBefore = cpuNow();
       const sent = performance.now();
       const insert = server.db
         .query('insert into public.color_game (created_at) values (now())')
@@ -122,6 +131,7 @@ async function fanoutTo(server: Served, subscribers: number, mode: string): Prom
           );
         await race(new Promise((resolve) => setTimeout(resolve, 5)));
       }
+      serverCpu += (cpuNow() ?? 0) - (cpuBefore ?? 0);
       await new Promise((resolve) => setTimeout(resolve, 200));
     }
     loopDelay.disable();
@@ -136,8 +146,13 @@ async function fanoutTo(server: Served, subscribers: number, mode: string): Prom
     );
     console.log(
       `    a REST request sent with each round answered in ${describe(summarize(probes))}` +
-        (mode === 'one process' ? `; event loop delay max ${ms(loopDelay.max / 1e6)}` : ''),
+        (server.pid === undefined ? `; event loop delay max ${ms(loopDelay.max / 1e6)}` : ''),
     );
+    if (cpuNow() !== undefined)
+      console.log(
+        `    server CPU per subscribed socket per change: ${((serverCpu * 1000) / (ROUNDS * subscribers)).toFixed(1)} µs ` +
+          `(all the server's CPU from each insert to its last delivery, ÷ sockets)`,
+      );
     console.log(
       `    heartbeat round trip (floor): ${describe(summarize(heartbeats.flatMap((h) => h.samples)))}`,
     );

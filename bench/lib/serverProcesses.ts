@@ -15,6 +15,8 @@ export interface Served {
   /** A connection of the benchmark's own to the server's database (superuser). */
   db: Database;
   secret: string;
+  /** The server's own process (a cluster's primary) when it runs apart from the benchmark. */
+  pid?: number;
   dispose(): Promise<void>;
 }
 
@@ -38,7 +40,7 @@ export async function startServerProcesses(
   workers: number,
   secret: string,
   env: Record<string, string> = {},
-): Promise<{ url: string; anonKey: string; stop(): Promise<void> }> {
+): Promise<{ url: string; anonKey: string; pid?: number; stop(): Promise<void> }> {
   const dataDir = await fs.mkdtemp(path.join(os.tmpdir(), 'tintora-bench-mp-'));
   const server = await startChildServer({
     DATABASE_URL: databaseUrl,
@@ -51,6 +53,7 @@ export async function startServerProcesses(
   return {
     url: server.url,
     anonKey: server.anonKey,
+    pid: server.process.pid,
     async stop() {
       await server.stop('SIGTERM');
       await fs.rm(dataDir, { recursive: true, force: true });
@@ -72,6 +75,7 @@ export async function servedByProcesses(
     anonKey: server.anonKey,
     db: database.db,
     secret,
+    pid: server.pid,
     async dispose() {
       await server.stop();
       await database.drop();
