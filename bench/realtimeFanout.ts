@@ -5,6 +5,7 @@ import type { Backend } from './lib/backends';
 import type { BenchOptions } from './lib/options';
 import { createPlayers } from './lib/players';
 import { serverCpuMs } from './lib/processCpu';
+import { loopbackWriteFloorUs } from './lib/writeFloor';
 import { servedByProcesses, type Served } from './lib/serverProcesses';
 import { describe, ms, summarize } from './lib/stats';
 import { ProcessWorker } from './lib/tsProcess';
@@ -102,9 +103,12 @@ async function fanoutTo(server: Served, subscribers: number, mode: string): Prom
 
     // Latency runs from the change's commit_timestamp (the database clock, the same machine's).
     const latencies: number[] = [];
+    let messageBytes = 0;
     for (const worker of workers)
       worker.on('message', (message: FanoutWorkerMessage) => {
-        if (message.kind === 'delivery') latencies.push(message.at - message.committedAt);
+        if (message.kind !== 'delivery') return;
+        latencies.push(message.at - message.committedAt);
+        messageBytes = message.bytes;
       });
 
     // How long the insert itself and a request sent with it took to be answered, and (with the
@@ -151,7 +155,9 @@ async function fanoutTo(server: Served, subscribers: number, mode: string): Prom
     if (cpuNow() !== undefined)
       console.log(
         `    server CPU per subscribed socket per change: ${((serverCpu * 1000) / (ROUNDS * subscribers)).toFixed(1)} µs ` +
-          `(all the server's CPU from each insert to its last delivery, ÷ sockets)`,
+          `(all the server's CPU from each insert to its last delivery, ÷ sockets); the floor, ` +
+          `one write of the same ${messageBytes} bytes to each of as many plain loopback sockets: ` +
+          `${(await loopbackWriteFloorUs(subscribers, messageBytes)).toFixed(1)} µs`,
       );
     console.log(
       `    heartbeat round trip (floor): ${describe(summarize(heartbeats.flatMap((h) => h.samples)))}`,
