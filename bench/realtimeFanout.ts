@@ -5,11 +5,11 @@ import type { Backend } from './lib/backends';
 import type { BenchOptions } from './lib/options';
 import { createPlayers } from './lib/players';
 import { serverCpuMs } from './lib/processCpu';
-import { loopbackWriteFloorUs } from './lib/writeFloor';
 import { servedByProcesses, type Served } from './lib/serverProcesses';
 import { describe, ms, summarize } from './lib/stats';
 import { ProcessWorker } from './lib/tsProcess';
 import { nextMessage } from './lib/tsWorker';
+import { loopbackWriteFloorUs } from './lib/writeFloor';
 import type { FanoutWorkerData, FanoutWorkerMessage } from './realtimeFanout.messages';
 
 // Subscribers live in child processes: with the server in this one, 10,000 sockets on each side
