@@ -120,6 +120,14 @@ async function fanoutTo(server: Served, subscribers: number, mode: string): Prom
     // The server's CPU is known when it runs apart from the benchmark, in processes of its own.
     const cpuNow = () => (server.pid === undefined ? undefined : serverCpuMs(server.pid));
     let serverCpu = 0;
+    const deliveredUpTo = async (count: number, what: string) => {
+      const deadline = Date.now() + DELIVERY_LIMIT_MS;
+      while (latencies.length < count) {
+        if (Date.now() > deadline)
+          throw new Error(`${what} reached ${latencies.length} of ${count} deliveries in all`);
+        await race(new Promise((resolve) => setTimeout(resolve, 5)));
+      }
+    };
     for (let round = 1; round <= ROUNDS; round++) {
       const cpuBefore = cpuNow();
       const sent = performance.now();
@@ -127,14 +135,7 @@ async function fanoutTo(server: Served, subscribers: number, mode: string): Prom
         .query('insert into public.color_game (created_at) values (now())')
         .then(() => insertReplies.push(performance.now() - sent));
       probes.push(await race(probeWhile(server, insert)));
-      const deadline = Date.now() + DELIVERY_LIMIT_MS;
-      while (latencies.length < round * subscribers) {
-        if (Date.now() > deadline)
-          throw new Error(
-            `round ${round} reached ${latencies.length - (round - 1) * subscribers} of ${subscribers} subscribers`,
-          );
-        await race(new Promise((resolve) => setTimeout(resolve, 5)));
-      }
+      await deliveredUpTo(round * subscribers, `round ${round}`);
       serverCpu += (cpuNow() ?? 0) - (cpuBefore ?? 0);
       await new Promise((resolve) => setTimeout(resolve, 200));
     }
@@ -152,13 +153,28 @@ async function fanoutTo(server: Served, subscribers: number, mode: string): Prom
       `    a REST request sent with each round answered in ${describe(summarize(probes))}` +
         (server.pid === undefined ? `; event loop delay max ${ms(loopDelay.max / 1e6)}` : ''),
     );
-    if (cpuNow() !== undefined)
+    if (cpuNow() !== undefined) {
+      // Rows committed together (a round end settles one round and opens the next) go out as
+      // one write per socket.
+      let togetherCpu = 0;
+      for (let round = 1; round <= ROUNDS; round++) {
+        const cpuBefore = cpuNow() ?? 0;
+        const expected = latencies.length + 2 * subscribers;
+        await server.db.query('insert into public.color_game (created_at) values (now()), (now())');
+        await deliveredUpTo(expected, `two rows of round ${round}`);
+        togetherCpu += (cpuNow() ?? 0) - cpuBefore;
+        await new Promise((resolve) => setTimeout(resolve, 200));
+      }
+      const perChange = (cpuMs: number, changes: number) =>
+        `${((cpuMs * 1000) / (changes * subscribers)).toFixed(1)} µs`;
       console.log(
-        `    server CPU per subscribed socket per change: ${((serverCpu * 1000) / (ROUNDS * subscribers)).toFixed(1)} µs ` +
-          `(all the server's CPU from each insert to its last delivery, ÷ sockets); the floor, ` +
+        `    server CPU per subscribed socket per change: ${perChange(serverCpu, ROUNDS)} ` +
+          `(all the server's CPU from each insert to its last delivery, ÷ sockets); ` +
+          `two rows committed together: ${perChange(togetherCpu, 2 * ROUNDS)}; the floor, ` +
           `one write of the same ${messageBytes} bytes to each of as many plain loopback sockets: ` +
           `${(await loopbackWriteFloorUs(subscribers, messageBytes)).toFixed(1)} µs`,
       );
+    }
     console.log(
       `    heartbeat round trip (floor): ${describe(summarize(heartbeats.flatMap((h) => h.samples)))}`,
     );

@@ -59,17 +59,23 @@ export function serveSocket(
   /**
    * Sends a frame: text unless `binary` (a broadcast of bytes). A Buffer is a frame shared by many
    * sockets (a change, a broadcast): its WebSocket message is built once and written as-is, one
-   * write per socket. ws negotiates no compression here, so its own sends are written at once too
-   * and the two never interleave.
+   * write per socket; several (changes committed together) are corked into one write. ws
+   * negotiates no compression here, so its own sends are written at once too and the two never
+   * interleave.
    */
-  const sendText = (frame: string | Buffer, binary = false) => {
+  const sendText = (frame: string | Buffer | readonly Buffer[], binary = false) => {
     if (ws.readyState !== ws.OPEN) return;
     if (ws.bufferedAmount > MAX_BUFFERED_BYTES) {
       ws.terminate();
       return;
     }
     if (typeof frame === 'string') ws.send(frame, { binary });
-    else connection.write(sharedWebSocketMessage(frame, binary));
+    else if (Buffer.isBuffer(frame)) connection.write(sharedWebSocketMessage(frame, binary));
+    else {
+      connection.cork();
+      for (const each of frame) connection.write(sharedWebSocketMessage(each, binary));
+      connection.uncork();
+    }
   };
 
   const onClosed = (session: ChannelSession) => {
