@@ -197,11 +197,11 @@ export class ChangeFanout {
     }
     const framesOf = new Map<ChangeListener, Buffer[]>();
     for (const { allowed, frameOf } of planned)
-      for (const candidate of allowed) {
+      await inTurns(allowed, LISTENERS_PER_TURN, (candidate) => {
         const frames = framesOf.get(candidate.listener);
         if (frames) frames.push(frameOf(candidate));
         else framesOf.set(candidate.listener, [frameOf(candidate)]);
-      }
+      });
     await inTurns(framesOf, LISTENERS_PER_TURN, ([listener, frames]) =>
       frames.length === 1 ? listener.send(frames[0]) : listener.sendAll(frames),
     );
