@@ -9,6 +9,6 @@ export type FanoutCommand = { kind: 'heartbeats' } | { kind: 'close' };
 
 export type FanoutWorkerMessage =
   | { kind: 'joined'; count: number }
-  | { kind: 'delivery'; committedAt: number; at: number }
+  | { kind: 'delivery'; committedAt: number; at: number; bytes: number }
   | { kind: 'heartbeats'; samples: number[] }
   | { kind: 'failed'; message: string };

@@ -4,10 +4,12 @@ import { monitorEventLoopDelay } from 'node:perf_hooks';
 import type { Backend } from './lib/backends';
 import type { BenchOptions } from './lib/options';
 import { createPlayers } from './lib/players';
+import { serverCpuMs } from './lib/processCpu';
 import { servedByProcesses, type Served } from './lib/serverProcesses';
 import { describe, ms, summarize } from './lib/stats';
 import { ProcessWorker } from './lib/tsProcess';
 import { nextMessage } from './lib/tsWorker';
+import { loopbackWriteFloorUs } from './lib/writeFloor';
 import type { FanoutWorkerData, FanoutWorkerMessage } from './realtimeFanout.messages';
 
 // Subscribers live in child processes: with the server in this one, 10,000 sockets on each side
@@ -33,19 +35,23 @@ const PROCESSES = 8;
 const ALL_FROM_LOOPBACK = { realtimeMaxSocketsPerAddress: 0 };
 
 /**
- * Subscribers on the rounds' feed: delivery latency of new rounds after their commit, with the
- * server in this process (its event loop observed) and, on PostgreSQL, as PROCESSES processes.
+ * Subscribers on the rounds' feed: delivery latency of new rounds after their commit. On PGlite
+ * the server runs in this process (its event loop observed); on PostgreSQL as a process of its
+ * own and as PROCESSES processes, whose CPU time the kernel accounts apart from the benchmark's.
  */
 export async function runRealtimeFanout(backend: Backend, options: BenchOptions): Promise<void> {
   for (const subscribers of options.quick ? [1_000, 5_000] : [1_000, 5_000, 10_000]) {
-    await fanoutTo(await backend.start(ALL_FROM_LOOPBACK), subscribers, 'one process');
-    if (backend.name === 'PostgreSQL')
+    if (backend.name !== 'PostgreSQL') {
+      await fanoutTo(await backend.start(ALL_FROM_LOOPBACK), subscribers, 'one process');
+      continue;
+    }
+    for (const processes of [1, PROCESSES])
       await fanoutTo(
-        await servedByProcesses(backend.clusterUrl(), PROCESSES, {
+        await servedByProcesses(backend.clusterUrl(), processes, {
           REALTIME_MAX_SOCKETS_PER_ADDRESS: '0',
         }),
         subscribers,
-        `${PROCESSES} processes`,
+        processes === 1 ? 'one process' : `${processes} processes`,
       );
   }
 }
@@ -127,9 +133,12 @@ async function fanoutTo(server: Served, subscribers: number, mode: string): Prom
 
     // Latency runs from the change's commit_timestamp (the database clock, the same machine's).
     const latencies: number[] = [];
+    let messageBytes = 0;
     for (const worker of workers)
       worker.on('message', (message: FanoutWorkerMessage) => {
-        if (message.kind === 'delivery') latencies.push(message.at - message.committedAt);
+        if (message.kind !== 'delivery') return;
+        latencies.push(message.at - message.committedAt);
+        messageBytes = message.bytes;
       });
 
     // How long the insert itself and a request sent with it took to be answered, and (with the
@@ -138,20 +147,26 @@ async function fanoutTo(server: Served, subscribers: number, mode: string): Prom
     loopDelay.enable();
     const insertReplies: number[] = [];
     const probes: number[] = [];
+    // The server's CPU is known when it runs apart from the benchmark, in processes of its own.
+    const cpuNow = () => (server.pid === undefined ? undefined : serverCpuMs(server.pid));
+    let serverCpu = 0;
+    const deliveredUpTo = async (count: number, what: string) => {
+      const deadline = Date.now() + DELIVERY_LIMIT_MS;
+      while (latencies.length < count) {
+        if (Date.now() > deadline)
+          throw new Error(`${what} reached ${latencies.length} of ${count} deliveries in all`);
+        await race(new Promise((resolve) => setTimeout(resolve, 5)));
+      }
+    };
     for (let round = 1; round <= ROUNDS; round++) {
+      const cpuBefore = cpuNow();
       const sent = performance.now();
       const insert = server.db
         .query('insert into public.color_game (created_at) values (now())')
         .then(() => insertReplies.push(performance.now() - sent));
       probes.push(await race(probeWhile(server, insert)));
-      const deadline = Date.now() + DELIVERY_LIMIT_MS;
-      while (latencies.length < round * subscribers) {
-        if (Date.now() > deadline)
-          throw new Error(
-            `round ${round} reached ${latencies.length - (round - 1) * subscribers} of ${subscribers} subscribers`,
-          );
-        await race(new Promise((resolve) => setTimeout(resolve, 5)));
-      }
+      await deliveredUpTo(round * subscribers, `round ${round}`);
+      serverCpu += (cpuNow() ?? 0) - (cpuBefore ?? 0);
       await new Promise((resolve) => setTimeout(resolve, 200));
     }
     loopDelay.disable();
@@ -166,8 +181,30 @@ async function fanoutTo(server: Served, subscribers: number, mode: string): Prom
     );
     console.log(
       `    a REST request sent with each round answered in ${describe(summarize(probes))}` +
-        (mode === 'one process' ? `; event loop delay max ${ms(loopDelay.max / 1e6)}` : ''),
+        (server.pid === undefined ? `; event loop delay max ${ms(loopDelay.max / 1e6)}` : ''),
     );
+    if (cpuNow() !== undefined) {
+      // Rows committed together (a round end settles one round and opens the next) go out as
+      // one write per socket.
+      let togetherCpu = 0;
+      for (let round = 1; round <= ROUNDS; round++) {
+        const cpuBefore = cpuNow() ?? 0;
+        const expected = latencies.length + 2 * subscribers;
+        await server.db.query('insert into public.color_game (created_at) values (now()), (now())');
+        await deliveredUpTo(expected, `two rows of round ${round}`);
+        togetherCpu += (cpuNow() ?? 0) - cpuBefore;
+        await new Promise((resolve) => setTimeout(resolve, 200));
+      }
+      const perChange = (cpuMs: number, changes: number) =>
+        `${((cpuMs * 1000) / (changes * subscribers)).toFixed(1)} µs`;
+      console.log(
+        `    server CPU per subscribed socket per change: ${perChange(serverCpu, ROUNDS)} ` +
+          `(all the server's CPU from each insert to its last delivery, ÷ sockets); ` +
+          `two rows committed together: ${perChange(togetherCpu, 2 * ROUNDS)}; the floor, ` +
+          `one write of the same ${messageBytes} bytes to each of as many plain loopback sockets: ` +
+          `${(await loopbackWriteFloorUs(subscribers, messageBytes)).toFixed(1)} µs`,
+      );
+    }
     console.log(
       `    heartbeat round trip (floor): ${describe(summarize(heartbeats.flatMap((h) => h.samples)))}`,
     );

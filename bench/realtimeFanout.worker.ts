@@ -54,12 +54,18 @@ async function subscribe(token: string): Promise<Subscriber> {
   const ws = new WebSocket(socketUrl);
   const subscriber: Subscriber = { ws, nextRef: 0, pendingReplies: new Map() };
   ws.on('message', (data) => {
-    const [, ref, , event, payload] = JSON.parse(data.toString()) as Frame;
+    const text = data.toString();
+    const [, ref, , event, payload] = JSON.parse(text) as Frame;
     if (event === 'postgres_changes') {
       const at = wallClock();
       const change = payload.data as { type: string; commit_timestamp: string };
       if (change.type === 'INSERT')
-        post({ kind: 'delivery', committedAt: timestampMs(change.commit_timestamp), at });
+        post({
+          kind: 'delivery',
+          committedAt: timestampMs(change.commit_timestamp),
+          at,
+          bytes: Buffer.byteLength(text),
+        });
       return;
     }
     if (event === 'phx_reply' && ref !== null) {

@@ -29,23 +29,33 @@ export async function createApp(ctx: ServerContext): Promise<RunningApp> {
   // Browsers may read every answer but the mailbox's.
   const withoutCors = new Set(['/mailbox/v1']);
 
-  const server = http.createServer((req, res) => {
+  function routeOf(path: string): [prefix: string, handler: HttpHandler] | undefined {
+    for (const route of routes)
+      if (path === route[0] || path.startsWith(route[0] + '/')) return route;
+    return undefined;
+  }
+
+  // One handler for every request; a failure is caught here rather than by a callback per request.
+  async function serve(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://localhost');
-    const route = routes.find(
-      ([prefix]) => url.pathname === prefix || url.pathname.startsWith(prefix + '/'),
-    );
+    const path = url.pathname;
+    const route = routeOf(path);
     if (!(route && withoutCors.has(route[0])) && applyCors(req, res)) return;
     if (!route) {
-      sendJson(res, 404, { message: 'no route for ' + url.pathname });
+      sendJson(res, 404, { message: 'no route for ' + path });
       return;
     }
     const [prefix, handler] = route;
-    handler(req, res, url.pathname.slice(prefix.length) || '/', url).catch((error: unknown) => {
-      console.error('unhandled error in', url.pathname, error);
+    try {
+      await handler(req, res, path.slice(prefix.length) || '/', url);
+    } catch (error) {
+      console.error('unhandled error in', path, error);
       if (!res.headersSent) sendJson(res, 500, { message: 'internal server error' });
       else res.destroy();
-    });
-  });
+    }
+  }
+
+  const server = http.createServer((req, res) => void serve(req, res));
 
   server.on('upgrade', (req, socket: Duplex, head) => {
     const url = new URL(req.url ?? '/', 'http://localhost');

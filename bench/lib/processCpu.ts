@@ -98,3 +98,36 @@ export async function cpuDuring<T>(
     cpu: { nodeMs: after.nodeMs - before.nodeMs, postgresMs: after.postgresMs - before.postgresMs },
   };
 }
+
+/** Nanoseconds on the CPU of every thread of the process, from the kernel's schedstat (Linux). */
+function threadsCpuNs(pid: number): number {
+  let tids: string[];
+  try {
+    tids = fs.readdirSync(`/proc/${pid}/task`);
+  } catch {
+    return 0;
+  }
+  let total = 0;
+  for (const tid of tids) {
+    try {
+      total +=
+        Number(fs.readFileSync(`/proc/${pid}/task/${tid}/schedstat`, 'utf8').split(' ')[0]) || 0;
+    } catch {
+      // The thread ended between the listing and the read.
+    }
+  }
+  return total;
+}
+
+/**
+ * CPU milliseconds a server process and its worker processes (a cluster's primary forks them)
+ * have used so far, by the kernel's own accounting of them. Linux only: undefined elsewhere.
+ */
+export function serverCpuMs(pid: number): number | undefined {
+  if (!fs.existsSync(`/proc/${pid}/task`)) return undefined;
+  const children = fs
+    .readdirSync('/proc')
+    .filter((entry) => /^\d+$/.test(entry) && readStat(Number(entry))?.parent === pid)
+    .map(Number);
+  return [pid, ...children].reduce((sum, each) => sum + threadsCpuNs(each), 0) / 1e6;
+}

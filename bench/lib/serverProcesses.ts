@@ -15,6 +15,8 @@ export interface Served {
   /** A connection of the benchmark's own to the server's database (superuser). */
   db: Database;
   secret: string;
+  /** The server's own process (a cluster's primary) when it runs apart from the benchmark. */
+  pid?: number;
   dispose(): Promise<void>;
 }
 
@@ -74,6 +76,7 @@ export async function servedByProcesses(
     anonKey: server.anonKey,
     db: database.db,
     secret,
+    pid: server.pid,
     async dispose() {
       await server.stop();
       await database.drop();

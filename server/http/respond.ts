@@ -1,21 +1,20 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+
 export function sendJson(
   res: ServerResponse,
   status: number,
   body: unknown,
   headers: Record<string, string> = {},
 ): void {
-  const text = JSON.stringify(body);
-  res.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
-    ...headers,
-  });
-  res.end(text);
+  sendJsonText(res, status, JSON.stringify(body), headers);
 }
 
-/** Sends JSON text that is already serialised (for example built by PostgreSQL). */
+/**
+ * Sends JSON text that is already serialised (for example built by PostgreSQL), with its length:
+ * Node writes the head and a string body out together, in one write.
+ */
 export function sendJsonText(
   res: ServerResponse,
   status: number,
@@ -23,7 +22,7 @@ export function sendJsonText(
   headers: Record<string, string> = {},
 ): void {
   res.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Type': JSON_CONTENT_TYPE,
     'Content-Length': Buffer.byteLength(text),
     ...headers,
   });

@@ -19,6 +19,8 @@ export interface ChangeListener {
   readonly claims: Claims;
   /** A text frame; the same bytes go to every listener that receives this message. */
   send(frame: Buffer): void;
+  /** Several such frames at once, in this order (changes committed together). */
+  sendAll(frames: readonly Buffer[]): void;
   /** The token ran out while the channel was joined. */
   tokenExpired(): void;
 }
@@ -80,6 +82,12 @@ interface Candidate {
   ids: number[];
 }
 
+/** One change's frames and the listeners that receive them. */
+interface Planned {
+  allowed: Candidate[];
+  frameOf(candidate: Candidate): Buffer;
+}
+
 // A fan-out to many sockets hands the event loop back this often, so that requests and other
 // sockets are served while it runs.
 const LISTENERS_PER_TURN = 500;
@@ -104,6 +112,8 @@ export class ChangeFanout {
   private readonly roleAccess = new Map<string, Promise<RoleAccess>>();
   private readonly filters: TypedFilters;
   private queue: Promise<void> = Promise.resolve();
+  /** Changes enqueued and not yet taken up; those that arrived together are delivered together. */
+  private pending: RowChange[] = [];
 
   constructor(
     private readonly db: Database,
@@ -145,14 +155,15 @@ export class ChangeFanout {
   }
 
   enqueue(change: RowChange): void {
+    // The first of changes that arrive together schedules their delivery, a turn later so that
+    // the others (a transaction's further rows) are there by then.
+    this.pending.push(change);
+    if (this.pending.length > 1) return;
     this.queue = this.queue
-      .then(() => this.deliver(change))
+      .then(nextTurn)
+      .then(() => this.deliverPending())
       .catch((error: unknown) => {
-        console.error(
-          'realtime: could not deliver a change of',
-          tableKey(change.schema, change.table),
-          error,
-        );
+        console.error('realtime: could not deliver changes', error);
       });
   }
 
@@ -161,16 +172,52 @@ export class ChangeFanout {
     return this.queue;
   }
 
-  private async deliver(change: RowChange): Promise<void> {
+  /**
+   * Delivers the changes enqueued so far. Changes that came at once (a transaction's) reach each
+   * socket in one write: its frames, in commit order, corked together.
+   */
+  private async deliverPending(): Promise<void> {
+    const planned: Planned[] = [];
+    for (const change of this.pending.splice(0)) {
+      const plan = await this.plan(change).catch((error: unknown) => {
+        console.error(
+          'realtime: could not deliver a change of',
+          tableKey(change.schema, change.table),
+          error,
+        );
+      });
+      if (plan) planned.push(plan);
+    }
+    if (planned.length === 1) {
+      const [{ allowed, frameOf }] = planned;
+      await inTurns(allowed, LISTENERS_PER_TURN, (candidate) =>
+        candidate.listener.send(frameOf(candidate)),
+      );
+      return;
+    }
+    const framesOf = new Map<ChangeListener, Buffer[]>();
+    for (const { allowed, frameOf } of planned)
+      await inTurns(allowed, LISTENERS_PER_TURN, (candidate) => {
+        const frames = framesOf.get(candidate.listener);
+        if (frames) frames.push(frameOf(candidate));
+        else framesOf.set(candidate.listener, [frameOf(candidate)]);
+      });
+    await inTurns(framesOf, LISTENERS_PER_TURN, ([listener, frames]) =>
+      frames.length === 1 ? listener.send(frames[0]) : listener.sendAll(frames),
+    );
+  }
+
+  /** Who receives a change, and its frame for each of them; undefined when nobody does. */
+  private async plan(change: RowChange): Promise<Planned | undefined> {
     const table = this.catalog.table(change.schema, change.table);
-    if (!table) return;
+    if (!table) return undefined;
     const now = Date.now();
     const candidates: Candidate[] = [];
     let record = change.record;
     let errors: string[] | null = change.oldTooLarge ? [PAYLOAD_TOO_LARGE] : null;
     if (change.tooLarge && change.type !== 'DELETE') {
       record = await this.readRow(table, change.key);
-      if (!record && keyCondition(table.keyColumns, change.key)) return; // gone again before we got to it
+      if (!record && keyCondition(table.keyColumns, change.key)) return undefined; // gone again before we got to it
       if (!record) errors = [PAYLOAD_TOO_LARGE];
     }
     // As on hosted Realtime, a DELETE's filters see the old row as its replica identity logs it.
@@ -198,23 +245,24 @@ export class ChangeFanout {
       for (const listener of undecided)
         consider(listener, matchingIds(listener.bindings, change, verdicts) ?? []);
     }
-    if (candidates.length === 0) return;
+    if (candidates.length === 0) return undefined;
 
     const allowed = await this.allowedCandidates(table, change, candidates);
-    if (allowed.length === 0) return;
+    if (allowed.length === 0) return undefined;
     const dataJson = changeData(change, table, record, errors);
     // Channels on the same topic with the same bindings get the very same frame: it is
     // serialized and encoded once for all of them.
     const frames = new Map<string, Buffer>();
-    await inTurns(allowed, LISTENERS_PER_TURN, ({ listener, ids }) => {
+    const frameOf = ({ listener, ids }: Candidate) => {
       const key = `${listener.topic}\u0000${ids.join(',')}`;
       let frame = frames.get(key);
       if (!frame) {
         frame = Buffer.from(changeFrame(listener.topic, ids, dataJson));
         frames.set(key, frame);
       }
-      listener.send(frame);
-    });
+      return frame;
+    };
+    return { allowed, frameOf };
   }
 
   private async allowedCandidates(

@@ -36,7 +36,10 @@ export class ChannelSession implements ChangeListener, ChannelMember {
     readonly bindings: readonly ChangeBinding[],
     public claims: Claims,
     private readonly fanout: ChangeFanout,
-    private readonly sendText: (frame: string | Buffer, binary?: boolean) => void,
+    private readonly sendText: (
+      frame: string | Buffer | readonly Buffer[],
+      binary?: boolean,
+    ) => void,
     private readonly onClosed: (session: ChannelSession) => void,
     readonly membership: ChannelMembership,
   ) {
@@ -56,6 +59,10 @@ export class ChannelSession implements ChangeListener, ChannelMember {
 
   send(frame: string | Buffer, binary = false): void {
     if (!this.closed) this.sendText(frame, binary);
+  }
+
+  sendAll(frames: readonly Buffer[]): void {
+    if (!this.closed) this.sendText(frames);
   }
 
   sendEvent(event: string, payload: Record<string, unknown>): void {

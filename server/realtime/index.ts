@@ -90,7 +90,12 @@ export async function createRealtimeServer(ctx: ServerContext): Promise<Realtime
     invalidMessages: ctx.config.realtimeMaxInvalidMessages,
   };
   // A message larger than a second's bytes could never be accepted: ws refuses it (1009) unread.
-  const wss = new WebSocketServer({ noServer: true, maxPayload: limits.bytesPerSecond });
+  // No compression: shared frames are written to the connection ready-made (see serveSocket).
+  const wss = new WebSocketServer({
+    noServer: true,
+    maxPayload: limits.bytesPerSecond,
+    perMessageDeflate: false,
+  });
   const liveness = watchLiveness(wss);
   const socketsPerAddress = new SocketsPerAddress(ctx.config.realtimeMaxSocketsPerAddress);
 
@@ -123,7 +128,7 @@ export async function createRealtimeServer(ctx: ServerContext): Promise<Realtime
     const claims = await verifyToken(ctx.secret, apiKey);
     wss.handleUpgrade(req, socket, head, (ws) => {
       wss.emit('connection', ws, req);
-      serveSocket(ws, claims, new InboundGuard(ws, socket, limits, address), deps);
+      serveSocket(ws, socket, claims, new InboundGuard(ws, socket, limits, address), deps);
     });
   }
 

@@ -111,3 +111,41 @@ export function encodeBinaryBroadcast(topic: string, event: string, payload: Buf
   ]);
   return Buffer.concat([header, topicBytes, eventBytes, payload]);
 }
+
+const FINAL_TEXT = 0x81;
+const FINAL_BINARY = 0x82;
+
+/** A whole unmasked server-to-client WebSocket message: header and payload in one buffer. */
+export function webSocketMessage(payload: Buffer, binary: boolean): Buffer {
+  const size = payload.length;
+  const headerSize = size < 126 ? 2 : size < 0x10000 ? 4 : 10;
+  const message = Buffer.allocUnsafe(headerSize + size);
+  message[0] = binary ? FINAL_BINARY : FINAL_TEXT;
+  if (size < 126) message[1] = size;
+  else if (size < 0x10000) {
+    message[1] = 126;
+    message.writeUInt16BE(size, 2);
+  } else {
+    message[1] = 127;
+    message.writeUInt32BE(Math.floor(size / 0x100000000), 2);
+    message.writeUInt32BE(size >>> 0, 6);
+  }
+  payload.copy(message, headerSize);
+  return message;
+}
+
+// A frame handed to many sockets is the very same Buffer for each of them (see ChangeListener and
+// ChannelMember): it is framed for the wire by the first and reused by the rest.
+const framedText = new WeakMap<Buffer, Buffer>();
+const framedBinary = new WeakMap<Buffer, Buffer>();
+
+/** The WebSocket message of a frame shared by many sockets, built once per frame. */
+export function sharedWebSocketMessage(frame: Buffer, binary: boolean): Buffer {
+  const cache = binary ? framedBinary : framedText;
+  let message = cache.get(frame);
+  if (!message) {
+    message = webSocketMessage(frame, binary);
+    cache.set(frame, message);
+  }
+  return message;
+}

@@ -1,3 +1,5 @@
+import type { Duplex } from 'node:stream';
+
 import type { WebSocket } from 'ws';
 
 import { hasEndedSession, SESSION_ENDED, type SessionGate } from '../auth/sessionGate';
@@ -10,7 +12,13 @@ import { ChannelSession } from './channelSession';
 import type { InboundGuard } from './inboundGuard';
 import { JoinPace } from './joinPace';
 import { parseJoinRequest, type ChangeBinding } from './joinRequest';
-import { decodeBinaryFrame, decodeFrame, replyFrame, type PhoenixFrame } from './phoenixFrame';
+import {
+  decodeBinaryFrame,
+  decodeFrame,
+  replyFrame,
+  sharedWebSocketMessage,
+  type PhoenixFrame,
+} from './phoenixFrame';
 
 export interface SocketDeps {
   secret: string;
@@ -34,11 +42,12 @@ function reasonOf(error: unknown): string {
 }
 
 /**
- * Speaks Phoenix channels on one socket. Frames are handled one at a time, in arrival order,
- * so a leave never overtakes the join before it.
+ * Speaks Phoenix channels on one socket (`connection` is the one ws was upgraded on). Frames are
+ * handled one at a time, in arrival order, so a leave never overtakes the join before it.
  */
 export function serveSocket(
   ws: WebSocket,
+  connection: Duplex,
   apiKeyClaims: Claims,
   inbound: InboundGuard,
   deps: SocketDeps,
@@ -47,14 +56,26 @@ export function serveSocket(
   const joinPace = new JoinPace(deps.maxJoinsPerSecond);
   let pending: Promise<void> = Promise.resolve();
 
-  /** Sends a frame: text unless `binary` (a broadcast of bytes). */
-  const sendText = (frame: string | Buffer, binary = false) => {
+  /**
+   * Sends a frame: text unless `binary` (a broadcast of bytes). A Buffer is a frame shared by many
+   * sockets (a change, a broadcast): its WebSocket message is built once and written as-is, one
+   * write per socket; several (changes committed together) are corked into one write. ws
+   * negotiates no compression here, so its own sends are written at once too and the two never
+   * interleave.
+   */
+  const sendText = (frame: string | Buffer | readonly Buffer[], binary = false) => {
     if (ws.readyState !== ws.OPEN) return;
     if (ws.bufferedAmount > MAX_BUFFERED_BYTES) {
       ws.terminate();
       return;
     }
-    ws.send(frame, { binary });
+    if (typeof frame === 'string') ws.send(frame, { binary });
+    else if (Buffer.isBuffer(frame)) connection.write(sharedWebSocketMessage(frame, binary));
+    else {
+      connection.cork();
+      for (const each of frame) connection.write(sharedWebSocketMessage(each, binary));
+      connection.uncork();
+    }
   };
 
   const onClosed = (session: ChannelSession) => {

@@ -1,4 +1,6 @@
+import { setMaxListeners } from 'node:events';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Socket } from 'node:net';
 
 import type { HttpHandler, ServerContext } from '../context';
 import { isDatabaseError } from '../db/errors';
@@ -108,6 +110,26 @@ async function dispatch(request: RestRequest, target: Route, method: string): Pr
   }
 }
 
+const goneSignals = new WeakMap<Socket, AbortSignal>();
+
+/**
+ * Aborted when the client's connection closes. A client that goes away before its answer stops
+ * what it costs: queued work is skipped, a running PostgreSQL statement is cancelled. A request
+ * whose answer is out no longer listens, so the requests a connection carries share one signal.
+ */
+function connectionGone(socket: Socket): AbortSignal {
+  let signal = goneSignals.get(socket);
+  if (!signal) {
+    const gone = new AbortController();
+    signal = gone.signal;
+    // Pipelined requests of one connection may each listen at once.
+    setMaxListeners(0, signal);
+    socket.once('close', () => gone.abort());
+    goneSignals.set(socket, signal);
+  }
+  return signal;
+}
+
 /**
  * The PostgREST dialect below /rest/v1: tables, views and functions of the exposed schemas. With
  * more than one exposed, answers name theirs in `Content-Profile`, as PostgREST's do.
@@ -117,15 +139,10 @@ export function createRestHandler(ctx: ServerContext): HttpHandler {
   const catalogs = new Map(schemas.map((schema) => [schema, createCatalogCache(ctx.db, schema)]));
   const fairShare = createFairShare(ctx);
   return async (req: IncomingMessage, res: ServerResponse, subPath: string, url: URL) => {
-    // A client that goes away before its answer stops what it costs: queued work is skipped, a
-    // running PostgreSQL statement is cancelled.
-    const gone = new AbortController();
-    res.once('close', () => {
-      if (!res.writableFinished) gone.abort();
-    });
+    const signal = connectionGone(req.socket);
     let result: Answer;
     try {
-      result = await answer(ctx, catalogs, fairShare, req, url, subPath, gone.signal);
+      result = await answer(ctx, catalogs, fairShare, req, url, subPath, signal);
       checkAnswerSize(result.body);
     } catch (error) {
       if (error instanceof RestError) sendRestError(res, error);

@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
-import { sendEmpty, sendJson, sendJsonText } from '../http/respond';
+import { JSON_CONTENT_TYPE, sendEmpty, sendJson } from '../http/respond';
 import { GatewayRefusal } from './auth';
 import { RestError } from './errors';
 
@@ -21,22 +21,23 @@ export interface Answer {
   headers?: Record<string, string>;
 }
 
-/** Sends an answer; a HEAD request gets the headers only. */
+/**
+ * Sends an answer, its head and body in one write with the body's length; a HEAD request gets
+ * the headers only (without a length).
+ */
 export function sendAnswer(res: ServerResponse, answer: Answer, head: boolean): void {
-  const headers = { ...answer.headers };
-  if (answer.body === undefined) {
-    sendEmpty(res, answer.status, headers);
+  const { status, body } = answer;
+  if (body === undefined) {
+    sendEmpty(res, status, answer.headers);
     return;
   }
+  const headers: Record<string, string | number> = { 'Content-Type': JSON_CONTENT_TYPE };
+  if (!head) headers['Content-Length'] = Buffer.byteLength(body);
+  Object.assign(headers, answer.headers);
   if (answer.contentType) headers['Content-Type'] = answer.contentType;
-  if (head) {
-    sendEmpty(res, answer.status, {
-      'Content-Type': 'application/json; charset=utf-8',
-      ...headers,
-    });
-    return;
-  }
-  sendJsonText(res, answer.status, answer.body, headers);
+  res.writeHead(status, headers);
+  if (head) res.end();
+  else res.end(body);
 }
 
 /** PostgREST's Content-Range: `first-last/total`, `*` for an unknown total or an empty range. */

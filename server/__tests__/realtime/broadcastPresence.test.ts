@@ -121,6 +121,27 @@ function channelCases(ctx: {
     assert.deepEqual(elsewhere.heard, []);
   });
 
+  it('delivers broadcasts whole whatever the size of their WebSocket header', async () => {
+    const topic = 'sizes-' + randomBytes(4).toString('hex');
+    const sender = await joined(anonClient(), topic, { broadcast: { ack: true } });
+    const listener = await joined(anonClient(), topic);
+    // A message's length takes 7 bits, 16 bits or 64 bits of its header.
+    const sizes = [10, 1_000, 100_000];
+    for (const size of sizes) {
+      const text = 'é'.repeat(size / 2);
+      const bytes = randomBytes(size);
+      for (const payload of [{ text }, new Uint8Array(bytes).buffer])
+        assert.equal(
+          await sender.channel.send({ type: 'broadcast', event: 'sized', payload }),
+          'ok',
+        );
+      await until(() => listener.heard.length === 2 * (sizes.indexOf(size) + 1), `size ${size}`);
+      const [heardText, heardBytes] = listener.heard.slice(-2);
+      assert.deepEqual(heardText.payload, { text });
+      assert.deepEqual(Buffer.from(heardBytes.payload as ArrayBuffer), bytes);
+    }
+  });
+
   it('broadcasts over HTTP, one message or a batch, and refuses what is too large', async () => {
     const topic = 'http-' + randomBytes(4).toString('hex');
     const listener = await joined(anonClient(), topic);

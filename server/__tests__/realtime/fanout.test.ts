@@ -15,6 +15,8 @@ import { backends, until } from './helpers';
 /** A joined channel that keeps what it is sent, as the fan-out sees a socket's channel. */
 class Recorder implements ChangeListener {
   readonly frames: Buffer[] = [];
+  /** How many times it was handed frames. */
+  deliveries = 0;
   readonly bindings;
   constructor(
     readonly topic: string,
@@ -27,22 +29,29 @@ class Recorder implements ChangeListener {
     ).bindings;
   }
   send(frame: Buffer): void {
-    this.frames.push(frame);
+    this.sendAll([frame]);
+  }
+  sendAll(frames: readonly Buffer[]): void {
+    this.frames.push(...frames);
+    this.deliveries++;
   }
   tokenExpired(): void {
     throw new Error('no token expires here');
   }
-  bodies(): string[] {
+  records(): Record<string, unknown>[] {
     return this.frames.map((frame) => {
       const [, , , , payload] = JSON.parse(frame.toString()) as [
         null,
         null,
         string,
         string,
-        { data: { record: { body?: string } } },
+        { data: { record: Record<string, unknown> } },
       ];
-      return payload.data.record.body ?? '';
+      return payload.data.record;
     });
+  }
+  bodies(): string[] {
+    return this.records().map((record) => String(record.body ?? ''));
   }
 }
 
@@ -137,6 +146,26 @@ for (const backend of backends) {
         sentBeforeTurn < many.length,
         `the event loop turned after ${sentBeforeTurn} sends`,
       );
+    });
+
+    it('hands the changes of one transaction to each channel in commit order, at once when they come together', async () => {
+      const rounds = [1, 2].map(
+        () => new Recorder('realtime:rounds', 'color_game', player(randomUUID())),
+      );
+      rounds.forEach((recorder) => fanout.add(recorder));
+      await server.db.query('insert into public.color_game (id) values (11), (12)');
+      await delivered(rounds, [2, 2]);
+      rounds.forEach((recorder) => fanout.remove(recorder));
+      for (const recorder of rounds) {
+        assert.deepEqual(
+          recorder.records().map((record) => record.id),
+          [11, 12],
+        );
+        // PostgreSQL hands a transaction's notifications over together; the embedded database's
+        // worker posts them one by one, and they may arrive turns apart.
+        if (backend.name === 'postgres')
+          assert.equal(recorder.deliveries, 1, 'both frames in one delivery');
+      }
     });
 
     it('checks an owner policy once per user, and other claims per token', async () => {
