@@ -12,3 +12,4 @@ export { ScreenTitle } from './ScreenTitle';
 export { SNACK_BAR_DURATION_MS, SnackBarProvider, useSnackBar } from './SnackBar';
 export { TableHeadingWidget } from './TableHeadingWidget';
 export { useAfterFirstPaint } from './useAfterFirstPaint';
+export { useSnackBarMessages } from './useSnackBarMessages';

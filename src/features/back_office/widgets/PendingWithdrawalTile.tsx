@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
 import { formatRupees } from '@/core/format/money';
-import { KeyValueRows } from '@/features/wallet/widgets/KeyValueRows';
+import { KeyValueRows } from '@/features/wallet';
 
 import type { PendingWithdrawal } from '../models/PendingWithdrawal';
 import { payoutCardRows } from '../utils/payoutCard';

@@ -1,0 +1,29 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { test } from 'node:test';
+
+import { ESLint } from 'eslint';
+
+const ROOT = path.join(__dirname, '../../..');
+
+/** [file the import is in, what it imports, whether the feature rule allows it] */
+const cases: [file: string, source: string, allowed: boolean][] = [
+  ['back_office/widgets/Probe.tsx', '@/features/wallet', true],
+  ['back_office/widgets/Probe.tsx', '@/features/wallet/widgets/KeyValueRows', false],
+  ['back_office/widgets/Probe.tsx', '../../play_limits/models/PlayRules', false],
+  ['back_office/widgets/Probe.tsx', '@/features/play_limits/testing/playRules', false],
+  ['back_office/__tests__/Probe.test.tsx', '@/features/play_limits/testing/playRules', true],
+  ['back_office/__tests__/Probe.test.tsx', '@/features/play_limits/models/PlayRules', false],
+  ['wallet/recharge/Probe.tsx', '../widgets/KeyValueRows', true],
+];
+
+test('a feature imports another only through its public entry (tests: its testing folder too)', async () => {
+  const eslint = new ESLint({ cwd: ROOT });
+  for (const [file, source, allowed] of cases) {
+    const [result] = await eslint.lintText(`export * from '${source}';\n`, {
+      filePath: path.join(ROOT, 'src/features', file),
+    });
+    const refused = result.messages.some((m) => m.ruleId === 'import/no-restricted-paths');
+    assert.equal(!refused, allowed, `${file} importing ${source}`);
+  }
+});
