@@ -2,6 +2,7 @@ export { AppShell } from './AppShell';
 export { askConfirmation, ConfirmationHost } from './askConfirmation';
 export { ChoiceChips } from './ChoiceChips';
 export { CountStepper } from './CountStepper';
+export { KeyValueRows } from './KeyValueRows';
 export { lazyComponent } from './lazyComponent';
 export { ListPagingBar } from './ListPagingBar';
 export { LoadingBar } from './LoadingBar';

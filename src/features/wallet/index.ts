@@ -8,4 +8,3 @@ export {
   type WithdrawRequestRecord,
 } from './request_history/models/WithdrawRequestRecord';
 export { rechargeStatus, withdrawStatus } from './request_history/utils/requestStatus';
-export { KeyValueRows } from './widgets/KeyValueRows';
