@@ -65,6 +65,15 @@ const FEATURES = fs
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
+/** The app reaches the server's code only through its testing entry (tests start the server). */
+const SERVER_ENTRY = {
+  target: './src',
+  from: './server',
+  except: ['./testing/index.ts'],
+  message:
+    "The app's tests use the server only through its testing entry: import from server/testing.",
+};
+
 /**
  * A feature reaches another only through that feature's public entry (`except`, relative to
  * the other feature's folder), so its insides can change without breaking its neighbours.
@@ -78,6 +87,10 @@ function featureEntries(except) {
       message: `A feature uses another only through its public entry: import from '@/features/${other}'${except.includes('./testing') ? ` or '@/features/${other}/testing/…'` : ''}.`,
     })),
   );
+  return restrictedPaths([SERVER_ENTRY, ...zones]);
+}
+
+function restrictedPaths(zones) {
   return { rules: { 'import/no-restricted-paths': ['error', { basePath: ROOT, zones }] } };
 }
 
@@ -125,6 +138,7 @@ module.exports = defineConfig([
     files: ['src/features/**/repo/**', 'src/features/**/__tests__/**'],
     ...restrictedImports({ layer: layers.features, backend: false }),
   },
+  { files: ['src/**'], ...restrictedPaths([SERVER_ENTRY]) },
   { files: ['src/features/**'], ...featureEntries(['./index.ts']) },
   {
     files: ['src/features/**/__tests__/**', 'src/features/**/testing/**'],

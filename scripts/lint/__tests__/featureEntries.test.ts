@@ -6,7 +6,7 @@ import { ESLint } from 'eslint';
 
 const ROOT = path.join(__dirname, '../../..');
 
-/** [file the import is in, what it imports, whether the feature rule allows it] */
+/** [file the import is in (below src/features), what it imports, whether the rules allow it] */
 const cases: [file: string, source: string, allowed: boolean][] = [
   ['back_office/widgets/Probe.tsx', '@/features/wallet', true],
   ['back_office/widgets/Probe.tsx', '@/features/wallet/widgets/KeyValueRows', false],
@@ -15,9 +15,12 @@ const cases: [file: string, source: string, allowed: boolean][] = [
   ['back_office/__tests__/Probe.test.tsx', '@/features/play_limits/testing/playRules', true],
   ['back_office/__tests__/Probe.test.tsx', '@/features/play_limits/models/PlayRules', false],
   ['wallet/recharge/Probe.tsx', '../widgets/KeyValueRows', true],
+  ['wallet/__tests__/Probe.test.ts', '../../../../server/testing', true],
+  ['wallet/__tests__/Probe.test.ts', '../../../../server/operator/rpcClient', false],
+  ['../testing/probe.ts', '../../server/testing/mailbox', false],
 ];
 
-test('a feature imports another only through its public entry (tests: its testing folder too)', async () => {
+test('a feature imports another only through its public entry (tests: its testing folder too), the app the server only through its testing entry', async () => {
   const eslint = new ESLint({ cwd: ROOT });
   for (const [file, source, allowed] of cases) {
     const [result] = await eslint.lintText(`export * from '${source}';\n`, {
