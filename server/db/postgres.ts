@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import pg from 'pg';
 
+import { CONNECT_TIMEOUT_MS, DEFAULT_POOL_SIZE } from '../limits';
 import type { Database, QueryResult, Queryable, TransactionOptions } from './database';
 import {
   abortedTransactionError,
@@ -36,8 +37,6 @@ const types = {
 
 type Client = pg.Pool | pg.PoolClient;
 
-const CONNECT_TIMEOUT_MS = 10_000;
-
 function lostConnection(error: Error): void {
   console.error('database connection lost:', error.message);
 }
@@ -69,9 +68,6 @@ function isWrite(command: string): boolean {
     command === 'INSERT' || command === 'UPDATE' || command === 'DELETE' || command === 'MERGE'
   );
 }
-
-/** Connections of the pool when DATABASE_POOL_SIZE does not say. */
-export const DEFAULT_POOL_SIZE = 20;
 
 /** A PostgreSQL server through a pg Pool; LISTEN uses one dedicated connection. */
 export async function openPostgres(
