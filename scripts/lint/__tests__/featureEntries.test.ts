@@ -9,12 +9,12 @@ const ROOT = path.join(__dirname, '../../..');
 /** [file the import is in (below src/features), what it imports, whether the rules allow it] */
 const cases: [file: string, source: string, allowed: boolean][] = [
   ['back_office/widgets/Probe.tsx', '@/features/wallet', true],
-  ['back_office/widgets/Probe.tsx', '@/features/wallet/widgets/KeyValueRows', false],
+  ['back_office/widgets/Probe.tsx', '@/features/wallet/request_history/utils/requestStatus', false],
   ['back_office/widgets/Probe.tsx', '../../play_limits/models/PlayRules', false],
   ['back_office/widgets/Probe.tsx', '@/features/play_limits/testing/playRules', false],
   ['back_office/__tests__/Probe.test.tsx', '@/features/play_limits/testing/playRules', true],
   ['back_office/__tests__/Probe.test.tsx', '@/features/play_limits/models/PlayRules', false],
-  ['wallet/recharge/Probe.tsx', '../widgets/KeyValueRows', true],
+  ['wallet/recharge/Probe.tsx', '../widgets/FormTextField', true],
   ['wallet/__tests__/Probe.test.ts', '../../../../server/testing', true],
   ['wallet/__tests__/Probe.test.ts', '../../../../server/operator/rpcClient', false],
   ['../testing/probe.ts', '../../server/testing/mailbox', false],
@@ -26,7 +26,10 @@ test('a feature imports another only through its public entry (tests: its testin
     const [result] = await eslint.lintText(`export * from '${source}';\n`, {
       filePath: path.join(ROOT, 'src/features', file),
     });
-    const refused = result.messages.some((m) => m.ruleId === 'import/no-restricted-paths');
+    const rules = result.messages.map((m) => m.ruleId);
+    // A probe of a file that has moved would pass the rule unseen.
+    assert.ok(!rules.includes('import/no-unresolved'), `${source} does not resolve`);
+    const refused = rules.includes('import/no-restricted-paths');
     assert.equal(!refused, allowed, `${file} importing ${source}`);
   }
 });
