@@ -1,3 +1,6 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -53,6 +56,44 @@ function restrictedImports({ layer = [], backend = true }) {
   };
 }
 
+/** The project's folder (this file's), whatever folder ESLint runs from. */
+const ROOT = path.dirname(require.resolve('./package.json'));
+
+/** The feature folders under src/features. */
+const FEATURES = fs
+  .readdirSync(path.join(ROOT, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+/** The app reaches the server's code only through its testing entry (tests start the server). */
+const SERVER_ENTRY = {
+  target: './src',
+  from: './server',
+  except: ['./testing/index.ts'],
+  message:
+    "The app's tests use the server only through its testing entry: import from server/testing.",
+};
+
+/**
+ * A feature reaches another only through that feature's public entry (`except`, relative to
+ * the other feature's folder), so its insides can change without breaking its neighbours.
+ */
+function featureEntries(except) {
+  const zones = FEATURES.flatMap((feature) =>
+    FEATURES.filter((other) => other !== feature).map((other) => ({
+      target: `./src/features/${feature}`,
+      from: `./src/features/${other}`,
+      except,
+      message: `A feature uses another only through its public entry: import from '@/features/${other}'${except.includes('./testing') ? ` or '@/features/${other}/testing/…'` : ''}.`,
+    })),
+  );
+  return restrictedPaths([SERVER_ENTRY, ...zones]);
+}
+
+function restrictedPaths(zones) {
+  return { rules: { 'import/no-restricted-paths': ['error', { basePath: ROOT, zones }] } };
+}
+
 /** Files besides src/core that may use the backend client: repositories, tests, the app's entry. */
 const backendAllowed = ['src/**/repo/**', 'src/**/__tests__/**', 'src/testing/**', 'src/main.tsx'];
 
@@ -96,6 +137,12 @@ module.exports = defineConfig([
   {
     files: ['src/features/**/repo/**', 'src/features/**/__tests__/**'],
     ...restrictedImports({ layer: layers.features, backend: false }),
+  },
+  { files: ['src/**'], ...restrictedPaths([SERVER_ENTRY]) },
+  { files: ['src/features/**'], ...featureEntries(['./index.ts']) },
+  {
+    files: ['src/features/**/__tests__/**', 'src/features/**/testing/**'],
+    ...featureEntries(['./index.ts', './testing']),
   },
   { files: ['src/common_widgets/**'], ...restrictedImports({ layer: layers.commonWidgets }) },
   {

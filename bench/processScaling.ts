@@ -1,9 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
 import type { Claims } from '../server/jwt';
-import { captureAppReads } from '../server/testing/appReads';
 import { fillRoundsAndBets } from '../server/testing/largeData';
 import { readStatementOf } from '../server/testing/readStatementOf';
+import { captureAppReads } from '../src/testing/appReads';
 import { onePerPlayer } from './lib/appRequests';
 import type { Backend } from './lib/backends';
 import { rate, ratio, throughServer, type Measured } from './lib/load';

@@ -26,7 +26,7 @@ const UTR = '998877665544';
 function operatorCli(product: Product, ...argv: string[]): string {
   const run = spawnSync(
     process.execPath,
-    ['--import', 'tsx', path.join(repoRoot, 'server', 'operator.ts'), ...argv],
+    ['--import', 'tsx', path.join(repoRoot, 'server', 'operator', 'main.ts'), ...argv],
     {
       cwd: repoRoot,
       env: { ...process.env, TINTORA_DATA_DIR: product.dataDir, SUPABASE_URL: product.backendUrl },

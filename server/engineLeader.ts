@@ -2,9 +2,8 @@ import pg from 'pg';
 
 import type { Database } from './db/database';
 import { startRoundEngine } from './engine';
+import { ADVISORY_LOCKS } from './limits';
 
-/** Session lock (pg_try_advisory_lock) held by the one process that runs the round engine. */
-export const ENGINE_LOCK = 7404102;
 /** How often a process without the lock tries to take it: the take-over time after a holder dies. */
 const RETRY_MS = 2_000;
 
@@ -64,7 +63,7 @@ export function startRoundEngineLeader(
       const connection = await connect();
       const { rows } = await connection.query<{ held: boolean }>(
         'select pg_try_advisory_lock($1) as held',
-        [ENGINE_LOCK],
+        [ADVISORY_LOCKS.roundEngine],
       );
       if (rows[0].held && !stopped) stopTicks = startRoundEngine(db, periodMs);
     } finally {

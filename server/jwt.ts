@@ -1,5 +1,7 @@
 import { jwtVerify, SignJWT } from 'jose';
 
+import { JWT_REMEMBERED_TOKENS } from './limits';
+
 export type DatabaseRole = 'anon' | 'authenticated' | 'service_role';
 
 /** The verified claims of a request's token; they become `request.jwt.claims` in SQL. */
@@ -55,9 +57,8 @@ export async function signToken(
 /**
  * Tokens this process has verified, per secret, kept until they expire: a client sends the same
  * token with every request for up to an hour, and checking its signature each time cost a fifth
- * of the server's time. Only verified tokens are kept, at most MAX_REMEMBERED per secret.
+ * of the server's time. Only verified tokens are kept, at most JWT_REMEMBERED_TOKENS per secret.
  */
-const MAX_REMEMBERED = 10_000;
 const remembered = new Map<string, Map<string, Readonly<Claims>>>();
 
 function rememberedClaims(secret: string, token: string): Claims | undefined {
@@ -74,7 +75,7 @@ function rememberedClaims(secret: string, token: string): Claims | undefined {
 function remember(secret: string, token: string, claims: Claims): void {
   let tokens = remembered.get(secret);
   if (!tokens) remembered.set(secret, (tokens = new Map()));
-  if (tokens.size >= MAX_REMEMBERED) tokens.delete(tokens.keys().next().value as string);
+  if (tokens.size >= JWT_REMEMBERED_TOKENS) tokens.delete(tokens.keys().next().value as string);
   tokens.set(token, claims);
 }
 

@@ -1,4 +1,4 @@
-import { captureAppReads } from '../../server/testing/appReads';
+import { captureAppReads } from '../../src/testing/appReads';
 import type { LoadRequest } from '../restLoad.messages';
 import type { BenchServer } from './backends';
 import type { BenchPlayer } from './players';

@@ -1,16 +1,15 @@
 import type { IncomingMessage } from 'node:http';
 
-import { isJsonObject, MAX_JSON_NESTING, nestsDeeperThan, type JsonObject } from '../http/json';
+import { isJsonObject, nestsDeeperThan, type JsonObject } from '../http/json';
 import { BodyTooLargeError, readBody } from '../http/respond';
+import { AUTH_MAX_BODY_BYTES, MAX_JSON_NESTING } from '../limits';
 import { AuthError } from './errors';
-
-const LIMIT_BYTES = 64 * 1024;
 
 /** The request's JSON object body; an empty body is an empty object. */
 export async function readJsonObject(req: IncomingMessage): Promise<JsonObject> {
   let text: string;
   try {
-    text = await readBody(req, LIMIT_BYTES);
+    text = await readBody(req, AUTH_MAX_BODY_BYTES);
   } catch (error) {
     if (error instanceof BodyTooLargeError)
       throw new AuthError(413, 'request_too_large', 'Request body too large');

@@ -2,6 +2,7 @@ import type { ServerResponse } from 'node:http';
 
 import { isUnavailable, type DatabaseError } from '../db/errors';
 import { sendJson } from '../http/respond';
+import type { AuthErrorCode } from './errorCodes';
 
 /** The API version whose error shape (`code` is the text error code) this server speaks. */
 export const API_VERSION = '2024-01-01';
@@ -11,7 +12,7 @@ export const API_VERSION_HEADERS = { 'X-Supabase-Api-Version': API_VERSION };
 export class AuthError extends Error {
   constructor(
     readonly status: number,
-    readonly code: string,
+    readonly code: AuthErrorCode,
     message: string,
   ) {
     super(message);

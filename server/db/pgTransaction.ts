@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type pg from 'pg';
 
+import { CONNECT_TIMEOUT_MS } from '../limits';
 import type { QueryResult, Queryable, StatementOptions, TransactionOptions } from './database';
 import {
   abortedTransactionError,
@@ -13,8 +14,6 @@ import {
 import { Batch, type BatchStep, type PgResult } from './pgBatch';
 import { PreparedStatements, type SchemaEpoch } from './pgStatements';
 
-/** A request waits this long for a connection (the pool busy, or the server away), then 503. */
-export const CONNECT_TIMEOUT_MS = 10_000;
 
 const TIMEOUT_SQL = "select set_config('statement_timeout', $1, true)";
 

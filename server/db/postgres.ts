@@ -1,5 +1,6 @@
 import pg from 'pg';
 
+import { CONNECT_TIMEOUT_MS, DEFAULT_POOL_SIZE } from '../limits';
 import type { Database, QueryResult, Queryable } from './database';
 import { normalizeDatabaseError, normalizingErrors } from './errors';
 import {
@@ -7,7 +8,7 @@ import {
   outsideTransactionContext,
   runInTransactionContext,
 } from './guard';
-import { CONNECT_TIMEOUT_MS, isWrite, runTransaction } from './pgTransaction';
+import { isWrite, runTransaction } from './pgTransaction';
 import { quoteIdent } from './quoteIdent';
 import { asText, parseTextArray } from './types';
 
@@ -52,9 +53,6 @@ function wrap(pool: pg.Pool): Queryable {
     },
   };
 }
-
-/** Connections of the pool when DATABASE_POOL_SIZE does not say. */
-export const DEFAULT_POOL_SIZE = 20;
 
 /**
  * A PostgreSQL server through a pg Pool; LISTEN uses one dedicated connection. A connection

@@ -3,6 +3,7 @@ import fs from 'node:fs/promises';
 import path from 'node:path';
 
 import type { ServerConfig } from '../config';
+import { ADVISORY_LOCKS } from '../limits';
 import type { Database } from './database';
 import { DatabaseError, isDatabaseError } from './errors';
 
@@ -11,9 +12,6 @@ export const PLATFORM_DIR = path.join(__dirname, 'platform');
 
 /** Supabase CLI's file-name rule: `<version digits>_<name>.sql`. */
 const MIGRATION_FILE = /^(\d+)_(.+)\.sql$/;
-
-/** Lock key (pg_advisory_xact_lock) that serialises migrating one database. */
-const MIGRATION_LOCK = 7_404_100;
 
 export interface PrepareReport {
   /** File names of the migrations applied now (empty when the database was up to date). */
@@ -85,7 +83,7 @@ export async function prepareDatabase(db: Database, config: ServerConfig): Promi
   }
 
   await db.transaction(async (tx) => {
-    await tx.query('select pg_advisory_xact_lock($1)', [MIGRATION_LOCK]);
+    await tx.query('select pg_advisory_xact_lock($1)', [ADVISORY_LOCKS.migrations]);
     await tx.exec(`
       create schema if not exists supabase_migrations;
       create table if not exists supabase_migrations.schema_migrations (
@@ -120,7 +118,7 @@ export async function prepareDatabase(db: Database, config: ServerConfig): Promi
     const sql = await fs.readFile(path.join(config.migrationsDir, name), 'utf8');
     const done = await db.transaction(async (tx) => {
       // Another process preparing the same database waits here, then finds it applied.
-      await tx.query('select pg_advisory_xact_lock($1)', [MIGRATION_LOCK]);
+      await tx.query('select pg_advisory_xact_lock($1)', [ADVISORY_LOCKS.migrations]);
       const seen = await tx.query(
         'select 1 from supabase_migrations.schema_migrations where version = $1',
         [version],
@@ -150,7 +148,7 @@ export async function prepareDatabase(db: Database, config: ServerConfig): Promi
     if (seed !== undefined) {
       seeded = await db.transaction(async (tx) => {
         // Two servers that both found the database fresh: only the first one seeds it.
-        await tx.query('select pg_advisory_xact_lock($1)', [MIGRATION_LOCK]);
+        await tx.query('select pg_advisory_xact_lock($1)', [ADVISORY_LOCKS.migrations]);
         const done = await tx.query('select 1 from supabase_migrations.seed_files limit 1');
         if (done.rows.length > 0) return false;
         try {

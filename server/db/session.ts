@@ -1,4 +1,5 @@
 import type { Claims, DatabaseRole } from '../jwt';
+import { DEFAULT_STATEMENT_TIMEOUT_MS } from '../limits';
 import type { Database, Queryable } from './database';
 
 /** The only roles a request may take; the role name is never taken from request text. */
@@ -10,12 +11,6 @@ const ROLE_NAMES: Record<DatabaseRole, string> = {
 
 /** Statement timeout of each API role, in milliseconds (0: none). */
 export type StatementTimeouts = Readonly<Record<DatabaseRole, number>>;
-
-/**
- * The timeout of a role without a setting of its own: on a hosted project PostgREST connects as
- * `authenticator`, whose 8 s then apply (so service_role has 8 s there).
- */
-export const DEFAULT_STATEMENT_TIMEOUT_MS = 8000;
 
 const UNIT_MS: Record<string, number> = {
   us: 0.001,

@@ -1,9 +1,5 @@
 export type JsonObject = Record<string, unknown>;
 
-/** Containers a request body may nest: far beyond any honest body, far below what overflows
- *  the recursive JSON.stringify on the write path (a few thousand levels). */
-export const MAX_JSON_NESTING = 32;
-
 /** Whether a parsed JSON value is an object (not null, not an array). */
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

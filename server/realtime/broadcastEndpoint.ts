@@ -1,13 +1,19 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { HttpHandler, ServerContext } from '../context';
-import { isJsonObject, MAX_JSON_NESTING, nestsDeeperThan } from '../http/json';
+import { isJsonObject, nestsDeeperThan } from '../http/json';
 import { BodyTooLargeError, readBodyBytes, sendEmpty, sendJson } from '../http/respond';
 import type { Claims } from '../jwt';
+import {
+  BROADCAST_MAX_BODY_BYTES,
+  BROADCAST_MAX_MESSAGES,
+  MAX_BROADCAST_BYTES,
+  MAX_JSON_NESTING,
+} from '../limits';
 import { authenticate } from '../rest/auth';
 import { RestError } from '../rest/errors';
 import type { ChannelAccess } from './channelAccess';
-import { MAX_BROADCAST_BYTES, PayloadTooLargeError, type ChannelHub } from './channelHub';
+import { PayloadTooLargeError, type ChannelHub } from './channelHub';
 
 interface OutgoingBroadcast {
   topic: string;
@@ -18,13 +24,9 @@ interface OutgoingBroadcast {
 
 class BadBroadcast extends Error {}
 
-// A request carries at most this many messages and bytes.
-const MAX_MESSAGES = 100;
-const MAX_BODY_BYTES = 1024 * 1024;
-
 async function readBytes(req: IncomingMessage): Promise<Buffer> {
   try {
-    return await readBodyBytes(req, MAX_BODY_BYTES);
+    return await readBodyBytes(req, BROADCAST_MAX_BODY_BYTES);
   } catch (error) {
     if (error instanceof BodyTooLargeError) throw new PayloadTooLargeError();
     throw error;
@@ -54,8 +56,8 @@ async function readPayload(req: IncomingMessage): Promise<unknown> {
 function batchMessages(body: unknown): OutgoingBroadcast[] {
   if (!isJsonObject(body) || !Array.isArray(body.messages))
     throw new BadBroadcast('the body must be { messages: [...] }');
-  if (body.messages.length > MAX_MESSAGES)
-    throw new BadBroadcast(`at most ${MAX_MESSAGES} messages per request`);
+  if (body.messages.length > BROADCAST_MAX_MESSAGES)
+    throw new BadBroadcast(`at most ${BROADCAST_MAX_MESSAGES} messages per request`);
   return body.messages.map((message: unknown) => {
     if (
       !isJsonObject(message) ||

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { Database } from '../db/database';
+import { MAX_BROADCAST_BYTES } from '../limits';
 import { ChannelRelay, type PresenceMap, type RelayedMessage } from './channelRelay';
 import { encodeBinaryBroadcast, encodeFrame } from './phoenixFrame';
 import { PresenceStore } from './presenceStore';
@@ -15,9 +16,6 @@ export interface ChannelMember {
   /** A frame (text unless `binary`); the same bytes go to every member that receives it. */
   send(frame: Buffer, binary: boolean): void;
 }
-
-/** The largest broadcast payload, as JSON (a hosted project's default). */
-export const MAX_BROADCAST_BYTES = 256 * 1024;
 
 export class PayloadTooLargeError extends Error {
   constructor() {

@@ -1,5 +1,6 @@
 import type { Database, Queryable } from '../db/database';
 import { isJsonObject } from '../http/json';
+import { NOTIFY_MAX_PAYLOAD_BYTES } from '../limits';
 
 /** Presences of one topic by key, in Phoenix's shape: `{ [key]: { metas: [{ phx_ref, ... }] } }`. */
 export type PresenceMap = Record<string, { metas: Record<string, unknown>[] }>;
@@ -19,9 +20,6 @@ export type RelayedMessage =
   | { kind: 'presence'; topic: string; joins: PresenceMap; leaves: PresenceMap };
 
 const NOTIFY_CHANNEL = 'realtime_channel_messages';
-// NOTIFY refuses payloads of 8000 bytes or more; a larger message waits in realtime.relayed and
-// the notification carries its id.
-const NOTIFY_LIMIT_BYTES = 7900;
 
 function parseRelayed(text: string): RelayedMessage | { relayed: string } | undefined {
   let value: unknown;
@@ -80,7 +78,7 @@ export class ChannelRelay {
   /** Sends a message; within `tx` it goes out when that transaction commits. */
   async publish(message: RelayedMessage, tx: Queryable = this.db): Promise<void> {
     const text = JSON.stringify(message);
-    if (Buffer.byteLength(text) < NOTIFY_LIMIT_BYTES) {
+    if (Buffer.byteLength(text) < NOTIFY_MAX_PAYLOAD_BYTES) {
       await tx.query('select pg_notify($1, $2)', [NOTIFY_CHANNEL, text]);
       return;
     }

@@ -1,13 +1,11 @@
 import type { Queryable } from '../db/database';
 import { quoteIdent } from '../db/quoteIdent';
+import { FILTER_CACHED_VERDICTS } from '../limits';
 import { tableKey, type PublishedTable } from './publishedTables';
 import type { Row } from './rowChange';
 import type { RowFilter } from './rowFilter';
 import { qualifiedName } from './sqlQuote';
 import { SQL_OPERATORS, typedFilter, type DatabaseFilter, type TypedFilter } from './typedFilter';
-
-// Distinct filters kept ready for one table; beyond this the oldest is read again when next needed.
-const MAX_FILTERS = 10_000;
 
 interface TableFilters {
   ready: Map<string, TypedFilter>;
@@ -42,7 +40,7 @@ export class TypedFilters {
       read = typedFilter(this.db, table, filter).then(
         (result) => {
           reading.delete(filter.text);
-          if (ready.size >= MAX_FILTERS) ready.delete(ready.keys().next().value!);
+          if (ready.size >= FILTER_CACHED_VERDICTS) ready.delete(ready.keys().next().value!);
           ready.set(filter.text, result);
           return result;
         },

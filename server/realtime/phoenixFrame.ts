@@ -1,4 +1,5 @@
-import { isJsonObject, MAX_JSON_NESTING, nestsDeeperThan } from '../http/json';
+import { isJsonObject, nestsDeeperThan } from '../http/json';
+import { MAX_JSON_NESTING } from '../limits';
 
 /** One Phoenix channels message in the 2.0.0 serializer: `[join_ref, ref, topic, event, payload]`. */
 export interface PhoenixFrame {

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { Database, Queryable } from '../db/database';
 import { quoteIdent } from '../db/quoteIdent';
+import { ADVISORY_LOCKS } from '../limits';
 import { qualifiedName, quoteLiteral } from './sqlQuote';
 
 export interface ColumnInfo {
@@ -24,8 +25,6 @@ export interface PublishedTable {
 }
 
 export const PUBLICATION = 'supabase_realtime';
-/** Lock key (pg_advisory_xact_lock) that serialises installing the change triggers. */
-const TRIGGER_LOCK = 7404103;
 const TRIGGER = 'realtime_row_changes';
 
 export function tableKey(schema: string, table: string): string {
@@ -98,7 +97,7 @@ function triggerArgs(keyColumns: string[]): string {
 export async function installChangeFunction(db: Database): Promise<void> {
   const functionSql = await fs.readFile(path.join(__dirname, 'notifyRowChange.sql'), 'utf8');
   await db.transaction(async (tx) => {
-    await tx.query('select pg_advisory_xact_lock($1)', [TRIGGER_LOCK]);
+    await tx.query('select pg_advisory_xact_lock($1)', [ADVISORY_LOCKS.changeTriggers]);
     await tx.query('create schema if not exists realtime');
     await tx.query(functionSql);
   });
@@ -114,7 +113,7 @@ export async function attachChangeTriggers(
   db: Database,
 ): Promise<{ tables: PublishedTable[]; signature: string }> {
   return db.transaction(async (tx) => {
-    await tx.query('select pg_advisory_xact_lock($1)', [TRIGGER_LOCK]);
+    await tx.query('select pg_advisory_xact_lock($1)', [ADVISORY_LOCKS.changeTriggers]);
     const published = await readPublishedTables(tx);
     const { tables } = published;
     const { rows: present } = await tx.query<{

@@ -4,6 +4,7 @@ import type { WebSocket } from 'ws';
 
 import { hasEndedSession, SESSION_ENDED, type SessionGate } from '../auth/sessionGate';
 import { TokenError, verifyToken, type Claims } from '../jwt';
+import { SOCKET_MAX_BUFFERED_BYTES } from '../limits';
 import type { ChangeFanout } from './changeFanout';
 import type { ChannelAccess } from './channelAccess';
 import type { ChannelHub } from './channelHub';
@@ -34,9 +35,6 @@ export interface SocketDeps {
 
 const OPEN_CHANNEL: ChannelAccess = { read: true, write: true };
 
-// A client that does not read its messages is dropped rather than buffered without end.
-const MAX_BUFFERED_BYTES = 8 * 1024 * 1024;
-
 function reasonOf(error: unknown): string {
   return error instanceof Error ? error.message : 'invalid request';
 }
@@ -65,7 +63,7 @@ export function serveSocket(
    */
   const sendText = (frame: string | Buffer | readonly Buffer[], binary = false) => {
     if (ws.readyState !== ws.OPEN) return;
-    if (ws.bufferedAmount > MAX_BUFFERED_BYTES) {
+    if (ws.bufferedAmount > SOCKET_MAX_BUFFERED_BYTES) {
       ws.terminate();
       return;
     }

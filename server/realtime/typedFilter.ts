@@ -1,5 +1,6 @@
 import type { Queryable } from '../db/database';
 import { DatabaseError } from '../db/errors';
+import { FILTER_MAX_LIST } from '../limits';
 import type { PublishedTable } from './publishedTables';
 import type { Row } from './rowChange';
 import type { FilterOperator, RowFilter } from './rowFilter';
@@ -95,9 +96,6 @@ export const SQL_OPERATORS: Readonly<Record<FilterOperator, string>> = {
   in: '= any',
 };
 
-/** The most values an `in` filter may list, as on hosted Realtime. */
-const MAX_LIST = 100;
-
 /** The values as the column's type, rendered as row_to_json renders that type; throws with PostgreSQL's reason. */
 async function valuesAsType(db: Queryable, sqlType: string, values: string[]): Promise<unknown[]> {
   const { rows } = await db.query<{ values: unknown[] }>(
@@ -143,7 +141,7 @@ export async function typedFilter(
   const sqlType = table.sqlTypes.get(filter.column);
   if (!column || !sqlType)
     return { kind: 'invalid', reason: `invalid column for filter ${filter.column}` };
-  if (filter.values.length > MAX_LIST)
+  if (filter.values.length > FILTER_MAX_LIST)
     return { kind: 'invalid', reason: 'too many values for `in` filter. Maximum 100' };
   try {
     const values = await valuesAsType(db, sqlType, filter.values);

@@ -5,6 +5,7 @@ import { hasEndedSession, SESSION_ENDED } from '../auth/sessionGate';
 import type { ServerContext } from '../context';
 import { bearerToken } from '../http/respond';
 import { TokenError, verifyToken, type Claims } from '../jwt';
+import type { RestErrorCode } from './errorCodes';
 import { RestError } from './errors';
 
 /** Refused before the request reaches the REST layer; answered in the gateway's `{message, hint}` shape. */
@@ -43,7 +44,7 @@ export async function authenticate(
   return claims;
 }
 
-const invalidToken = (code: string, message: string) =>
+const invalidToken = (code: RestErrorCode, message: string) =>
   new RestError(401, code, message, null, null, {
     'WWW-Authenticate': `Bearer error="invalid_token", error_description="${message}"`,
   });

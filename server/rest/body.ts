@@ -1,23 +1,22 @@
 import type { IncomingMessage } from 'node:http';
 
-import { isJsonObject, MAX_JSON_NESTING, nestsDeeperThan, type JsonObject } from '../http/json';
+import { isJsonObject, nestsDeeperThan, type JsonObject } from '../http/json';
 import { BodyTooLargeError, readBodyBytes } from '../http/respond';
+import { MAX_JSON_NESTING, REST_MAX_BODY_BYTES } from '../limits';
 import { invalidJsonBody, RestError } from './errors';
 import { checkJsonContentType } from './parse/headers';
-
-const LIMIT_BYTES = 1024 * 1024;
 
 /** The request body's bytes, refused (413) past the limit. */
 export async function readLimitedBody(req: IncomingMessage): Promise<Buffer> {
   try {
-    return await readBodyBytes(req, LIMIT_BYTES);
+    return await readBodyBytes(req, REST_MAX_BODY_BYTES);
   } catch (error) {
     if (error instanceof BodyTooLargeError) {
       throw new RestError(
         413,
         'PGRST102',
         'Request body too large',
-        `At most ${LIMIT_BYTES} bytes are accepted.`,
+        `At most ${REST_MAX_BODY_BYTES} bytes are accepted.`,
       );
     }
     throw error;

@@ -1,5 +1,6 @@
 import { isDatabaseError, isUnavailable, type DatabaseError } from '../db/errors';
 import type { DatabaseRole } from '../jwt';
+import { databaseErrorCode } from './errorCodes';
 import { RestError } from './errors';
 
 /**
@@ -58,7 +59,7 @@ function fromDatabaseError(error: DatabaseError, role: DatabaseRole): RestError 
   const headers: Record<string, string> = status === 401 ? { 'WWW-Authenticate': 'Bearer' } : {};
   return new RestError(
     status,
-    error.code,
+    databaseErrorCode(error.code),
     error.message,
     error.detail ?? null,
     error.hint ?? null,

@@ -1,4 +1,5 @@
 import type { Relationship } from './catalog/types';
+import type { DatabaseErrorCode, RestErrorCode } from './errorCodes';
 
 /** A candidate relationship in PGRST201's details. */
 export interface RelationshipCandidate {
@@ -12,7 +13,7 @@ export type ErrorDetails = string | RelationshipCandidate[] | null;
 
 /** The JSON body of every REST error, in PostgREST's shape. */
 export interface RestErrorBody {
-  code: string;
+  code: RestErrorCode | DatabaseErrorCode;
   message: string;
   details: ErrorDetails;
   hint: string | null;
@@ -24,7 +25,7 @@ export class RestError extends Error {
 
   constructor(
     readonly status: number,
-    code: string,
+    code: RestErrorCode | DatabaseErrorCode,
     message: string,
     details: ErrorDetails = null,
     hint: string | null = null,

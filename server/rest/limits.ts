@@ -1,24 +1,5 @@
+import { REQUEST_LIMITS } from '../limits';
 import { RestError } from './errors';
-
-/**
- * What one REST request may cost, beyond the statement timeout of its role (see
- * server/db/platform/40_request_limits.sql). The README's "Request limits" lists these figures.
- */
-export const REQUEST_LIMITS = {
-  /** Levels of embedding in `select` (the app nests 2). */
-  maxEmbedDepth: 6,
-  /** Levels of and/or nesting in one logic tree (`or=(…,and(…))` is 2). */
-  maxLogicDepth: 10,
-  /** Rows of a read's top level: more are left off, as a hosted project's "Max rows" does. */
-  maxRows: 1000,
-  /**
-   * Rows of one answer, every level counted (top level and embeds): the database stops building
-   * an answer that would carry more and the request gets 400 with code 54000.
-   */
-  rowBudget: 10_000,
-  /** Bytes of one answer's JSON: a larger one gets 400 with code 54000 instead. */
-  maxAnswerBytes: 8 * 1024 * 1024,
-} as const;
 
 /**
  * A condition true for every row, which counts the row against the request's row budget (in the

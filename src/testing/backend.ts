@@ -25,9 +25,7 @@ import type { SupabaseClient, User } from '@supabase/supabase-js';
 
 import { setBackendClient } from '@/core/backend/client';
 
-import { callRpc } from '../../server/operator';
-import { latestCode, signInByMail } from '../../server/testing/mailbox';
-import { sessionClient } from '../../server/testing/supabaseClients';
+import { latestCode, sessionClient, signInByMail, tokenClient } from '../../server/testing';
 
 export interface TestBackend {
   url: string;
@@ -243,7 +241,9 @@ export function newestCode(email: string): Promise<string> {
 }
 
 /** Calls an operator function (POST /rest/v1/rpc/<fn>) with the service-role key. */
-export function operator(fn: string, args: Record<string, unknown>): Promise<unknown> {
+export async function operator(fn: string, args: Record<string, unknown>): Promise<unknown> {
   const { url, serviceRoleKey } = running();
-  return callRpc({ url, serviceRoleKey }, fn, args);
+  const { data, error } = await tokenClient(url, serviceRoleKey).rpc(fn, args);
+  if (error) throw new Error(`${fn}: ${error.message}`);
+  return data;
 }

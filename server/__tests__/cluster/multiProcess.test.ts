@@ -11,7 +11,7 @@ import { readBooks } from '../../../bench/lib/books';
 import { createPlayers, type BenchPlayer } from '../../../bench/lib/players';
 import type { Database } from '../../db/database';
 import { openPostgres } from '../../db/postgres';
-import { ENGINE_LOCK } from '../../engineLeader';
+import { ADVISORY_LOCKS } from '../../limits';
 import { clusterDatabase, TEST_DATABASE_URL } from '../../testing/clusterDatabase';
 import { tokenClient } from '../../testing/supabaseClients';
 import { freePort, startChildServer, type ChildServer } from '../faults/childServer';
@@ -52,7 +52,7 @@ async function engineHolder(db: Database): Promise<number | undefined> {
   const { rows } = await db.query<{ name: string }>(
     `select a.application_name as name from pg_locks l join pg_stat_activity a on a.pid = l.pid
       where l.locktype = 'advisory' and l.granted and l.objid = $1 and a.datname = current_database()`,
-    [ENGINE_LOCK],
+    [ADVISORY_LOCKS.roundEngine],
   );
   assert.ok(rows.length <= 1, `one engine at most, found ${rows.length}`);
   return rows[0] ? Number(rows[0].name.split(':')[1]) : undefined;

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { SupabaseClient } from '@supabase/supabase-js';
 
-import { runOperator } from '../../operator';
+import { runOperator } from '../../operator/run';
 import type { TestServer } from '../../testing/testServer';
 import { until } from '../realtime/helpers';
 import { backends, client, newPlayer, TEST_SECRET, type TestPlayer } from './helpers';

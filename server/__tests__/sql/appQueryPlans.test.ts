@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { type AppRead, captureAppReads } from '../../../src/testing/appReads';
 import { readConfig } from '../../config';
 import type { Database } from '../../db/database';
-import { captureAppReads, type AppRead } from '../../testing/appReads';
 import {
   fillDecisionLog,
   fillReferredPlayers,

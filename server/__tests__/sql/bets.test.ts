@@ -259,9 +259,9 @@ for (const target of targets) {
       assert.equal(await balanceOf(db, player.id), 10000 - staked + won);
     });
 
-    test('the drawn digit is uniform over 0-9', async () => {
+    test('the random draw is uniform over 0-9', async () => {
       const { rows } = await db.query<{ d: number; n: number }>(
-        'select d, count(*)::int as n from (select app_private.draw_digit() as d from generate_series(1, 20000)) s group by d order by d',
+        'select d, count(*)::int as n from (select app_private.draw_random_digit() as d from generate_series(1, 20000)) s group by d order by d',
       );
       assert.deepEqual(
         rows.map((r) => r.d),

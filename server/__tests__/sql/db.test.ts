@@ -7,13 +7,9 @@ import { after, before, describe, test } from 'node:test';
 import { isDatabaseError } from '../../db/errors';
 import { PREPARED_PER_CONNECTION } from '../../db/pgStatements';
 import { prepareDatabase } from '../../db/prepare';
-import {
-  DEFAULT_STATEMENT_TIMEOUT_MS,
-  parseTimeout,
-  readStatementTimeouts,
-  withClaims,
-} from '../../db/session';
+import { parseTimeout, readStatementTimeouts, withClaims } from '../../db/session';
 import { refreshStatistics } from '../../db/statistics';
+import { DEFAULT_STATEMENT_TIMEOUT_MS } from '../../limits';
 import { rejection, targets, type Target } from './helpers';
 
 for (const target of targets) {

@@ -5,14 +5,10 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { withClaims } from '../../db/session';
-import {
-  callRpc,
-  parseOperatorArgs,
-  readTarget,
-  rpcFor,
-  runOperator,
-  UsageError,
-} from '../../operator';
+import { parseOperatorArgs, UsageError } from '../../operator/commandLine';
+import { rpcFor } from '../../operator/decisions';
+import { callRpc, readTarget } from '../../operator/rpcClient';
+import { runOperator } from '../../operator/run';
 import { startTestServer, type TestServer } from '../../testing/testServer';
 
 describe('operator command line', () => {

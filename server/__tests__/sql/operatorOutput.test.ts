@@ -4,7 +4,7 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { withClaims } from '../../db/session';
-import { runOperator } from '../../operator';
+import { runOperator } from '../../operator/run';
 import { escapeControls, quoted } from '../../terminalText';
 import { startTestServer, type TestServer } from '../../testing/testServer';
 
@@ -113,7 +113,7 @@ describe('operator output against a running server', () => {
        select repeat('P', 100), 'UTR-' || lpad(n::text, 60, '0'), '100' from generate_series(1, $1) n`,
       [many],
     );
-    const child = spawn(process.execPath, ['--import', 'tsx', 'server/operator.ts', 'list'], {
+    const child = spawn(process.execPath, ['--import', 'tsx', 'server/operator/main.ts', 'list'], {
       cwd: repoRoot,
       env: { ...process.env, TINTORA_DATA_DIR: server.dataDir, SUPABASE_URL: server.url },
       stdio: ['ignore', 'pipe', 'inherit'],

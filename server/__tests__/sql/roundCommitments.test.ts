@@ -44,6 +44,19 @@ async function readRound(db: Database, id: string): Promise<CommittedRound> {
   return rows[0];
 }
 
+/** A round opened the way rounds were before commitments: no seed, no commitment. */
+async function openUncommittedRound(db: Database): Promise<string> {
+  await db.query('alter table public.color_game disable trigger color_game_commit');
+  try {
+    const { rows } = await db.query<{ id: string }>(
+      'insert into public.color_game (created_at) values (now()) returning id::text',
+    );
+    return rows[0].id;
+  } finally {
+    await db.query('alter table public.color_game enable trigger color_game_commit');
+  }
+}
+
 /** Runs `change` with the commitment guard off, as someone with the database owner's rights could. */
 async function bypassingGuard(db: Database, change: string, params: unknown[]): Promise<void> {
   await db.query('alter table public.color_game disable trigger color_game_reveal');
@@ -207,21 +220,44 @@ for (const target of targets) {
     });
 
     test('a round without a commitment settles with a drawn digit and no seed', async () => {
-      await db.query('alter table public.color_game disable trigger color_game_commit');
-      let id: string;
-      try {
-        const { rows } = await db.query<{ id: string }>(
-          'insert into public.color_game (created_at) values (now()) returning id::text',
-        );
-        id = rows[0].id;
-      } finally {
-        await db.query('alter table public.color_game enable trigger color_game_commit');
-      }
+      const id = await openUncommittedRound(db);
       await settle(db, id);
       const settled = await readRound(db, id);
       assert.equal(settled.commitment, null);
       assert.equal(settled.seed, null);
       assert.ok(settled.number !== null && settled.number >= 0 && settled.number <= 9);
+    });
+
+    test('the settling body takes the digit it is handed; a committed round refuses any other', async () => {
+      const committed = await openRound(db);
+      const uncommitted = await openUncommittedRound(db);
+      const player = await newPlayer(db, 100);
+      for (const id of [uncommitted, committed.id]) {
+        await player.q(
+          'insert into public.betting (game_id, price, color, number) values ($1, 10, $2, 3)',
+          [id, green],
+        );
+      }
+      const settleWith = (id: string, digit: number) =>
+        db.query('select app_private.settle_round_with_digit($1, $2)', [id, digit]);
+
+      await settleWith(uncommitted, 3);
+      assert.equal((await readRound(db, uncommitted)).number, 3);
+      const { rows } = await db.query<{ id: string; digit: number }>(
+        'select round_id::text as id, app_private.round_digit(round_id, seed) as digit from app_private.round_seeds where round_id = $1',
+        [committed.id],
+      );
+      const refused = await rejection(settleWith(committed.id, (rows[0].digit + 1) % 10));
+      assert.match(refused.message, /can only take the digit of its committed seed/);
+      const bets = await player.q<{ game_id: string; payout: string | null }>(
+        'select game_id::text, payout::text from public.betting order by id',
+      );
+      assert.deepEqual(bets, [
+        { game_id: uncommitted, payout: '80' },
+        { game_id: committed.id, payout: null },
+      ]);
+      await db.query('delete from public.betting where game_id = $1', [committed.id]);
+      await db.query('delete from public.color_game where id = $1', [committed.id]);
     });
 
     test('over 100,000 seeds the digits pass a chi-square test (p = 0.001, 9 df: < 27.88)', async () => {

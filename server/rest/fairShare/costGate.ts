@@ -1,11 +1,8 @@
 import type { Queryable } from '../../db/database';
 import type { DatabaseRole } from '../../jwt';
+import { COST_GATE_CACHED_VERDICTS, COST_GATE_VERDICT_TTL_MS } from '../../limits';
 import { RestError } from '../errors';
 import type { Statement } from '../sql/text';
-
-/** Verdicts kept, and for how long: the planner's estimates move as the tables grow. */
-const CACHED_VERDICTS = 2000;
-const VERDICT_TTL_MS = 60_000;
 
 interface Verdict {
   cost: number;
@@ -54,9 +51,9 @@ export class CostGate {
       statement.params,
     );
     const cost = rows[0]['QUERY PLAN'][0].Plan['Total Cost'];
-    if (this.verdicts.size >= CACHED_VERDICTS)
+    if (this.verdicts.size >= COST_GATE_CACHED_VERDICTS)
       this.verdicts.delete(this.verdicts.keys().next().value as string);
-    this.verdicts.set(key, { cost, until: this.now() + VERDICT_TTL_MS });
+    this.verdicts.set(key, { cost, until: this.now() + COST_GATE_VERDICT_TTL_MS });
     return cost;
   }
 }

@@ -1,9 +1,9 @@
 import type { IncomingMessage } from 'node:http';
 
 import type { ServerContext } from '../../context';
-import { DEFAULT_POOL_SIZE } from '../../db/postgres';
 import { clientAddress } from '../../http/clientAddress';
 import type { Claims } from '../../jwt';
+import { DEFAULT_POOL_SIZE } from '../../limits';
 import { CostGate } from './costGate';
 import { DatabaseTimeBudget } from './databaseTime';
 

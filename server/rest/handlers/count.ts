@@ -1,4 +1,4 @@
-import { REQUEST_LIMITS } from '../limits';
+import { REQUEST_LIMITS } from '../../limits';
 import type { CountMethod } from '../parse/headers';
 import type { ReadLevel } from '../plan/read';
 import type { RunStatement } from '../run';

@@ -1,4 +1,4 @@
-import { REQUEST_LIMITS } from '../limits';
+import { REQUEST_LIMITS } from '../../limits';
 import { Cursor } from './cursor';
 import { parseField } from './field';
 import { parseCondition, withField, type Filter, type LogicFilter } from './filter';

@@ -1,4 +1,4 @@
-import { REQUEST_LIMITS } from '../limits';
+import { REQUEST_LIMITS } from '../../limits';
 import { Cursor } from './cursor';
 import { parseCast, parseJsonPath, type JsonStep } from './field';
 

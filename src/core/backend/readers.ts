@@ -2,6 +2,8 @@
  * Readers of backend rows. Each either returns a value of its type or throws a TypeError, so
  * that one wrongly typed value fails the whole read.
  */
+import { textForm } from '../format/textForm';
+
 export type Row = Record<string, unknown>;
 
 function describe(value: unknown): string {
@@ -32,14 +34,6 @@ export function readTextOrNull(row: Row, key: string): string | null {
   if (value === null) return null;
   if (typeof value !== 'string') throw typeFault(key, 'text or null', value);
   return value;
-}
-
-/** The text form of any JSON value; a missing or null value becomes "null". */
-export function textForm(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (value === null || value === undefined) return 'null';
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
 }
 
 /** A column read as text: any value, turned into its text form. */

@@ -1,6 +1,6 @@
 import { Bloc, type Emit, loadIntoState, type RepoSeam } from '@/core/bloc';
 import { errorText } from '@/core/errors';
-import { parseDecimal } from '@/features/wallet/utils/parseDecimal';
+import { parseDecimal } from '@/core/format/parseDecimal';
 
 import { BackOfficeRepo } from '../repo/BackOfficeRepo';
 import {

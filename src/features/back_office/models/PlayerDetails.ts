@@ -7,19 +7,14 @@ import {
   readText,
   readTextOrNull,
 } from '@/core/backend/readers';
-import {
-  type BettingHistoryRecord,
-  parseBettingHistoryRecord,
-} from '@/features/color_game/models/BettingHistoryRecord';
-import { parsePlayRules, type PlayRules } from '@/features/play_limits/models/PlayRules';
+import { type BettingHistoryRecord, parseBettingHistoryRecord } from '@/features/color_game';
+import { parsePlayRules, type PlayRules } from '@/features/play_limits';
 import {
   type BalanceRequestRecord,
   parseBalanceRequestRecord,
-} from '@/features/wallet/request_history/models/BalanceRequestRecord';
-import {
   parseWithdrawRequestRecord,
   type WithdrawRequestRecord,
-} from '@/features/wallet/request_history/models/WithdrawRequestRecord';
+} from '@/features/wallet';
 
 /** A player as the lookup shows them: balance, their latest requests and bets, their play rules. */
 export interface PlayerDetails {

@@ -1,9 +1,6 @@
 import { formatMoney } from '@/core/format/money';
-import { betOutcome } from '@/features/color_game/betting_history/utils/betOutcome';
-import {
-  rechargeStatus,
-  withdrawStatus,
-} from '@/features/wallet/request_history/utils/requestStatus';
+import { betOutcome } from '@/features/color_game';
+import { rechargeStatus, withdrawStatus } from '@/features/wallet';
 
 import type { PlayerDetails } from '../models/PlayerDetails';
 

@@ -2,9 +2,8 @@ import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ProgressBar, Text } from 'react-native-paper';
 
-import { TableHeadingWidget } from '@/common_widgets';
+import { TableHeadingWidget, useSnackBarMessages } from '@/common_widgets';
 import { useHolderState } from '@/core/bloc';
-import { useSnackBarMessages } from '@/features/wallet/utils/useSnackBarMessages';
 
 import { rechargeKey, withdrawalKey } from '../bloc/PendingRequestsBloc';
 import {

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
+import { KeyValueRows } from '@/common_widgets';
 import { formatRupees } from '@/core/format/money';
-import { KeyValueRows } from '@/features/wallet/widgets/KeyValueRows';
 
 import type { PendingWithdrawal } from '../models/PendingWithdrawal';
 import { payoutCardRows } from '../utils/payoutCard';

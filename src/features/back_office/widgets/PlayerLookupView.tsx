@@ -2,11 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Card, ProgressBar, Text, TextInput } from 'react-native-paper';
 
-import { TableHeadingWidget } from '@/common_widgets';
+import { TableHeadingWidget, useSnackBarMessages } from '@/common_widgets';
 import { useHolderState } from '@/core/bloc';
 import { formatMoney } from '@/core/format/money';
-import { playRulesLines } from '@/features/play_limits/utils/playRulesText';
-import { useSnackBarMessages } from '@/features/wallet/utils/useSnackBarMessages';
+import { playRulesLines } from '@/features/play_limits';
 import { touchTarget } from '@/theme/touchTarget';
 
 import { ClearPlayerMessageEvent, LookUpPlayerEvent } from '../bloc/PlayerLookupEvent';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Card, Text, TextInput } from 'react-native-paper';
 
 import { useHolderSelector } from '@/core/bloc';
-import { parseDecimal } from '@/features/wallet/utils/parseDecimal';
+import { parseDecimal } from '@/core/format/parseDecimal';
 import { AppTheme } from '@/theme/app_theme';
 
 import { CancelLimitChangeEvent, SetLimitEvent } from '../bloc/PlayLimitsEvent';

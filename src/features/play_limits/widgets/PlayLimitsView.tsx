@@ -1,9 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { ProgressBar, Text, useTheme } from 'react-native-paper';
 
-import { TableHeadingWidget } from '@/common_widgets';
+import { TableHeadingWidget, useSnackBarMessages } from '@/common_widgets';
 import { useHolderState } from '@/core/bloc';
-import { useSnackBarMessages } from '@/features/wallet/utils/useSnackBarMessages';
 
 import { ClearPlayLimitsMessageEvent } from '../bloc/PlayLimitsEvent';
 import { PlayLimitsScope } from '../bloc/PlayLimitsScope';

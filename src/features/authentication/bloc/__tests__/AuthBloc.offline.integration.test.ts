@@ -5,8 +5,7 @@ import { setBackendClient } from '@/core/backend/client';
 import { newPlayerAddress, restartableTestBackend } from '@/testing/backend';
 import { waitUntil } from '@/testing/waitUntil';
 
-import { signInByMail } from '../../../../../server/testing/mailbox';
-import { memoryStorage, sessionClient } from '../../../../../server/testing/supabaseClients';
+import { memoryStorage, sessionClient, signInByMail } from '../../../../../server/testing';
 import { BACKEND_UNREACHABLE } from '../../repo/AuthRepo';
 import { AuthBloc } from '../AuthBloc';
 import { RefreshAuthStatusEvent } from '../AuthEvent';

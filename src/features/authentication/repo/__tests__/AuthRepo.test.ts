@@ -2,8 +2,7 @@
 import { setBackendClient } from '@/core/backend/client';
 import { newestCode, newPlayerAddress, signInNewPlayer, useTestBackend } from '@/testing/backend';
 
-import { signInByMail } from '../../../../../server/testing/mailbox';
-import { sessionClient } from '../../../../../server/testing/supabaseClients';
+import { sessionClient, signInByMail } from '../../../../../server/testing';
 import { AuthRepo } from '../AuthRepo';
 
 describe('AuthRepo against the local server', () => {

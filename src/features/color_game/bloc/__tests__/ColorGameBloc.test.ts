@@ -153,14 +153,19 @@ describe('ColorGameBloc: the live round', () => {
   });
 
   it.each([
-    ['a deletion', {}],
-    ['a row without a time stamp', { id: 5, created_at: null }],
-    ['a row with a broken time stamp', { id: 5, created_at: 'yesterday' }],
-  ])('ignores %s', async (_, row) => {
+    ['a deletion', {}, false],
+    ['a row without a time stamp', { id: 5, created_at: null }, true],
+    ['a row with a broken time stamp', { id: 5, created_at: 'yesterday' }, true],
+    // The clock's now: a live round but for its id.
+    ['a row without an id', { created_at: '2024-05-02T10:00:00Z' }, true],
+  ])('ignores %s (telling it when it is no round: %s)', async (_, row, told) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { bloc, live, states } = await startedBloc();
     const before = states.length;
     live.push(row);
     expect(states.length).toBe(before);
+    expect(warn).toHaveBeenCalledTimes(told ? 1 : 0);
+    warn.mockRestore();
     bloc.close();
   });
 });

@@ -5,7 +5,7 @@ import { MessageError } from '@/core/errors';
 import { formatMoney } from '@/core/format/money';
 import { operator, signInNewPlayer, useTestBackend } from '@/testing/backend';
 
-import { sessionClient } from '../../../../../server/testing/supabaseClients';
+import { sessionClient } from '../../../../../server/testing';
 import { getData } from '../../betting_history/repo/getData';
 import { betOutcome } from '../../betting_history/utils/betOutcome';
 import { FALLBACK_ROUND_TIMING } from '../../models/RoundTiming';

@@ -7,7 +7,7 @@ import {
   useTestBackend,
 } from '@/testing/backend';
 
-import { clusterDatabase, TEST_DATABASE_URL } from '../../../../../server/testing/clusterDatabase';
+import { clusterDatabase, TEST_DATABASE_URL } from '../../../../../server/testing';
 import { ReferralRepo } from '../ReferralRepo';
 
 const databases: [string, boolean][] = [

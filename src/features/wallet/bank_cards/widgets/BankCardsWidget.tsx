@@ -1,11 +1,11 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
 
+import { useSnackBarMessages } from '@/common_widgets';
 import { useHolderState } from '@/core/bloc';
 import { Palette } from '@/theme/palette';
 import { touchTarget } from '@/theme/touchTarget';
 
-import { useSnackBarMessages } from '../../utils/useSnackBarMessages';
 import {
   ClearSnackBarMessageEvent,
   DeleteBankCardEvent,

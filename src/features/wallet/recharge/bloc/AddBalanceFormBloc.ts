@@ -1,6 +1,6 @@
 import { FormBloc, type RepoSeam, required, TextFieldBloc } from '@/core/bloc';
+import { parseDecimal } from '@/core/format/parseDecimal';
 
-import { parseDecimal } from '../../utils/parseDecimal';
 import { AddBalanceRepo } from '../repo/AddBalanceRepo';
 
 export function validateNumber(value: string): string | undefined {

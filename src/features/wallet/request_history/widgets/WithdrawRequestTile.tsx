@@ -2,13 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, List, Text } from 'react-native-paper';
 
-import { askConfirmation } from '@/common_widgets';
+import { askConfirmation, KeyValueRows } from '@/common_widgets';
 import { formatMoney } from '@/core/format/money';
 import { useIsMounted } from '@/core/useIsMounted';
 import { Palette } from '@/theme/palette';
 import { touchTarget } from '@/theme/touchTarget';
 
-import { KeyValueRows } from '../../widgets/KeyValueRows';
 import type { WithdrawRequestRecord } from '../models/WithdrawRequestRecord';
 import { withdrawStatus } from '../utils/requestStatus';
 

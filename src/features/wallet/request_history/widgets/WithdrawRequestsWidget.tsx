@@ -1,11 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 import { ProgressBar, Text } from 'react-native-paper';
 
-import { ChoiceChips, ListPagingBar, TableHeadingWidget } from '@/common_widgets';
+import {
+  ChoiceChips,
+  ListPagingBar,
+  TableHeadingWidget,
+  useSnackBarMessages,
+} from '@/common_widgets';
 import { useHolderState } from '@/core/bloc';
 import { Palette } from '@/theme/palette';
 
-import { useSnackBarMessages } from '../../utils/useSnackBarMessages';
 import {
   ClearSnackBarMessageEvent,
   DeleteWithdrawRequestEvent,

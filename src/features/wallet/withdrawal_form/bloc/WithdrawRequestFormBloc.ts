@@ -1,7 +1,7 @@
 import { FormBloc, type RepoSeam, required, TextFieldBloc } from '@/core/bloc';
+import { parseDecimal } from '@/core/format/parseDecimal';
 
 import type { CardMap } from '../../bank_cards/models/BankCard';
-import { parseDecimal } from '../../utils/parseDecimal';
 import { WITHDRAWAL_MINIMUM } from '../../walletRules';
 import { WithdrawRepo, type WithdrawRow } from '../repo/WithdrawRepo';
 

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { ProgressBar, Text } from 'react-native-paper';
 
+import { KeyValueRows } from '@/common_widgets';
 import { Palette } from '@/theme/palette';
 
 import { WITHDRAWAL_FEE_PERCENT, WITHDRAWAL_MINIMUM } from '../../walletRules';
 import { FormTextField } from '../../widgets/FormTextField';
-import { KeyValueRows } from '../../widgets/KeyValueRows';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { useFormSubmission } from '../../widgets/useFormSubmission';
 import { WithdrawRequestFormScope } from '../bloc/WithdrawRequestFormScope';

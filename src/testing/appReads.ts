@@ -1,17 +1,17 @@
 import type { User } from '@supabase/supabase-js';
 
-import { setBackendClient } from '../../src/core/backend/client';
-import { AuthRepo } from '../../src/features/authentication/repo/AuthRepo';
-import { BackOfficeRepo } from '../../src/features/back_office/repo/BackOfficeRepo';
-import { getData } from '../../src/features/color_game/betting_history/repo/getData';
-import { GameRepo } from '../../src/features/color_game/repo/GameRepo';
-import { backendLiveRoundFeed } from '../../src/features/color_game/repo/liveRoundFeed';
-import { ReferralRepo } from '../../src/features/referral/repo/ReferralRepo';
-import { BankCardsRepo } from '../../src/features/wallet/bank_cards/repo/BankCardsRepo';
-import { CurrentBalanceRepo } from '../../src/features/wallet/current_balance/repo/CurrentBalanceRepo';
-import { WithdrawRequestsRepo } from '../../src/features/wallet/request_history/repo/WithdrawRequestsRepo';
-import { Mutex } from '../db/mutex';
-import { capturingClient, type CapturedRequest } from './captureRequests';
+import { setBackendClient } from '@/core/backend/client';
+import { AuthRepo } from '@/features/authentication/repo/AuthRepo';
+import { BackOfficeRepo } from '@/features/back_office/repo/BackOfficeRepo';
+import { getData } from '@/features/color_game/betting_history/repo/getData';
+import { GameRepo } from '@/features/color_game/repo/GameRepo';
+import { backendLiveRoundFeed } from '@/features/color_game/repo/liveRoundFeed';
+import { ReferralRepo } from '@/features/referral/repo/ReferralRepo';
+import { BankCardsRepo } from '@/features/wallet/bank_cards/repo/BankCardsRepo';
+import { CurrentBalanceRepo } from '@/features/wallet/current_balance/repo/CurrentBalanceRepo';
+import { WithdrawRequestsRepo } from '@/features/wallet/request_history/repo/WithdrawRequestsRepo';
+
+import { type CapturedRequest, capturingClient } from '../../server/testing';
 
 export interface AppRead {
   name: string;
@@ -19,8 +19,8 @@ export interface AppRead {
 }
 
 // The repositories use the app's one backend client, and the log is silenced meanwhile: one
-// capture at a time.
-const oneAtATime = new Mutex();
+// capture at a time, each after the one before has settled.
+let previousCapture: Promise<unknown> = Promise.resolve();
 
 /**
  * Every read the app's repositories send, as supabase-js sends it for the signed-in player
@@ -33,7 +33,9 @@ export function captureAppReads(
   userId: string,
   referralCode: string,
 ): Promise<AppRead[]> {
-  return oneAtATime.run(() => capture(url, anonKey, token, userId, referralCode));
+  const next = previousCapture.then(() => capture(url, anonKey, token, userId, referralCode));
+  previousCapture = next.catch(() => undefined);
+  return next;
 }
 
 async function capture(

@@ -1,5 +1,6 @@
-import { useSnackBar } from '@/common_widgets';
 import { useHolderListener, type StateHolder } from '@/core/bloc';
+
+import { useSnackBar } from './SnackBar';
 
 /** Shows each new message of the holder in the snack bar once, then has the holder clear it. */
 export function useSnackBarMessages<S extends { snackBarMessage: string }>(

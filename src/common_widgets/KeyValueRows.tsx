@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { textForm } from '@/core/backend/readers';
+import { textForm } from '@/core/format/textForm';
 
 /** One row per entry: the key and a colon on the left, the value's text on the right. */
 export function KeyValueRows({ entries }: { entries: readonly (readonly [string, unknown])[] }) {
