@@ -14,7 +14,6 @@ import {
 import { Batch, type BatchStep, type PgResult } from './pgBatch';
 import { PreparedStatements, type SchemaEpoch } from './pgStatements';
 
-
 const TIMEOUT_SQL = "select set_config('statement_timeout', $1, true)";
 
 export function isWrite(command: string): boolean {
