@@ -6,11 +6,13 @@ import { OTPScreen } from './features/authentication/widgets/OTPScreen';
 import { ProgressPage } from './features/authentication/widgets/ProgressPage';
 import { SignUpPage } from './features/authentication/widgets/SignUpPage';
 import { SignInPage } from './pages/signin_page';
+import { iconFontReady } from './theme/icons/iconFont';
 
 // The home screen and everything below it load once a player is signed in: a signed-out start
-// fetches only the sign-in screens.
+// fetches only the sign-in screens. The icon font comes with them, so the home screen's icons
+// are drawn once.
 const HomePage = lazyComponent(
-  () => import('./pages/home').then((module) => module.HomePage),
+  () => Promise.all([import('./pages/home'), iconFontReady()]).then(([module]) => module.HomePage),
   <ProgressPage />,
 );
 

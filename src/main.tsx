@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { Suspense, use } from 'react';
+import { startTransition, Suspense, use } from 'react';
 
 import { initBackend } from './core/backend/initBackend';
 import { readSettings } from './core/backend/settings';
@@ -14,12 +14,16 @@ function ReadyApp({ backendReady }: { backendReady: Promise<void> }) {
 /** Registers the root at once and shows the app once the backend client has restored its session. */
 export function main(): void {
   const backendReady = initBackend(readSettings());
-  registerRootComponent(function Root() {
-    return (
-      // Restoring a stored session may wait for a token refresh: show that something happens.
-      <Suspense fallback={<ProgressPage />}>
-        <ReadyApp backendReady={backendReady} />
-      </Suspense>
-    );
-  });
+  // The first build is a transition too: React builds it in slices that leave the main thread
+  // free between them, while the splash of index.html stays in view.
+  startTransition(() =>
+    registerRootComponent(function Root() {
+      return (
+        // Restoring a stored session may wait for a token refresh: show that something happens.
+        <Suspense fallback={<ProgressPage />}>
+          <ReadyApp backendReady={backendReady} />
+        </Suspense>
+      );
+    }),
+  );
 }

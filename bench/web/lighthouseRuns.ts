@@ -9,6 +9,8 @@ export interface LighthouseFigures {
   cumulativeLayoutShift: number;
   largestContentfulPaintMs: number;
   totalBlockingTimeMs: number;
+  /** Each run's Performance and Total Blocking Time, in the order run (a median's spread). */
+  runs: { performance: number; totalBlockingTimeMs: number }[];
   /** The audits of the last three categories that did not pass. */
   failedAudits: string[];
 }
@@ -40,6 +42,9 @@ function figuresOf(lhr: Result): LighthouseFigures {
     cumulativeLayoutShift: numeric('cumulative-layout-shift'),
     largestContentfulPaintMs: numeric('largest-contentful-paint'),
     totalBlockingTimeMs: numeric('total-blocking-time'),
+    runs: [
+      { performance: score('performance'), totalBlockingTimeMs: numeric('total-blocking-time') },
+    ],
     failedAudits: [...new Set(failedAudits)],
   };
 }
@@ -74,6 +79,7 @@ export function medianFigures(runs: readonly LighthouseFigures[]): LighthouseFig
     cumulativeLayoutShift: median((run) => run.cumulativeLayoutShift),
     largestContentfulPaintMs: median((run) => run.largestContentfulPaintMs),
     totalBlockingTimeMs: median((run) => run.totalBlockingTimeMs),
+    runs: runs.flatMap((run) => run.runs),
     failedAudits: [...new Set(runs.flatMap((run) => run.failedAudits))],
   };
 }

@@ -177,15 +177,20 @@ function print(
   const signInOnly = (value: string) => [value, '', '', ''];
   printTable([
     ['measure', ...SCREENS],
-    [`Lighthouse Performance (median of ${RUNS})`, ...perLoad((f) => String(f.performance))],
+    [
+      `Lighthouse Performance, median of ${RUNS} (each run)`,
+      ...perLoad((f) => `${f.performance} (${f.runs.map((run) => run.performance).join(', ')})`),
+    ],
     [
       'Lighthouse Accessibility / Best Practices / SEO',
       ...perLoad((f) => `${f.accessibility} / ${f.bestPractices} / ${f.seo}`),
     ],
     [
-      'Lighthouse LCP / TBT',
+      'Lighthouse LCP / TBT (each run)',
       ...perLoad(
-        (f) => `${seconds(f.largestContentfulPaintMs)} / ${f.totalBlockingTimeMs.toFixed(0)} ms`,
+        (f) =>
+          `${seconds(f.largestContentfulPaintMs)} / ${f.totalBlockingTimeMs.toFixed(0)} ms ` +
+          `(${f.runs.map((run) => run.totalBlockingTimeMs.toFixed(0)).join(', ')})`,
       ),
     ],
     ['layout shift, Lighthouse CLS', ...perLoad((f) => f.cumulativeLayoutShift.toFixed(3))],

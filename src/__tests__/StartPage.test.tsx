@@ -30,7 +30,8 @@ async function start(repo: AuthRepository) {
       </AuthScope.Provider>
     </AppShell>,
   );
-  await act(async () => undefined);
+  // The holder's first event runs in a task after the screen is drawn.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 function repoWith(user: AuthUser | null, findProfile: () => Promise<AuthProfile | null>) {

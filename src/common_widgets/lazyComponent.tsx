@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 /**
  * A component whose code is loaded at its first drawing (on the web, a script of its own that
@@ -7,9 +7,10 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
  *
  *   const OperatorPage = lazyComponent(() => import('./operator_page').then((m) => m.OperatorPage));
  *
- * Not React.lazy: React renders a suspended subtree again in an interruptible pass, and a scope's
- * Provider creates and starts its holder while rendering, so a restarted pass would leave started
- * holders behind. Here the loaded component arrives by a state update, drawn in one pass.
+ * The loaded component arrives by a state update, built as a transition: a whole screen (the home
+ * screen with every section of its first tab) is then built in slices that leave the main thread
+ * free between them, and the fallback stays until it is done. A scope's holders start only once
+ * the built screen is on screen, so a build React restarts leaves no started holder behind.
  */
 export function lazyComponent<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
@@ -31,7 +32,7 @@ export function lazyComponent<Props extends object>(
     useEffect(() => {
       if (Loaded) return;
       startLoading().then(
-        (component) => setLoaded(() => component),
+        (component) => startTransition(() => setLoaded(() => component)),
         (error: unknown) => console.warn('A screen could not be loaded:', error),
       );
     }, [Loaded]);

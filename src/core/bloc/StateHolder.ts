@@ -19,6 +19,15 @@ export class StateHolder<S> {
     return this.current;
   }
 
+  /**
+   * Whether screens draw each new state in the task that emitted it, rather than as a
+   * transition React may build in slices: for states a control must show at once, as a text
+   * field shows the typed text.
+   */
+  get rendersUrgently(): boolean {
+    return false;
+  }
+
   get isClosed(): boolean {
     return this.closed;
   }

@@ -19,6 +19,11 @@ export class TextFieldBloc extends StateHolder<TextFieldState> {
     this.emit({ ...this.state, error: this.firstError(initialValue) });
   }
 
+  // A text input drawn a keystroke late would lose the caret's place.
+  override get rendersUrgently(): boolean {
+    return true;
+  }
+
   /** The error to draw under the field, or undefined. */
   get visibleError(): string | undefined {
     return this.state.showError ? this.state.error : undefined;

@@ -11,22 +11,39 @@ interface LazyHolder<H> {
   get(): H;
 }
 
+/**
+ * A holder created at its first look-up and started once its scope is on screen. A build that
+ * React throws away (a transition's, restarted) may have created one: it is then never started,
+ * and a holder takes no resource (a subscription, a timer) before its first event, so nothing is
+ * left behind. The first event runs in a task of its own: a screen's holders then send their
+ * first requests one by one after the screen is drawn, not all in the task that drew it.
+ */
 function ownedHolder<H extends ScopedHolder>(
   create: () => H,
   start: ((holder: H) => void) | undefined,
-): LazyHolder<H> & { dispose(): void } {
+): LazyHolder<H> & { commit(): void; dispose(): void } {
   let created: H | null = null;
+  let committed = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const startSoon = (holder: H) => {
+    if (start && timer === undefined) timer = setTimeout(() => start(holder), 0);
+  };
   return {
     get() {
       if (created === null) {
         const holder = create();
         created = holder;
-        // The first event runs right after the render that looked the holder up.
-        if (start) queueMicrotask(() => start(holder));
+        // Looked up by a control after the scope came on screen.
+        if (committed) startSoon(holder);
       }
       return created;
     },
+    commit() {
+      committed = true;
+      if (created !== null) startSoon(created);
+    },
     dispose() {
+      clearTimeout(timer);
       created?.close();
     },
   };
@@ -35,7 +52,8 @@ function ownedHolder<H extends ScopedHolder>(
 export interface HolderScope<H extends ScopedHolder> {
   /**
    * Owns a holder for the life of its subtree: `create` runs at the first look-up below it,
-   * `start` (the first event) right after, and the holder is closed when the subtree goes.
+   * `start` (the first event) once the subtree is on screen, and the holder is closed when the
+   * subtree goes.
    */
   Provider: (props: {
     create: () => H;
@@ -66,7 +84,10 @@ export function createHolderScope<H extends ScopedHolder>(name: string): HolderS
     children: React.ReactNode;
   }) {
     const [lazy] = useState(() => ownedHolder(create, start));
-    useEffect(() => () => lazy.dispose(), [lazy]);
+    useEffect(() => {
+      lazy.commit();
+      return () => lazy.dispose();
+    }, [lazy]);
     return <Context.Provider value={lazy}>{children}</Context.Provider>;
   }
 

@@ -24,6 +24,10 @@ export function RealityCheckReminder({ onStop }: { onStop: () => void }) {
     const timer = setInterval(() => void bloc.add(new RealityCheckDueEvent()), LOOK_EVERY_MS);
     return () => clearInterval(timer);
   }, [bloc, wanted]);
+  // A portal's content is drawn in a pass of its own right after the screen that holds it: only
+  // players who asked for reminders pay for one, and it is there, hidden, long before its first
+  // reminder, which then fades in.
+  if (wanted === null && check === null) return null;
   return (
     <Portal>
       <Dialog visible={check !== null} dismissable={false}>
