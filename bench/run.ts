@@ -8,6 +8,7 @@ import os from 'node:os';
 import { runAppFigures } from './appBundle';
 import { runBetContention } from './betContention';
 import { runCostGateOverhead } from './costGate';
+import { runGameTick } from './gameTick';
 import { runHistoryPages } from './historyPages';
 import { runHostileRead } from './hostileRead';
 import { benchBackends, type Backend } from './lib/backends';
@@ -31,6 +32,7 @@ const SERVER_BENCHMARKS: [string, ServerBenchmark][] = [
   ['hostile', runHostileRead],
   ['flood', runSocketFlood],
   ['gate', runCostGateOverhead],
+  ['tick', runGameTick],
 ];
 
 async function main(): Promise<void> {
