@@ -9,6 +9,7 @@ import {
   runInTransactionContext,
 } from './guard';
 import { Mutex } from './mutex';
+import { createPgliteDatabase, hasPgliteDatabase } from './pgliteFolder';
 import { EmbeddedWorker, type WorkerCall } from './pgliteHost';
 import { quoteIdent } from './quoteIdent';
 
@@ -70,6 +71,8 @@ export async function openPglite(dataDir: string | null): Promise<Database> {
     },
   });
   try {
+    // A new folder is created elsewhere, so the worker opens it at the memory an existing one takes.
+    if (pgdata !== null && !hasPgliteDatabase(pgdata)) await createPgliteDatabase(pgdata);
     await engine.start();
   } catch (error) {
     release();
