@@ -9,6 +9,7 @@ import os from 'node:os';
 import { runAppFigures } from './appBundle';
 import { runBetContention } from './betContention';
 import { runCostGateOverhead } from './costGate';
+import { runGameTick } from './gameTick';
 import { runHistoryPages } from './historyPages';
 import { runHostileRead } from './hostileRead';
 import { benchBackends, type Backend } from './lib/backends';
@@ -34,6 +35,7 @@ const SERVER_BENCHMARKS: [string, ServerBenchmark][] = [
   ['flood', runSocketFlood],
   ['gate', runCostGateOverhead],
   ['cost', runRequestCost],
+  ['tick', runGameTick],
 ];
 
 async function main(): Promise<void> {

@@ -9,8 +9,10 @@ import {
   runInTransactionContext,
 } from './guard';
 import { Mutex } from './mutex';
-import { EmbeddedWorker, type WorkerCall } from './pgliteHost';
+import { createPgliteDatabase, hasPgliteDatabase } from './pgliteFolder';
+import { EmbeddedWorker, type WorkerResult, type WorkerStatement } from './pgliteHost';
 import { quoteIdent } from './quoteIdent';
+import { statementBatch } from './statementBatch';
 
 /**
  * A lock file beside the data folder: two processes writing one PGlite folder would corrupt it.
@@ -70,6 +72,8 @@ export async function openPglite(dataDir: string | null): Promise<Database> {
     },
   });
   try {
+    // A new folder is created elsewhere, so the worker opens it at the memory an existing one takes.
+    if (pgdata !== null && !hasPgliteDatabase(pgdata)) await createPgliteDatabase(pgdata);
     await engine.start();
   } catch (error) {
     release();
@@ -85,38 +89,61 @@ export async function openPglite(dataDir: string | null): Promise<Database> {
     if (closed) throw new Error(`the database is closed (${what})`);
     assertNotInTransaction(what);
   };
-  const direct = queryable((call) => engine.call(call));
+  const direct = queryable((statement) => engine.call(statement));
 
+  /**
+   * Runs fn in a transaction; resolves once its last statement (COMMIT or ROLLBACK) is on its
+   * way, so that the next transaction's statements follow it to the worker without waiting for
+   * its answer (the worker runs requests in the order they come), to the outcome of fn.
+   */
   async function runTransaction<T>(
     fn: (tx: Queryable) => Promise<T>,
     { statementTimeoutMs, signal }: TransactionOptions,
-  ): Promise<T> {
+  ): Promise<{ outcome: Promise<T> }> {
     // Work queued for a client that has gone away meanwhile is not started.
     if (signal?.aborted) throw requestAbortedError();
     const timeoutMs = canTimeOut && statementTimeoutMs ? statementTimeoutMs : undefined;
     const worker = await engine.current();
     // Statements of this transaction go to the worker it began on, and to no later one.
-    const send = (call: WorkerCall) => engine.call(call, { timeoutMs, worker });
+    const batch = statementBatch((statements) => engine.batch(statements, { timeoutMs, worker }));
     let finished = false;
     const tx = queryable((call) => {
       if (finished) throw new Error('the transaction has already finished');
       if (signal?.aborted) throw requestAbortedError();
-      return send(call);
+      return batch.add(call);
     });
-    await send({ op: 'query', sql: 'begin' });
+    // BEGIN goes with the first statements; should it fail, so do they.
+    const begun = batch.add({ op: 'query', sql: 'begin' });
+    begun.catch(() => undefined);
+    let result: T;
     try {
-      const result = await fn(tx);
-      const commit = await send({ op: 'query', sql: 'commit' });
-      // COMMIT of a transaction that an error aborted answers ROLLBACK instead of failing.
-      if (commit.command === 'ROLLBACK') throw abortedTransactionError();
-      return result;
+      result = await fn(tx);
+      await begun;
     } catch (error) {
-      if (engine.isCurrent(worker)) await send({ op: 'query', sql: 'rollback' }).catch(() => {});
-      if (signal?.aborted) throw requestAbortedError();
-      throw normalizeDatabaseError(error);
-    } finally {
       finished = true;
+      // A COMMIT is never followed by a ROLLBACK here: once it is sent, the next transaction's
+      // statements may already be behind it.
+      const rolledBack = engine.isCurrent(worker)
+        ? batch.end({ op: 'query', sql: 'rollback' }).catch(() => undefined)
+        : Promise.resolve(undefined);
+      return {
+        outcome: rolledBack.then(() => {
+          throw signal?.aborted ? requestAbortedError() : normalizeDatabaseError(error);
+        }),
+      };
     }
+    finished = true;
+    const committed = batch.end({ op: 'query', sql: 'commit' }).then(
+      (commit) => {
+        // COMMIT of a transaction that an error aborted answers ROLLBACK instead of failing.
+        if (commit.command === 'ROLLBACK') throw abortedTransactionError();
+        return result;
+      },
+      (error: unknown) => {
+        throw normalizeDatabaseError(error);
+      },
+    );
+    return { outcome: committed };
   }
 
   const db: Database = {
@@ -131,7 +158,9 @@ export async function openPglite(dataDir: string | null): Promise<Database> {
     },
     transaction(fn, options = {}) {
       open('transaction()');
-      return lock.run(() => runInTransactionContext(() => runTransaction(fn, options)));
+      return lock
+        .run(() => runInTransactionContext(() => runTransaction(fn, options)))
+        .then((ending) => ending.outcome);
     },
     async listen(channel, handler) {
       open('listen()');
@@ -179,9 +208,7 @@ export async function openPglite(dataDir: string | null): Promise<Database> {
 }
 
 /** query() and exec() over one way of sending a statement to the worker. */
-function queryable(
-  send: (call: WorkerCall) => Promise<{ rows: unknown[]; affectedRows: number }>,
-): Queryable {
+function queryable(send: (statement: WorkerStatement) => Promise<WorkerResult>): Queryable {
   return {
     async query<R extends object>(
       sql: string,

@@ -2,7 +2,16 @@ import path from 'node:path';
 import { Worker } from 'node:worker_threads';
 
 import { DatabaseError, normalizeDatabaseError, statementTimeoutError } from './errors';
-import type { WorkerData, WorkerError, WorkerMessage, WorkerRequest } from './pgliteWorker';
+import type {
+  WorkerData,
+  WorkerError,
+  WorkerMessage,
+  WorkerRequest,
+  WorkerResult,
+  WorkerStatement,
+} from './pgliteWorker';
+
+export type { WorkerResult, WorkerStatement };
 
 /** A request to the worker, without the id the host gives it. */
 export type WorkerCall = WorkerRequest extends infer R
@@ -11,16 +20,21 @@ export type WorkerCall = WorkerRequest extends infer R
     : never
   : never;
 
-export interface WorkerResult {
-  rows: unknown[];
-  affectedRows: number;
-  command?: string;
-}
+/** What became of one statement of a batch: its result, or its error as the drivers throw it. */
+export type StatementOutcome = { result: WorkerResult } | { error: unknown };
+
+type Answer = Extract<WorkerMessage, { kind: 'answer' | 'outcomes' }>;
 
 interface Pending {
-  resolve(result: WorkerResult): void;
+  resolve(answer: Answer): void;
   reject(error: unknown): void;
   timer?: ReturnType<typeof setTimeout>;
+}
+
+export interface CallOptions {
+  timeoutMs?: number;
+  /** The thread to send to (a transaction's statements go to the one it began on). */
+  worker?: Running;
 }
 
 /** One started worker thread and the requests waiting for its answers. */
@@ -87,14 +101,33 @@ export class EmbeddedWorker {
    * Sends one request to `worker` (else the current thread). Past timeoutMs the thread is ended
    * and the request fails with 57014.
    */
-  async call(
-    call: WorkerCall,
-    options: { timeoutMs?: number; worker?: Running } = {},
-  ): Promise<WorkerResult> {
+  async call(call: WorkerCall, options: CallOptions = {}): Promise<WorkerResult> {
+    const answer = await this.send(call, options);
+    return (answer.kind === 'answer' && answer.result) || { rows: [], affectedRows: 0 };
+  }
+
+  /**
+   * Sends statements as one request, run one after another in the thread; resolves to what
+   * became of each (a statement after a failed one in a transaction fails too, as PostgreSQL
+   * has it). Past timeoutMs, as call().
+   */
+  async batch(
+    statements: WorkerStatement[],
+    options: CallOptions = {},
+  ): Promise<StatementOutcome[]> {
+    const answer = await this.send({ op: 'batch', statements }, options);
+    if (answer.kind !== 'outcomes')
+      throw new Error('the embedded database answered a batch with one result');
+    return answer.outcomes.map((outcome) =>
+      'error' in outcome ? { error: toError(outcome.error) } : outcome,
+    );
+  }
+
+  private async send(call: WorkerCall, options: CallOptions): Promise<Answer> {
     const worker = options.worker ?? (await this.current());
     if (worker.gone) throw worker.gone;
     const id = this.nextId++;
-    return new Promise<WorkerResult>((resolve, reject) => {
+    return new Promise<Answer>((resolve, reject) => {
       const pending: Pending = { resolve, reject };
       if (options.timeoutMs) {
         pending.timer = setTimeout(() => {
@@ -156,13 +189,14 @@ export class EmbeddedWorker {
       this.events.notify(message.channel, message.payload);
       return;
     }
-    if (message.kind !== 'answer' && message.kind !== 'error') return;
+    if (message.kind !== 'answer' && message.kind !== 'outcomes' && message.kind !== 'error')
+      return;
     const pending = worker.pending.get(message.id);
     if (!pending) return; // it timed out meanwhile
     worker.pending.delete(message.id);
     clearTimeout(pending.timer);
-    if (message.kind === 'answer') pending.resolve(message.result ?? { rows: [], affectedRows: 0 });
-    else pending.reject(toError(message.error));
+    if (message.kind === 'error') pending.reject(toError(message.error));
+    else pending.resolve(message);
   }
 
   /** Ends the thread (waiting until it has stopped, so that no two threads share the files). */

@@ -7,10 +7,25 @@ import { PGlite } from '@electric-sql/pglite';
 
 import { asText, parseTextArray } from './types';
 
+/** One statement, with $1… parameters, or a script of several without. */
+export type WorkerStatement =
+  { op: 'query'; sql: string; params?: unknown[] } | { op: 'exec'; sql: string };
+
+export interface WorkerResult {
+  rows: unknown[];
+  affectedRows: number;
+  command?: string;
+}
+
+/** What became of one statement of a batch. */
+export type WorkerOutcome = { result: WorkerResult } | { error: WorkerError };
+
 /** What the main thread asks; every request has an id that its answer carries back. */
 export type WorkerRequest =
-  | { id: number; op: 'query'; sql: string; params?: unknown[] }
-  | { id: number; op: 'exec'; sql: string }
+  | ({ id: number } & WorkerStatement)
+  // Statements run one after another, each whatever became of the ones before it, as the
+  // statements of one pipelined round trip do; one answer carries every outcome.
+  | { id: number; op: 'batch'; statements: WorkerStatement[] }
   | { id: number; op: 'listen'; channel: string }
   | { id: number; op: 'unlisten'; channel: string }
   | { id: number; op: 'close' };
@@ -21,11 +36,8 @@ export type WorkerError = Record<string, string | undefined> & { message: string
 export type WorkerMessage =
   | { kind: 'ready' }
   | { kind: 'failed'; error: WorkerError }
-  | {
-      kind: 'answer';
-      id: number;
-      result?: { rows: unknown[]; affectedRows: number; command?: string };
-    }
+  | { kind: 'answer'; id: number; result?: WorkerResult }
+  | { kind: 'outcomes'; id: number; outcomes: WorkerOutcome[] }
   | { kind: 'error'; id: number; error: WorkerError }
   | { kind: 'notification'; channel: string; payload: string };
 
@@ -82,23 +94,35 @@ async function main(): Promise<void> {
   }
   const stops = new Map<string, () => Promise<void>>();
 
+  async function statement(request: WorkerStatement): Promise<WorkerResult | undefined> {
+    if (request.op === 'exec') {
+      await pglite.exec(request.sql);
+      return undefined;
+    }
+    const result = await pglite.query(request.sql, request.params);
+    return {
+      rows: result.rows,
+      affectedRows: result.affectedRows ?? 0,
+      command: (result as { command?: string }).command,
+    };
+  }
+
   async function run(request: WorkerRequest): Promise<WorkerMessage> {
     switch (request.op) {
-      case 'query': {
-        const result = await pglite.query(request.sql, request.params);
-        return {
-          kind: 'answer',
-          id: request.id,
-          result: {
-            rows: result.rows,
-            affectedRows: result.affectedRows ?? 0,
-            command: (result as { command?: string }).command,
-          },
-        };
-      }
+      case 'query':
       case 'exec':
-        await pglite.exec(request.sql);
-        return { kind: 'answer', id: request.id };
+        return { kind: 'answer', id: request.id, result: await statement(request) };
+      case 'batch': {
+        const outcomes: WorkerOutcome[] = [];
+        for (const one of request.statements) {
+          try {
+            outcomes.push({ result: (await statement(one)) ?? { rows: [], affectedRows: 0 } });
+          } catch (error) {
+            outcomes.push({ error: errorFields(error) });
+          }
+        }
+        return { kind: 'outcomes', id: request.id, outcomes };
+      }
       case 'listen': {
         if (!stops.has(request.channel)) {
           const channel = request.channel;
@@ -124,9 +148,14 @@ async function main(): Promise<void> {
     }
   }
 
+  // One request at a time, in the order they came: the statements of a batch must not
+  // interleave with those of the request after it.
+  let previous = Promise.resolve();
   port.on('message', (request: WorkerRequest) => {
-    run(request).then(post, (error: unknown) =>
-      post({ kind: 'error', id: request.id, error: errorFields(error) }),
+    previous = previous.then(() =>
+      run(request).then(post, (error: unknown) =>
+        post({ kind: 'error', id: request.id, error: errorFields(error) }),
+      ),
     );
   });
   post({ kind: 'ready' });

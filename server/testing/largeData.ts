@@ -48,6 +48,20 @@ export async function fillRoundsAndBets(
   });
 }
 
+/**
+ * A seed row for every round without one, as each round opened by the engine keeps its seed for
+ * good (the rounds' public rows stay as written).
+ */
+export async function fillRoundSeeds(db: Database): Promise<void> {
+  await asRestore(db, async (tx) => {
+    await tx.query(
+      `insert into app_private.round_seeds (round_id, seed)
+       select g.id, encode(sha256(convert_to(g.id::text, 'UTF8')), 'hex') from public.color_game g
+        where not exists (select 1 from app_private.round_seeds s where s.round_id = g.id)`,
+    );
+  });
+}
+
 /** `count` players who signed up with `referralCode`, one a minute into the past. */
 export async function fillReferredPlayers(
   db: Database,

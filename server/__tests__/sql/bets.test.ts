@@ -85,6 +85,76 @@ for (const target of targets) {
       assert.equal(all.rows[1].number, null);
     });
 
+    // Rounds as [seconds from now to its start, open]; ties of start go by id (insertion order).
+    const newest: [name: string, rounds: [number, boolean][], settled: number[], opens: boolean][] =
+      [
+        [
+          'an older open round beside the newest',
+          [
+            [-20, true],
+            [-10, true],
+          ],
+          [0],
+          false,
+        ],
+        [
+          'two open rounds that start at one instant',
+          [
+            [-10, true],
+            [-10, true],
+          ],
+          [0],
+          false,
+        ],
+        [
+          'an open round before a newer settled one',
+          [
+            [-20, true],
+            [-10, false],
+          ],
+          [0],
+          true,
+        ],
+        [
+          'an open round after an older settled one',
+          [
+            [-20, false],
+            [-10, true],
+          ],
+          [],
+          false,
+        ],
+      ];
+    for (const [name, rounds, settled, opens] of newest) {
+      test(`game_tick settles every young open round but the newest: ${name}`, async () => {
+        await db.query('delete from public.betting');
+        await db.query('delete from public.color_game');
+        const ids: string[] = [];
+        const now = Date.now();
+        for (const [offset, open] of rounds) {
+          const { rows } = await db.query<{ id: string }>(
+            `insert into public.color_game (created_at, number, color)
+             values ($1, case when not $2 then 4 end, case when not $2 then $3::int end)
+             returning id`,
+            [new Date(now + offset * 1000), open, colors.Red],
+          );
+          ids.push(rows[0].id);
+        }
+        await db.query('select public.game_tick()');
+        const { rows } = await db.query<{ id: string; number: number | null }>(
+          'select id, number from public.color_game order by id',
+        );
+        const settledNow = ids.filter(
+          (id, index) => rounds[index][1] && rows.find((row) => row.id === id)?.number !== null,
+        );
+        assert.deepEqual(
+          settledNow,
+          settled.map((index) => ids[index]),
+        );
+        assert.equal(rows.length, ids.length + (opens ? 1 : 0));
+      });
+    }
+
     test('players may not run the round engine or the settlement', async () => {
       const player = await newPlayer(db, 100);
       const error = await rejection(player.q('select public.game_tick()'));

@@ -104,6 +104,38 @@ for (const target of targets) {
       assert.deepEqual(rows, [{ x: 99 }, { x: 100 }]);
     });
 
+    test('a transaction that fails at COMMIT or mid-way leaves the work queued behind it alone', async () => {
+      await handle.db.exec(`create table t_parent (id int primary key);
+        create table t_child (parent int references t_parent deferrable initially deferred);
+        create table t_after (x int);`);
+      const [atCommit, first, midWay, second] = await Promise.allSettled([
+        // The key is checked at COMMIT only.
+        handle.db.transaction((tx) => tx.query('insert into t_child values (42)')),
+        handle.db.transaction((tx) => tx.query('insert into t_after values (1)')),
+        // Statements sent together: the ones after a failed statement run none of their work.
+        handle.db.transaction(async (tx) => {
+          const failing = tx.query('select 1/0');
+          const next = tx.query('insert into t_after values (0)');
+          next.catch(() => undefined);
+          await failing;
+          await next;
+        }),
+        handle.db.query('insert into t_after values (2)'),
+      ]);
+      assert.equal(
+        atCommit.status === 'rejected' && isDatabaseError(atCommit.reason) && atCommit.reason.code,
+        '23503',
+      );
+      assert.equal(
+        midWay.status === 'rejected' && isDatabaseError(midWay.reason) && midWay.reason.code,
+        '22012',
+      );
+      assert.deepEqual([first.status, second.status], ['fulfilled', 'fulfilled']);
+      const { rows } = await handle.db.query<{ x: number }>('select x from t_after order by x');
+      assert.deepEqual(rows, [{ x: 1 }, { x: 2 }]);
+      assert.deepEqual((await handle.db.query('select * from t_child')).rows, []);
+    });
+
     test('calling the Database inside its own transaction is refused, not a deadlock', async () => {
       await assert.rejects(
         handle.db.transaction(async () => {
