@@ -1,4 +1,5 @@
 import type { Queryable } from '../../db/database';
+import { loadComputedRelationships } from './computedRelationships';
 import { buildRelationships } from './relationships';
 import type {
   Catalog,
@@ -6,8 +7,10 @@ import type {
   ForeignKey,
   FunctionInfo,
   RelationInfo,
+  Relationship,
   UniqueKey,
 } from './types';
+import { loadViewKeys } from './viewKeys';
 
 const RELATIONS_SQL = `
   select c.relname as name, c.relkind::text as kind,
@@ -112,15 +115,26 @@ function json<T>(value: T | string): T {
 
 /** Reads the public schema's relations, keys, foreign keys and functions. */
 export async function loadCatalog(db: Queryable): Promise<Catalog> {
-  const [relations, uniqueKeys, foreignKeys, functions, timezones, computed] = await Promise.all([
+  const [
+    relations,
+    uniqueKeys,
+    foreignKeys,
+    functions,
+    timezones,
+    computed,
+    viewKeys,
+    computedRelationships,
+  ] = await Promise.all([
     db.query<RelationRow>(RELATIONS_SQL),
     db.query<UniqueKeyRow>(UNIQUE_KEYS_SQL),
     db.query<ForeignKeyRow>(FOREIGN_KEYS_SQL),
     db.query<FunctionRow>(FUNCTIONS_SQL),
     db.query<{ name: string }>('select name from pg_timezone_names'),
     db.query<ColumnInfo & { table: string }>(COMPUTED_COLUMNS_SQL),
+    loadViewKeys(db),
+    loadComputedRelationships(db),
   ]);
-  const keys = uniqueKeys.rows.map(toUniqueKey);
+  const keys = [...uniqueKeys.rows.map(toUniqueKey), ...viewKeys.keys];
   const relationInfo = (row: RelationRow) => ({
     ...toRelation(row, keys),
     computedColumns: computed.rows
@@ -129,12 +143,27 @@ export async function loadCatalog(db: Queryable): Promise<Catalog> {
   });
   return {
     relations: new Map(relations.rows.map((row) => [row.name, relationInfo(row)])),
-    relationships: buildRelationships(foreignKeys.rows.map(toForeignKey), keys),
+    relationships: withComputed(
+      buildRelationships([...foreignKeys.rows.map(toForeignKey), ...viewKeys.foreignKeys], keys),
+      computedRelationships,
+    ),
     functions: groupFunctions(
       functions.rows.map(toFunction).filter((fn): fn is FunctionInfo => fn !== null),
     ),
     timezones: new Set(timezones.rows.map((row) => row.name)),
   };
+}
+
+function withComputed(
+  relationships: Map<string, Relationship[]>,
+  computed: Relationship[],
+): Map<string, Relationship[]> {
+  for (const relationship of computed)
+    relationships.set(relationship.table, [
+      ...(relationships.get(relationship.table) ?? []),
+      relationship,
+    ]);
+  return relationships;
 }
 
 function toRelation(row: RelationRow, keys: UniqueKey[]): Omit<RelationInfo, 'computedColumns'> {

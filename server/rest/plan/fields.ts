@@ -37,5 +37,6 @@ export function columnOutput(relation: RelationInfo, item: ColumnItem): ColumnOu
     if (item.alias === undefined) output.key = outputName(output);
   }
   if (item.cast) output.cast = item.cast;
+  if (item.aggregate) output.aggregate = item.aggregate;
   return resolveField(relation, output);
 }

@@ -1,0 +1,34 @@
+import type { Queryable } from '../../db/database';
+import type { Relationship } from './types';
+
+// A function of one public row type returning a public row type, a set of it or one row of it.
+const COMPUTED_RELATIONSHIPS_SQL = `
+  select p.proname as name, src.relname as table, dst.relname as foreign_table,
+         (not p.proretset or p.prorows = 1) as to_one
+  from pg_proc p
+  join pg_type arg on arg.oid = p.proargtypes[0]
+  join pg_class src on src.oid = arg.typrelid and src.relnamespace = 'public'::regnamespace
+  join pg_type result on result.oid = p.prorettype
+  join pg_class dst on dst.oid = result.typrelid and dst.relnamespace = 'public'::regnamespace
+  where p.pronamespace = 'public'::regnamespace and p.prokind = 'f' and p.pronargs = 1`;
+
+interface ComputedRow {
+  name: string;
+  table: string;
+  foreign_table: string;
+  to_one: boolean;
+}
+
+/** The computed relationships of the public schema, as PostgREST detects them. */
+export async function loadComputedRelationships(db: Queryable): Promise<Relationship[]> {
+  const { rows } = await db.query<ComputedRow>(COMPUTED_RELATIONSHIPS_SQL);
+  return rows.map((row) => ({
+    table: row.table,
+    foreignTable: row.foreign_table,
+    cardinality: row.to_one ? 'many-to-one' : 'one-to-many',
+    isSelf: row.table === row.foreign_table,
+    constraint: row.name,
+    columns: [],
+    computed: row.name,
+  }));
+}
