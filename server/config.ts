@@ -50,6 +50,10 @@ export interface ServerConfig {
   smtpInsecurePlaintextAuth: boolean;
   /** PATCH and DELETE without a filter are refused, as safeupdate refuses them on a hosted project. */
   safeUpdate: boolean;
+  /** `count()`, `col.sum()` and the like in select; off, as on a hosted project. */
+  restAggregates: boolean;
+  /** The `application/vnd.pgrst.plan` media type (EXPLAIN of a read); off, as on a hosted project. */
+  restPlan: boolean;
   /** Highest planner cost estimate of a player's read; 0: no limit (rest/fairShare/costGate.ts). */
   restMaxPlanCost: number;
   /** Database time one client may use at once, ms, refilled at its fair share; 0: no limit. */
@@ -126,6 +130,8 @@ export function readConfig(env: Environment = process.env): ServerConfig {
     smtpUrl: env.SMTP_URL || undefined,
     smtpInsecurePlaintextAuth: onOff(env, 'SMTP_INSECURE_PLAINTEXT_AUTH', false),
     safeUpdate: onOff(env, 'SAFEUPDATE', true),
+    restAggregates: onOff(env, 'REST_AGGREGATES', false),
+    restPlan: onOff(env, 'REST_PLAN', false),
     restMaxPlanCost: intSetting(env, 'REST_MAX_PLAN_COST', 100_000),
     restDatabaseTimeBurstMs: intSetting(env, 'REST_DB_TIME_BURST_MS', 2000),
     realtimeMaxChannels: intSetting(env, 'REALTIME_MAX_CHANNELS', 100),

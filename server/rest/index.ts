@@ -20,7 +20,9 @@ import {
   checkSchemaProfile,
   parsePreferences,
 } from './parse/headers';
+import { usesAggregates } from './parse/aggregate';
 import { parseQuery } from './parse/query';
+import { aggregatesNotAllowed } from './readErrors';
 import { sendAnswer, sendRestError, type Answer } from './respond';
 
 type Route = { table: string } | { fn: string };
@@ -59,6 +61,8 @@ async function answer(
   let preferences = parsePreferences(req.headers);
   if (preferences.timezone !== undefined)
     preferences = acceptTimezone(preferences, (await catalog.current()).timezones);
+  const query = parseQuery('table' in target ? url.searchParams : resultParams(url));
+  if (!ctx.config.restAggregates && usesAggregates(query.select)) throw aggregatesNotAllowed();
   const request: RestRequest = {
     ctx,
     catalog,
@@ -67,7 +71,7 @@ async function answer(
     url,
     claims,
     // A function's query parameters name its arguments (GET) or shape its result (see resultParams).
-    query: parseQuery('table' in target ? url.searchParams : resultParams(url)),
+    query,
     preferences,
     single: media.single,
     media,

@@ -1,5 +1,6 @@
 import type { Cursor } from './cursor';
 import { parseCast } from './field';
+import type { SelectItem } from './select';
 
 export type AggregateFunction = 'count' | 'sum' | 'avg' | 'min' | 'max';
 
@@ -28,4 +29,13 @@ export function parseAggregate(cursor: Cursor): AggregateCall | undefined {
 export function withCast(fn: AggregateFunction, cursor: Cursor): AggregateCall {
   const cast = parseCast(cursor);
   return cast ? { fn, cast } : { fn };
+}
+
+/** Whether a select uses an aggregate at any level. */
+export function usesAggregates(items: SelectItem[]): boolean {
+  return items.some((item) => {
+    if (item.kind === 'count') return true;
+    if (item.kind === 'column') return item.aggregate !== undefined;
+    return item.kind === 'embed' && usesAggregates(item.items);
+  });
 }
