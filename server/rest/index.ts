@@ -13,6 +13,7 @@ import type { RestRequest } from './handlers/request';
 import { callFunction } from './handlers/rpc';
 import { deleteRows, insertRows, updateRows } from './handlers/write';
 import { checkAnswerSize } from './limits';
+import { usesAggregates } from './parse/aggregate';
 import { queryArguments, resultParams } from './parse/callParams';
 import {
   acceptedMedia,
@@ -20,7 +21,6 @@ import {
   checkSchemaProfile,
   parsePreferences,
 } from './parse/headers';
-import { usesAggregates } from './parse/aggregate';
 import { parseQuery } from './parse/query';
 import { aggregatesNotAllowed } from './readErrors';
 import { sendAnswer, sendRestError, type Answer } from './respond';
@@ -61,6 +61,7 @@ async function answer(
   let preferences = parsePreferences(req.headers);
   if (preferences.timezone !== undefined)
     preferences = acceptTimezone(preferences, (await catalog.current()).timezones);
+  // A function's query parameters name its arguments (GET) or shape its result (see resultParams).
   const query = parseQuery('table' in target ? url.searchParams : resultParams(url));
   if (!ctx.config.restAggregates && usesAggregates(query.select)) throw aggregatesNotAllowed();
   const request: RestRequest = {
@@ -70,7 +71,6 @@ async function answer(
     req,
     url,
     claims,
-    // A function's query parameters name its arguments (GET) or shape its result (see resultParams).
     query,
     preferences,
     single: media.single,
