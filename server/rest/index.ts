@@ -8,6 +8,7 @@ import { createCatalogCache, type CatalogCache } from './catalog/cache';
 import { restErrorFromDatabase } from './dbErrors';
 import { invalidPath, RestError, unsupportedMethod } from './errors';
 import { createFairShare, type FairShare } from './fairShare/fairShare';
+import { describeApi } from './handlers/openApi';
 import { readRows } from './handlers/read';
 import type { RestRequest } from './handlers/request';
 import { callFunction } from './handlers/rpc';
@@ -25,10 +26,14 @@ import { parseQuery } from './parse/query';
 import { aggregatesNotAllowed } from './readErrors';
 import { sendAnswer, sendRestError, type Answer } from './respond';
 
-type Route = { table: string } | { fn: string };
+type Route = { table: string } | { fn: string } | { root: true };
 
-/** `/name` is a table or view, `/rpc/name` a function; anything else is not a REST path. */
+/**
+ * `/name` is a table or view, `/rpc/name` a function, `/` the API's description; anything else
+ * is not a REST path.
+ */
 function route(subPath: string): Route {
+  if (subPath === '/' || subPath === '') return { root: true };
   const segments = subPath.split('/').slice(1).map(decodeSegment);
   if (segments.length === 1 && segments[0] !== '') return { table: segments[0] };
   if (segments.length === 2 && segments[0] === 'rpc' && segments[1] !== '')
@@ -57,7 +62,7 @@ async function answer(
   const method = req.method ?? 'GET';
   const claims = await authenticate(req, url, ctx);
   checkSchemaProfile(req.headers);
-  const media = acceptedMedia(req.headers);
+  const media = acceptedMedia(req.headers, { plan: ctx.config.restPlan });
   let preferences = parsePreferences(req.headers);
   if (preferences.timezone !== undefined)
     preferences = acceptTimezone(preferences, (await catalog.current()).timezones);
@@ -77,6 +82,10 @@ async function answer(
     media,
     signal,
   };
+  if ('root' in target) {
+    if (method === 'GET' || method === 'HEAD') return describeApi(request);
+    throw unsupportedMethod(method);
+  }
   if ('fn' in target) {
     if (method === 'POST')
       return callFunction(request, target.fn, payloadObject(await readJsonBody(req), true), false);

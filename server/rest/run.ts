@@ -11,6 +11,8 @@ export interface RunOptions {
    * plan costs more than the cost gate allows (players only).
    */
   checkCost?: boolean;
+  /** The read to hold to the cost gate in place of the statement run (an EXPLAIN ANALYZE of it). */
+  costOf?: Statement;
 }
 
 export type RunStatement = <R extends object>(
@@ -45,9 +47,9 @@ export async function runAsCaller<T>(
       claims,
       async (tx: Queryable) => {
         startedAt = performance.now();
-        const result = await work(async (statement, { checkCost = false } = {}) => {
-          if (checkCost && client !== undefined)
-            await fairShare.costGate.check(tx, statement, claims.role);
+        const result = await work(async (statement, { checkCost = false, costOf } = {}) => {
+          if ((checkCost || costOf) && client !== undefined)
+            await fairShare.costGate.check(tx, costOf ?? statement, claims.role);
           return tx.query(statement.sql, statement.params);
         });
         if (request.preferences.rollback) throw new RolledBack(result);

@@ -35,6 +35,11 @@ function flatKeys(level: ReadLevel): FlatKey[] {
   });
 }
 
+/** The keys of a level's rows, in order: a CSV answer's header. */
+export function outputKeys(level: ReadLevel): string[] {
+  return flatKeys(level).map(({ key }) => key);
+}
+
 /** Whether the level's rows are groups: it, or a spread embed in it, has an aggregate. */
 function isGrouped(level: ReadLevel): boolean {
   return flatKeys(level).some((key) => key.aggregate !== undefined);

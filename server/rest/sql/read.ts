@@ -51,6 +51,21 @@ export function readStatement(
   };
 }
 
+/**
+ * The rows of a read as CSV lines (`body`, no header), each the text of the row's record without
+ * its parentheses, as PostgREST writes them: PostgreSQL quotes values that need it.
+ */
+export function csvStatement(level: ReadLevel, source: RowSource): Statement {
+  const params = new Params();
+  const rows = rowsSql(level, topFrom(level, source, params), filtered(source), params);
+  return {
+    sql:
+      `select coalesce(string_agg(substring(_t::text, 2, length(_t::text) - 2), chr(10)), '') as body, ` +
+      `count(*)::int as rows from (${rows}) _t where ${COUNT_ROW}`,
+    params: params.values,
+  };
+}
+
 /** The rows the top level's filters match, ignoring limit and offset (what a count counts). */
 function matchingSql(level: ReadLevel, source: RowSource, params: Params): string {
   const from = topFrom(level, source, params);
