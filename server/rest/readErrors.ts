@@ -48,3 +48,12 @@ export function notEmbedded(path: string): RestError {
     `Verify that '${path}' is included in the 'select' query parameter.`,
   );
 }
+
+/** A filter on an embedded resource's presence in an UPDATE or DELETE, which it cannot narrow. */
+export function embedFilterOnWrite(): RestError {
+  return new RestError(
+    400,
+    'PGRST100',
+    'Filters on embedded resources are not supported on writes by this server',
+  );
+}

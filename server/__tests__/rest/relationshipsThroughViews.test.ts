@@ -29,6 +29,7 @@ const FIXTURES = `
   insert into public.tasks values (1, 'Design', 1), (2, 'Code', 1), (3, 'Ship', 3);
   insert into hidden.secrets values (7, 3);
   grant usage on schema hidden to service_role;
+  grant update on public.projects to service_role;
   grant select on public.clients, public.projects, public.tasks, public.projects_view,
     public.clients_view, public.secrets, hidden.secrets to service_role;`;
 
@@ -155,6 +156,18 @@ const cases: [string, Query, Answer][] = [
     { status: 200, data: [{ name: 'Microsoft', projects_view: [] }] },
   ],
   [
+    'an embed’s presence inside a logic tree',
+    (db) =>
+      db.from('projects').select('name,clients(name)').or('clients.is.null,id.eq.1').order('id'),
+    {
+      status: 200,
+      data: [
+        { name: 'Windows', clients: { name: 'Microsoft' } },
+        { name: 'Orphan', clients: null },
+      ],
+    },
+  ],
+  [
     'another operator on an embed is refused',
     (db) => db.from('projects').select('name,clients(name)').eq('clients', 1),
     {
@@ -210,6 +223,21 @@ for (const backend of backends) {
       db = client(server, server.serviceRoleKey);
     });
     after(() => server.dispose());
+
+    it('refuses an embed’s presence as the filter of an update, which it cannot narrow', async () => {
+      const { status, error } = await db
+        .from('projects')
+        .update({ name: 'Renamed' })
+        .not('clients', 'is', null)
+        .eq('id', 1)
+        .select('name,clients(name)');
+      assert.equal(status, 400);
+      assert.equal(error?.code, 'PGRST100');
+      const { rows } = await server.db.query<{ name: string }>(
+        'select name from public.projects where id = 1',
+      );
+      assert.equal(rows[0].name, 'Windows');
+    });
 
     for (const [what, query, expected] of cases) {
       it(what, async () => {

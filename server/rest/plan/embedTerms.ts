@@ -14,10 +14,35 @@ function embedNamed(level: ReadLevel, key: string): Embed | undefined {
   return output?.embed;
 }
 
+/** Parent rows with (`present`) or without an embedded row, alone or in a logic tree. */
+export type EmbedCondition =
+  | { embed: Embed; present: boolean }
+  | { op: 'and' | 'or'; negated: boolean; children: (Filter | EmbedCondition)[] };
+
 /**
- * A level's filters, checked against its relation; a filter whose key names one of the level's
- * embeds (by alias or name) keeps only the parent rows without (`is.null`) or with
- * (`not.is.null`) an embedded row, and takes no other operator.
+ * A filter's key that names one of the level's embeds (by alias or name) keeps the parent rows
+ * without (`is.null`) or with (`not.is.null`) an embedded row, and takes no other operator.
+ */
+function embedCondition(level: ReadLevel, filter: Filter): Filter | EmbedCondition {
+  if ('children' in filter) {
+    const children = filter.children.map((child) => embedCondition(level, child));
+    return { ...filter, children } as Filter | EmbedCondition;
+  }
+  const embed = !filter.jsonPath && embedNamed(level, filter.column);
+  if (!embed) return resolveFilter(level.relation, filter);
+  if (filter.op !== 'is' || (filter.value !== 'null' && filter.value !== 'not_null'))
+    throw unacceptableEmbedFilter(filter.column);
+  return { embed, present: filter.negated === (filter.value === 'null') };
+}
+
+function namesEmbed(condition: Filter | EmbedCondition): boolean {
+  if ('embed' in condition) return true;
+  return 'children' in condition && condition.children.some(namesEmbed);
+}
+
+/**
+ * A level's filters, checked against its relation; those that name an embed (alone or within a
+ * logic tree) are kept apart, as only a read can apply them.
  */
 export function embedFilters(
   level: ReadLevel,
@@ -25,14 +50,9 @@ export function embedFilters(
 ): Pick<ReadLevel, 'filters' | 'embedFilters'> {
   const planned: Pick<ReadLevel, 'filters' | 'embedFilters'> = { filters: [], embedFilters: [] };
   for (const filter of filters) {
-    const embed = 'column' in filter && !filter.jsonPath && embedNamed(level, filter.column);
-    if (!embed || 'children' in filter) {
-      planned.filters.push(resolveFilter(level.relation, filter));
-      continue;
-    }
-    if (filter.op !== 'is' || (filter.value !== 'null' && filter.value !== 'not_null'))
-      throw unacceptableEmbedFilter(filter.column);
-    planned.embedFilters.push({ embed, present: filter.negated === (filter.value === 'null') });
+    const condition = embedCondition(level, filter);
+    if (namesEmbed(condition)) planned.embedFilters.push(condition as EmbedCondition);
+    else planned.filters.push(condition as Filter);
   }
   return planned;
 }

@@ -7,7 +7,7 @@ import type { OrderTerm } from '../parse/order';
 import type { LevelParams, QueryParams } from '../parse/query';
 import type { EmbedItem, SelectItem } from '../parse/select';
 import { notEmbedded, spreadNotToOne } from '../readErrors';
-import { embedFilters, planOrder, type RelatedOrderTerm } from './embedTerms';
+import { embedFilters, planOrder, type EmbedCondition, type RelatedOrderTerm } from './embedTerms';
 import { columnOutput } from './fields';
 import { findRelationship, type EmbedJoin } from './relationships';
 
@@ -18,8 +18,8 @@ export interface ReadLevel {
   alias: string;
   outputs: Output[];
   filters: Filter[];
-  /** `relation=is.null` / `relation=not.is.null`: parent rows without / with an embedded row. */
-  embedFilters: { embed: Embed; present: boolean }[];
+  /** `relation=is.null` / `relation=not.is.null` (also in trees): without / with an embedded row. */
+  embedFilters: EmbedCondition[];
   order: (OrderTerm | RelatedOrderTerm)[];
   limit?: number;
   offset?: number;

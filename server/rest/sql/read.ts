@@ -1,5 +1,6 @@
 import { COUNT_ROW } from '../limits';
-import type { RelatedOrderTerm } from '../plan/embedTerms';
+import type { Filter } from '../parse/filter';
+import type { EmbedCondition, RelatedOrderTerm } from '../plan/embedTerms';
 import type { Embed, ReadLevel } from '../plan/read';
 import { embedFrom, type LevelFrom } from './embedFrom';
 import { fieldSql } from './field';
@@ -132,9 +133,25 @@ function conditions(
   if (applyFilters)
     parts.push(...level.filters.map((filter) => filterSql(level.alias, filter, params)));
   for (const embed of level.innerEmbeds) parts.push(`exists (${existsSql(level, embed, params)})`);
-  for (const { embed, present } of level.embedFilters)
-    parts.push(`${present ? '' : 'not '}exists (${existsSql(level, embed, params)})`);
+  if (applyFilters)
+    parts.push(
+      ...level.embedFilters.map((condition) => embedConditionSql(level, condition, params)),
+    );
   return parts.length === 0 ? '' : ` where ${parts.join(' and ')}`;
+}
+
+/** An embed's presence, or a logic tree of such and of filters on the level's columns. */
+function embedConditionSql(
+  level: ReadLevel,
+  condition: Filter | EmbedCondition,
+  params: Params,
+): string {
+  if ('embed' in condition)
+    return `${condition.present ? '' : 'not '}exists (${existsSql(level, condition.embed, params)})`;
+  if (!('children' in condition)) return filterSql(level.alias, condition, params);
+  const children = condition.children.map((child) => embedConditionSql(level, child, params));
+  const tree = `(${children.join(` ${condition.op} `)})`;
+  return condition.negated ? `not ${tree}` : tree;
 }
 
 function orderSql(level: ReadLevel, params: Params): string {
