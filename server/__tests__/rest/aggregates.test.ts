@@ -153,6 +153,18 @@ for (const backend of backends) {
     });
     after(() => server.dispose());
 
+    it('still counts an embed’s rows with a bare count, as PostgREST did before aggregates', async () => {
+      const { data, error } = await client(server, server.serviceRoleKey)
+        .from('customers')
+        .select('name,orders(count)')
+        .order('id');
+      assert.equal(error, null);
+      assert.deepEqual(data, [
+        { name: 'Customer A', orders: [{ count: 3 }] },
+        { name: 'Customer B', orders: [{ count: 1 }] },
+      ]);
+    });
+
     for (const select of ['amount.sum()', 'count()', 'id,customers(id.max())']) {
       it(`refuses ${select}`, async () => {
         const { status, error } = await client(server, server.serviceRoleKey)

@@ -5,7 +5,7 @@ import type { FieldRef } from '../parse/field';
 import type { Filter } from '../parse/filter';
 import type { OrderTerm } from '../parse/order';
 import type { LevelParams, QueryParams } from '../parse/query';
-import type { EmbedItem, SelectItem } from '../parse/select';
+import type { ColumnItem, EmbedItem, SelectItem } from '../parse/select';
 import { notEmbedded, spreadNotToOne } from '../readErrors';
 import { embedFilters, planOrder, type EmbedCondition, type RelatedOrderTerm } from './embedTerms';
 import { columnOutput } from './fields';
@@ -118,6 +118,10 @@ class Planner {
     if (item.kind === 'star') {
       for (const column of relation.columns)
         setOutput(level.outputs, { key: column.name, column: column.name });
+    } else if (item.kind === 'column' && isLegacyCount(relation, item)) {
+      // `select=count` (mostly `rel(count)`), PostgREST's count from before its aggregates: it is
+      // answered whether or not aggregates are allowed.
+      setOutput(level.outputs, { key: item.alias ?? 'count', rowCount: { fn: 'count' } });
     } else if (item.kind === 'column') {
       setOutput(level.outputs, columnOutput(relation, item));
     } else if (item.kind === 'count') {
@@ -145,6 +149,17 @@ class Planner {
       if (!this.used.has(path)) throw notEmbedded(path);
     }
   }
+}
+
+/** A bare `count` where the relation has no column of that name. */
+function isLegacyCount(relation: RelationInfo, item: ColumnItem): boolean {
+  return (
+    item.name === 'count' &&
+    !item.jsonPath &&
+    !item.cast &&
+    !item.aggregate &&
+    !relation.columns.some((column) => column.name === 'count')
+  );
 }
 
 /**
