@@ -9,9 +9,12 @@ const FIXTURES = `
   create view public.note_titles as select id, title from public.notes;
   create function public.note_count(since int default 0) returns int
     language sql stable as $$ select count(*)::int from public.notes where id > since $$;
+  create function public.notes_from(first int) returns setof public.notes
+    language sql stable as $$ select * from public.notes where id >= first $$;
   insert into public.notes values
     (1, 'plain', '{a,b}', '{"k": 1}'), (2, 'with, comma and "quotes"', null, null);
-  grant select on public.notes, public.note_titles to service_role, anon;`;
+  grant select on public.notes, public.note_titles to service_role, anon;
+  grant execute on function public.notes_from(int) to service_role;`;
 
 for (const backend of backends) {
   describe(`CSV, plans and the API description (${backend.name})`, () => {
@@ -46,6 +49,10 @@ for (const backend of backends) {
       );
       const empty = await db.from('notes').select('id').eq('id', 0).csv();
       assert.equal(empty.data, '\n');
+      const counted = await db.from('notes').select('id', { count: 'exact' }).limit(1).csv();
+      assert.deepEqual([counted.status, counted.data, counted.count], [206, 'id\n1', 2]);
+      const called = await db.rpc('notes_from', { first: 2 }).select('id,title').csv();
+      assert.equal(called.data, 'id,title\n2,"with, comma and ""quotes"""');
     });
 
     it('refuses the plan media type while plans are off, as a hosted project does', async () => {

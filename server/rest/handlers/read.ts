@@ -6,7 +6,7 @@ import { contentRange, rangeStatus, type Answer } from '../respond';
 import type { RunStatement } from '../run';
 import { readStatement, type RowSource } from '../sql/read';
 import { countTotal } from './count';
-import { csvAnswer, planAnswer } from './readFormats';
+import { otherFormatAnswer } from './readFormats';
 import type { RestRequest } from './request';
 import { resolve } from './schemaRetry';
 import { runRequest } from './transaction';
@@ -74,9 +74,8 @@ export async function readRows(request: RestRequest, table: string): Promise<Ans
     planRead(catalog, table, request.query),
   );
   const level = topLevel(request, planned);
-  const { csv, plan } = request.media;
-  if (csv) return runRequest(request, (run) => csvAnswer(run, level, { table }));
-  if (plan) return runRequest(request, (run) => planAnswer(run, level, { table }, plan));
+  const other = otherFormatAnswer(request, level, { table });
+  if (other) return other;
   const outcome = await runRequest(request, (run) => readWithTotal(request, run, level, { table }));
   return readAnswer(request, level, outcome, preferenceApplied(request.preferences, 'read'));
 }

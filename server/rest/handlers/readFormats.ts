@@ -1,14 +1,33 @@
 import type { PlanMedia } from '../parse/readMedia';
 import { planContentType } from '../parse/readMedia';
 import type { ReadLevel } from '../plan/read';
-import { contentRange, type Answer } from '../respond';
+import { contentRange, rangeStatus, type Answer } from '../respond';
 import type { RunStatement } from '../run';
 import { outputKeys } from '../sql/projection';
 import { csvStatement, readStatement, type RowSource } from '../sql/read';
 import type { Statement } from '../sql/text';
+import { countTotal } from './count';
+import type { RestRequest } from './request';
+import { runRequest } from './transaction';
 
-/** A read as CSV: a header of the keys (none without rows), then one line per row. */
-export async function csvAnswer(
+/** The answer of a read in CSV or as its plan, when the client asked for one; else undefined. */
+export function otherFormatAnswer(
+  request: RestRequest,
+  level: ReadLevel,
+  source: RowSource,
+): Promise<Answer> | undefined {
+  const { csv, plan } = request.media;
+  if (csv) return runRequest(request, (run) => csvAnswer(request, run, level, source));
+  if (plan) return runRequest(request, (run) => planAnswer(run, level, source, plan));
+  return undefined;
+}
+
+/**
+ * A read as CSV: a header of the keys (none without rows), then one line per row; counted and
+ * ranged as a JSON read is.
+ */
+async function csvAnswer(
+  request: RestRequest,
   run: RunStatement,
   level: ReadLevel,
   source: RowSource,
@@ -17,12 +36,15 @@ export async function csvAnswer(
     checkCost: true,
   });
   const [{ body, rows: count }] = rows;
+  const method = request.preferences.count;
+  const total = method ? await countTotal(run, level, source, method) : undefined;
+  const offset = level.offset ?? 0;
   const header = count === 0 ? '' : outputKeys(level).join(',');
   return {
-    status: 200,
+    status: rangeStatus(offset, count, total),
     body: `${header}\n${body}`,
     contentType: 'text/csv; charset=utf-8',
-    headers: { 'Content-Range': contentRange(level.offset ?? 0, count, undefined) },
+    headers: { 'Content-Range': contentRange(offset, count, total) },
   };
 }
 
@@ -35,7 +57,7 @@ interface PlanRow {
  * would answer it, in JSON or text, with the options asked for. ANALYZE runs the read, so it is
  * held to the cost gate first.
  */
-export async function planAnswer(
+async function planAnswer(
   run: RunStatement,
   level: ReadLevel,
   source: RowSource,
