@@ -200,7 +200,7 @@ export async function describeApi(request: RestRequest): Promise<Answer> {
       'Access to schema is forbidden',
       'Accessing the schema via the Data API is only allowed using a secret API key.',
     );
-  const catalog = await request.catalog.reload();
+  const catalog = await request.catalog.current();
   const host = request.req.headers.host ?? 'localhost';
   return {
     status: 200,
