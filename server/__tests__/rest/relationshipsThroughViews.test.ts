@@ -15,6 +15,7 @@ const FIXTURES = `
   create table public.tasks (id int primary key, name text, project_id int references public.projects (id));
   create view public.projects_view as select id as project_id, name, client_id from public.projects;
   create view public.clients_view as select id, name from public.clients;
+  create view public.big_clients as select * from public.clients_view where id < 10;
   create schema hidden;
   create table hidden.secrets (id int primary key, project_id int references public.projects (id));
   create view public.secrets as select id, project_id from hidden.secrets;
@@ -31,7 +32,7 @@ const FIXTURES = `
   grant usage on schema hidden to service_role;
   grant update on public.projects to service_role;
   grant select on public.clients, public.projects, public.tasks, public.projects_view,
-    public.clients_view, public.secrets, hidden.secrets to service_role;`;
+    public.clients_view, public.big_clients, public.secrets, hidden.secrets to service_role;`;
 
 type Answer = { status: number; data?: unknown; error?: unknown };
 type Query = (db: SupabaseClient) => PromiseLike<{ status: number; data: unknown; error: unknown }>;
@@ -76,6 +77,11 @@ const cases: [string, Query, Answer][] = [
     'a view embeds another view',
     (db) => db.from('projects_view').select('name,clients_view(name)').eq('project_id', 3),
     { status: 200, data: [{ name: 'macOS', clients_view: { name: 'Apple' } }] },
+  ],
+  [
+    'a view over a view keeps the foreign key of the table beneath',
+    (db) => db.from('big_clients').select('name,projects(name)').eq('id', 2),
+    { status: 200, data: [{ name: 'Apple', projects: [{ name: 'macOS' }] }] },
   ],
   [
     'a view over a table of another schema keeps that table’s foreign key',

@@ -1,6 +1,9 @@
 import type { Queryable } from '../../db/database';
 import type { ForeignKey, UniqueKey } from './types';
-import { viewColumnOrigins } from './viewColumns';
+import { viewColumnOrigins, type ColumnOrigin } from './viewColumns';
+
+/** Views over views are followed this deep to the table they show. */
+const MAX_VIEW_DEPTH = 16;
 
 // Keys of every schema: a view of the public schema may select from a table of another one.
 const FOREIGN_KEYS_SQL = `
@@ -92,18 +95,30 @@ export async function loadViewKeys(
 function publicEnds(relations: RelationRow[]): (table: string, columns: number[]) => End[] {
   const tables = new Map<string, RelationRow>();
   const views: { name: string; origins: Map<string, string> }[] = [];
+  const raw = new Map<string, Map<number, ColumnOrigin>>();
   for (const relation of relations) {
     if (!relation.is_view) tables.set(relation.oid, relation);
-    else if (relation.action !== null) {
-      const names = json(relation.columns);
-      const origins = new Map<string, string>();
-      for (const [resno, origin] of viewColumnOrigins(relation.action)) {
-        const key = `${origin.table}:${origin.column}`;
-        const name = names[String(resno)];
-        if (name !== undefined && !origins.has(key)) origins.set(key, name);
-      }
-      views.push({ name: relation.name, origins });
+    else if (relation.action !== null) raw.set(relation.oid, viewColumnOrigins(relation.action));
+  }
+  // A view over a view: its columns come from wherever the inner view's come from.
+  const baseOf = (origin: ColumnOrigin, depth = 0): ColumnOrigin | undefined => {
+    const inner = raw.get(String(origin.table));
+    if (!inner) return origin;
+    const next = inner.get(origin.column);
+    return next && depth < MAX_VIEW_DEPTH ? baseOf(next, depth + 1) : undefined;
+  };
+  for (const relation of relations) {
+    const own = raw.get(relation.oid);
+    if (!own) continue;
+    const names = json(relation.columns);
+    const origins = new Map<string, string>();
+    for (const [resno, origin] of own) {
+      const base = baseOf(origin);
+      const name = names[String(resno)];
+      const key = base && `${base.table}:${base.column}`;
+      if (key && name !== undefined && !origins.has(key)) origins.set(key, name);
     }
+    views.push({ name: relation.name, origins });
   }
   return (table, columns) => {
     const ends: End[] = [];
