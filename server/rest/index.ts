@@ -62,7 +62,11 @@ async function answer(
   const method = req.method ?? 'GET';
   const claims = await authenticate(req, url, ctx);
   checkSchemaProfile(req.headers);
-  const media = acceptedMedia(req.headers, { plan: ctx.config.restPlan });
+  // The description is OpenAPI's own media type, whatever the request accepts.
+  const media =
+    'root' in target
+      ? { single: false, stripNulls: false }
+      : acceptedMedia(req.headers, { plan: ctx.config.restPlan });
   let preferences = parsePreferences(req.headers);
   if (preferences.timezone !== undefined)
     preferences = acceptTimezone(preferences, (await catalog.current()).timezones);

@@ -96,6 +96,7 @@ for (const backend of backends) {
         headers: {
           apikey: server.serviceRoleKey,
           Authorization: `Bearer ${server.serviceRoleKey}`,
+          Accept: 'application/openapi+json',
         },
       });
       assert.equal(answer.status, 200);
