@@ -55,6 +55,10 @@ export interface ServerConfig {
    * the first is the one a request without Accept-Profile / Content-Profile gets.
    */
   restExposedSchemas: string[];
+  /** `count()`, `col.sum()` and the like in select; off, as on a hosted project. */
+  restAggregates: boolean;
+  /** The `application/vnd.pgrst.plan` media type (EXPLAIN of a read); off, as on a hosted project. */
+  restPlan: boolean;
   /** Highest planner cost estimate of a player's read; 0: no limit (rest/fairShare/costGate.ts). */
   restMaxPlanCost: number;
   /** Database time one client may use at once, ms, refilled at its fair share; 0: no limit. */
@@ -143,6 +147,8 @@ export function readConfig(env: Environment = process.env): ServerConfig {
     smtpInsecurePlaintextAuth: onOff(env, 'SMTP_INSECURE_PLAINTEXT_AUTH', false),
     safeUpdate: onOff(env, 'SAFEUPDATE', true),
     restExposedSchemas: listSetting(env, 'REST_EXPOSED_SCHEMAS', ['public']),
+    restAggregates: onOff(env, 'REST_AGGREGATES', false),
+    restPlan: onOff(env, 'REST_PLAN', false),
     restMaxPlanCost: intSetting(env, 'REST_MAX_PLAN_COST', 100_000),
     restDatabaseTimeBurstMs: intSetting(env, 'REST_DB_TIME_BURST_MS', 2000),
     realtimeMaxChannels: intSetting(env, 'REALTIME_MAX_CHANNELS', 100),

@@ -11,22 +11,29 @@ import { createCatalogCache, type CatalogCache } from './catalog/cache';
 import { restErrorFromDatabase } from './dbErrors';
 import { invalidPath, RestError, unsupportedMethod } from './errors';
 import { createFairShare, type FairShare } from './fairShare/fairShare';
+import { describeApi } from './handlers/openApi';
 import { readRows } from './handlers/read';
 import type { RestRequest } from './handlers/request';
 import { callFunction } from './handlers/rpc';
 import { putRow } from './handlers/upsert';
 import { deleteRows, insertRows, updateRows } from './handlers/write';
 import { checkAnswerSize } from './limits';
+import { usesAggregates } from './parse/aggregate';
 import { queryArguments, resultParams } from './parse/callParams';
 import { acceptedMedia, acceptTimezone, parsePreferences } from './parse/headers';
 import { requestSchema } from './parse/profile';
 import { parseQuery } from './parse/query';
+import { aggregatesNotAllowed } from './readErrors';
 import { sendAnswer, sendRestError, type Answer } from './respond';
 
-type Route = { table: string } | { fn: string };
+type Route = { table: string } | { fn: string } | { root: true };
 
-/** `/name` is a table or view, `/rpc/name` a function; anything else is not a REST path. */
+/**
+ * `/name` is a table or view, `/rpc/name` a function, `/` the API's description; anything else
+ * is not a REST path.
+ */
 function route(subPath: string): Route {
+  if (subPath === '/' || subPath === '') return { root: true };
   const segments = subPath.split('/').slice(1).map(decodeSegment);
   if (segments.length === 1 && segments[0] !== '') return { table: segments[0] };
   if (segments.length === 2 && segments[0] === 'rpc' && segments[1] !== '')
@@ -56,10 +63,17 @@ async function answer(
   const claims = await authenticate(req, url, ctx);
   const schema = requestSchema(req.headers, method, ctx.config.restExposedSchemas);
   const catalog = catalogs.get(schema) as CatalogCache;
-  const media = acceptedMedia(req.headers);
+  // The description is OpenAPI's own media type, whatever the request accepts.
+  const media =
+    'root' in target
+      ? { single: false, stripNulls: false }
+      : acceptedMedia(req.headers, { plan: ctx.config.restPlan });
   let preferences = parsePreferences(req.headers);
   if (preferences.timezone !== undefined)
     preferences = acceptTimezone(preferences, (await catalog.current()).timezones);
+  // A function's query parameters name its arguments (GET) or shape its result (see resultParams).
+  const query = parseQuery('table' in target ? url.searchParams : resultParams(url));
+  if (!ctx.config.restAggregates && usesAggregates(query.select)) throw aggregatesNotAllowed();
   const request: RestRequest = {
     ctx,
     schema,
@@ -68,8 +82,7 @@ async function answer(
     req,
     url,
     claims,
-    // A function's query parameters name its arguments (GET) or shape its result (see resultParams).
-    query: parseQuery('table' in target ? url.searchParams : resultParams(url)),
+    query,
     preferences,
     single: media.single,
     media,
@@ -83,6 +96,10 @@ async function answer(
 /** The operation the method asks of the table or function. */
 async function dispatch(request: RestRequest, target: Route, method: string): Promise<Answer> {
   const { req, url } = request;
+  if ('root' in target) {
+    if (method === 'GET' || method === 'HEAD') return describeApi(request);
+    throw unsupportedMethod(method);
+  }
   if ('fn' in target) {
     if (method === 'POST') return callFunction(request, target.fn, await readCallBody(req));
     if (method === 'GET' || method === 'HEAD')

@@ -16,6 +16,8 @@ export interface RunOptions {
    * together with it (unless the request asked for a rollback).
    */
   last?: boolean;
+  /** The read to hold to the cost gate in place of the statement run (an EXPLAIN ANALYZE of it). */
+  costOf?: Statement;
 }
 
 export type RunStatement = <R extends object>(
@@ -51,11 +53,13 @@ export async function runAsCaller<T>(
       async (tx: Queryable) => {
         startedAt = performance.now();
         const commitWith = !request.preferences.rollback;
-        const result = await work(async (statement, { checkCost = false, last = false } = {}) => {
-          if (checkCost && client !== undefined)
-            await fairShare.costGate.check(tx, statement, claims.role);
-          return tx.query(statement.sql, statement.params, { last: last && commitWith });
-        });
+        const result = await work(
+          async (statement, { checkCost = false, costOf, last = false } = {}) => {
+            if ((checkCost || costOf) && client !== undefined)
+              await fairShare.costGate.check(tx, costOf ?? statement, claims.role);
+            return tx.query(statement.sql, statement.params, { last: last && commitWith });
+          },
+        );
         if (request.preferences.rollback) throw new RolledBack(result);
         return result;
       },

@@ -1,4 +1,5 @@
 import type { Queryable } from '../../db/database';
+import { loadComputedRelationships } from './computedRelationships';
 import { buildRelationships } from './relationships';
 import type {
   Catalog,
@@ -6,8 +7,10 @@ import type {
   ForeignKey,
   FunctionInfo,
   RelationInfo,
+  Relationship,
   UniqueKey,
 } from './types';
+import { loadViewKeys } from './viewKeys';
 
 // The schema read ($1), by its exact name.
 const SCHEMA = '(select oid from pg_namespace where nspname = $1)';
@@ -116,15 +119,26 @@ function json<T>(value: T | string): T {
 
 /** Reads one schema's relations, keys, foreign keys and functions. */
 export async function loadCatalog(db: Queryable, schema: string): Promise<Catalog> {
-  const [relations, uniqueKeys, foreignKeys, functions, timezones, computed] = await Promise.all([
+  const [
+    relations,
+    uniqueKeys,
+    foreignKeys,
+    functions,
+    timezones,
+    computed,
+    viewKeys,
+    computedRelationships,
+  ] = await Promise.all([
     db.query<RelationRow>(RELATIONS_SQL, [schema]),
     db.query<UniqueKeyRow>(UNIQUE_KEYS_SQL, [schema]),
     db.query<ForeignKeyRow>(FOREIGN_KEYS_SQL, [schema]),
     db.query<FunctionRow>(FUNCTIONS_SQL, [schema]),
     db.query<{ name: string }>('select name from pg_timezone_names'),
     db.query<ColumnInfo & { table: string }>(COMPUTED_COLUMNS_SQL, [schema]),
+    loadViewKeys(db, schema),
+    loadComputedRelationships(db, schema),
   ]);
-  const keys = uniqueKeys.rows.map(toUniqueKey);
+  const keys = [...uniqueKeys.rows.map(toUniqueKey), ...viewKeys.keys];
   const relationInfo = (row: RelationRow) => ({
     ...toRelation(row, keys, schema),
     computedColumns: computed.rows
@@ -134,7 +148,10 @@ export async function loadCatalog(db: Queryable, schema: string): Promise<Catalo
   return {
     schema,
     relations: new Map(relations.rows.map((row) => [row.name, relationInfo(row)])),
-    relationships: buildRelationships(foreignKeys.rows.map(toForeignKey), keys),
+    relationships: withComputed(
+      buildRelationships([...foreignKeys.rows.map(toForeignKey), ...viewKeys.foreignKeys], keys),
+      computedRelationships,
+    ),
     functions: groupFunctions(
       functions.rows
         .map((row) => toFunction(row, schema))
@@ -142,6 +159,18 @@ export async function loadCatalog(db: Queryable, schema: string): Promise<Catalo
     ),
     timezones: new Set(timezones.rows.map((row) => row.name)),
   };
+}
+
+function withComputed(
+  relationships: Map<string, Relationship[]>,
+  computed: Relationship[],
+): Map<string, Relationship[]> {
+  for (const relationship of computed)
+    relationships.set(relationship.table, [
+      ...(relationships.get(relationship.table) ?? []),
+      relationship,
+    ]);
+  return relationships;
 }
 
 function toRelation(

@@ -63,6 +63,11 @@ export interface Relationship {
   /** (origin column, target column) pairs; empty for many-to-many. */
   columns: [string, string][];
   junction?: Junction;
+  /**
+   * A function of one row of `table` returning rows of `foreignTable` (to-one when it returns
+   * one row, or a set of `rows 1`): embedded by the function's name, with no columns to join on.
+   */
+  computed?: string;
 }
 
 export interface FunctionArgument {

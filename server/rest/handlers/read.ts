@@ -6,6 +6,7 @@ import { contentRange, rangeStatus, type Answer } from '../respond';
 import type { RunStatement } from '../run';
 import { readStatement, type RowSource } from '../sql/read';
 import { countTotal } from './count';
+import { otherFormatAnswer } from './readFormats';
 import type { RestRequest } from './request';
 import { resolve } from './schemaRetry';
 import { runRequest } from './transaction';
@@ -80,6 +81,8 @@ export async function readRows(request: RestRequest, table: string): Promise<Ans
     planRead(catalog, table, request.query),
   );
   const level = topLevel(request, planned);
+  const other = otherFormatAnswer(request, level, { schema: level.relation.schema, table });
+  if (other) return other;
   const outcome = await runRequest(request, (run) =>
     readWithTotal(request, run, level, { schema: level.relation.schema, table }, true),
   );

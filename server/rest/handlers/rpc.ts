@@ -9,6 +9,7 @@ import { callSource, rpcStatement, type CallArguments } from '../sql/rpc';
 import { chooseFunction, takesWholeBody, type CallShape } from './chooseFunction';
 import { checkMaxAffected } from './maxAffected';
 import { readAnswer, readWithTotal, topLevel } from './read';
+import { otherFormatAnswer } from './readFormats';
 import type { RestRequest } from './request';
 import { resolve } from './schemaRetry';
 import { runRequest } from './transaction';
@@ -92,6 +93,8 @@ export async function callFunction(
   if (!planned) return callForValue(request, fn, args, applied);
   const level = topLevel(request, fn.returnsSet ? planned : { ...planned, limit: undefined });
   if (!fn.returnsRow) level.valuesOf = fn.resultColumns[0].name;
+  const other = fn.returnsSet ? otherFormatAnswer(request, level, callSource(fn, args)) : undefined;
+  if (other) return other;
   const outcome = await runRequest(request, async (run) => {
     const read = await readWithTotal(request, run, level, callSource(fn, args));
     checkMaxAffected(request, read.result.rows);

@@ -10,6 +10,7 @@ import {
 import { checkNumericInput } from '../numericInput';
 import { mediaContentType, preferenceApplied } from '../parse/headers';
 import { planRead, type ReadLevel } from '../plan/read';
+import { embedFilterOnWrite } from '../readErrors';
 import { contentRange, type Answer } from '../respond';
 import { Params, type Statement } from '../sql/text';
 import {
@@ -208,6 +209,8 @@ function primaryKeyLevel(plan: WritePlan): ReadLevel {
 }
 
 function filteredWrite(plan: WritePlan, range: WriteRange | undefined): FilteredWrite {
+  // Whether a row has an embedded row is for reads to tell: it never picks the rows written.
+  if (plan.level.embedFilters.length > 0) throw embedFilterOnWrite();
   const { relation, level } = plan;
   return { table: relation, alias: level.alias, filters: level.filters, range };
 }

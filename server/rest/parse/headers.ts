@@ -1,6 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import { RestError } from '../errors';
+import { readMedia, type PlanMedia } from './readMedia';
 
 export type CountMethod = 'exact' | 'planned' | 'estimated';
 
@@ -131,10 +132,15 @@ export function preferenceApplied(
   return applied.length === 0 ? {} : { 'Preference-Applied': applied.join(', ') };
 }
 
-/** What the client accepts: one object or an array, and whether null-valued keys are left out. */
+/**
+ * What the client accepts: one object or an array, and whether null-valued keys are left out;
+ * for a read, CSV or the plan in place of JSON (see readMedia).
+ */
 export interface MediaChoice {
   single: boolean;
   stripNulls: boolean;
+  csv?: true;
+  plan?: PlanMedia;
 }
 
 const OBJECT_MEDIA_TYPE = 'application/vnd.pgrst.object+json';
@@ -146,9 +152,15 @@ const ACCEPTED = ['*/*', 'application/*', 'application/json', ARRAY_MEDIA_TYPE, 
  * media types it cannot send. `nulls=stripped` on PostgREST's array or object type leaves out
  * the keys whose value is null.
  */
-export function acceptedMedia(headers: IncomingHttpHeaders): MediaChoice {
+export function acceptedMedia(headers: IncomingHttpHeaders, { plan = false } = {}): MediaChoice {
   const accept = headers.accept;
   if (!accept) return { single: false, stripNulls: false };
+  const read = readMedia(
+    accept,
+    plan,
+    (type) => ACCEPTED.includes(type) || type === OBJECT_MEDIA_TYPE,
+  );
+  if (read) return { single: false, stripNulls: false, ...read };
   const choices = accept.split(',').map((part) => {
     const [type, ...parameters] = part.split(';').map((piece) => piece.trim().toLowerCase());
     return { type, stripNulls: parameters.includes('nulls=stripped') };

@@ -5,11 +5,13 @@ export interface OrderTerm extends FieldRef {
   descending: boolean;
   /** Undefined leaves PostgreSQL's default: nulls last ascending, first descending. */
   nullsFirst?: boolean;
+  /** `relation(column)`: a column of an embedded one-row relation (its name or alias). */
+  relation?: string;
 }
 
 /**
  * Parses an `order` parameter: `col[->json path][.asc|.desc][.nullsfirst|.nullslast]`, comma
- * separated.
+ * separated; `relation(col)` orders by an embedded relation's column.
  */
 export function parseOrder(text: string): OrderTerm[] {
   const cursor = new Cursor(text, 'order');
@@ -20,10 +22,14 @@ export function parseOrder(text: string): OrderTerm[] {
 }
 
 function parseTerm(cursor: Cursor): OrderTerm {
-  const { column, jsonPath } = parseField(cursor);
+  const field = parseField(cursor);
+  const relation = !field.jsonPath && cursor.eat('(') ? field.column : undefined;
+  const { column, jsonPath } = relation === undefined ? field : parseField(cursor);
+  if (relation !== undefined) cursor.expect(')');
   const term: OrderTerm = jsonPath
     ? { column, jsonPath, descending: false }
     : { column, descending: false };
+  if (relation !== undefined) term.relation = relation;
   let sawDirection = false;
   while (cursor.eat('.')) {
     if (!sawDirection && cursor.eat('desc')) {

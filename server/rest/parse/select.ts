@@ -1,8 +1,9 @@
 import { REQUEST_LIMITS } from '../../limits';
+import { parseAggregate, withCast, type AggregateCall } from './aggregate';
 import { Cursor } from './cursor';
 import { parseCast, parseJsonPath, type JsonStep } from './field';
 
-export type SelectItem = StarItem | ColumnItem | EmbedItem;
+export type SelectItem = StarItem | ColumnItem | EmbedItem | CountItem;
 
 export interface StarItem {
   kind: 'star';
@@ -16,6 +17,15 @@ export interface ColumnItem {
   jsonPath?: JsonStep[];
   /** `::type`: the type the value is cast to. */
   cast?: string;
+  /** `.sum()` and the like: the rows of a group are aggregated into one value. */
+  aggregate?: AggregateCall;
+}
+
+/** `count()`: the rows of each group. */
+export interface CountItem {
+  kind: 'count';
+  alias?: string;
+  aggregate: AggregateCall;
 }
 
 export interface EmbedItem {
@@ -27,6 +37,8 @@ export interface EmbedItem {
   hint?: string;
   /** Only parent rows that have a matching embedded row. */
   inner: boolean;
+  /** `...relation(...)`: the embedded row's keys are spread into the parent's object. */
+  spread?: boolean;
   items: SelectItem[];
 }
 
@@ -53,6 +65,7 @@ function parseList(cursor: Cursor, depth: number): SelectItem[] {
 
 function parseItem(cursor: Cursor, depth: number): SelectItem {
   if (cursor.eat('*')) return { kind: 'star' };
+  const spread = cursor.eat('...');
   let name = cursor.name();
   let alias: string | undefined;
   if (cursor.lookingAt(':') && !cursor.lookingAt('::')) {
@@ -60,7 +73,22 @@ function parseItem(cursor: Cursor, depth: number): SelectItem {
     alias = name;
     name = cursor.name();
   }
-  if (cursor.lookingAt('->') || cursor.lookingAt('::')) return columnItem(cursor, name, alias);
+  if (spread) return { ...embedItem(cursor, depth, name, alias), spread };
+  if (name === 'count' && cursor.eat('()'))
+    return { kind: 'count', alias, aggregate: withCast('count', cursor) };
+  if (cursor.lookingAt('->') || cursor.lookingAt('::') || cursor.lookingAt('.'))
+    return columnItem(cursor, name, alias);
+  if (cursor.lookingAt('!') || cursor.lookingAt('(')) return embedItem(cursor, depth, name, alias);
+  return { kind: 'column', name, alias };
+}
+
+/** `relation!hint!inner(items)` after its name. */
+function embedItem(
+  cursor: Cursor,
+  depth: number,
+  name: string,
+  alias: string | undefined,
+): EmbedItem {
   let hint: string | undefined;
   let inner = false;
   let hinted = false;
@@ -77,19 +105,20 @@ function parseItem(cursor: Cursor, depth: number): SelectItem {
     cursor.expect(')');
     return { kind: 'embed', relation: name, alias, hint, inner, items };
   }
-  if (hinted) throw cursor.fail('"("');
-  return { kind: 'column', name, alias };
+  throw cursor.fail(hinted ? '"("' : '"(" or "!"');
 }
 
 /** A column with a JSON path or a cast: neither may name a relation to embed. */
 function columnItem(cursor: Cursor, name: string, alias: string | undefined): ColumnItem {
   const jsonPath = parseJsonPath(cursor);
   const cast = parseCast(cursor);
+  const aggregate = parseAggregate(cursor);
   return {
     kind: 'column',
     name,
     alias,
     ...(jsonPath.length > 0 ? { jsonPath } : {}),
     ...(cast ? { cast } : {}),
+    ...(aggregate ? { aggregate } : {}),
   };
 }

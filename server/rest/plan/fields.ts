@@ -36,6 +36,9 @@ export function columnOutput(relation: RelationInfo, item: ColumnItem): ColumnOu
     output.jsonPath = item.jsonPath;
     if (item.alias === undefined) output.key = outputName(output);
   }
+  // An aggregate is named after its function, as PostgREST names it.
+  if (item.aggregate && item.alias === undefined) output.key = item.aggregate.fn;
   if (item.cast) output.cast = item.cast;
+  if (item.aggregate) output.aggregate = item.aggregate;
   return resolveField(relation, output);
 }

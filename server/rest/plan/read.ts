@@ -1,11 +1,14 @@
 import type { Catalog, RelationInfo } from '../catalog/types';
-import { RestError, tableNotFound } from '../errors';
+import { tableNotFound } from '../errors';
+import type { AggregateCall } from '../parse/aggregate';
 import type { FieldRef } from '../parse/field';
 import type { Filter } from '../parse/filter';
 import type { OrderTerm } from '../parse/order';
 import type { LevelParams, QueryParams } from '../parse/query';
-import type { EmbedItem, SelectItem } from '../parse/select';
-import { columnOutput, resolveField, resolveFilter } from './fields';
+import type { ColumnItem, EmbedItem, SelectItem } from '../parse/select';
+import { notEmbedded, spreadNotToOne } from '../readErrors';
+import { embedFilters, planOrder, type EmbedCondition, type RelatedOrderTerm } from './embedTerms';
+import { columnOutput } from './fields';
 import { findRelationship, type EmbedJoin } from './relationships';
 
 /** One level of a read, every name checked against the catalog. */
@@ -15,7 +18,9 @@ export interface ReadLevel {
   alias: string;
   outputs: Output[];
   filters: Filter[];
-  order: OrderTerm[];
+  /** `relation=is.null` / `relation=not.is.null` (also in trees): without / with an embedded row. */
+  embedFilters: EmbedCondition[];
+  order: (OrderTerm | RelatedOrderTerm)[];
   limit?: number;
   offset?: number;
   /** Embeds marked !inner: a row of this level needs a matching row of each. */
@@ -26,10 +31,26 @@ export interface ReadLevel {
   valuesOf?: string;
 }
 
-/** A column of the answer: `key` names it, `cast` is the type it is cast to. */
-export type ColumnOutput = FieldRef & { key: string; cast?: string };
+/**
+ * A column of the answer: `key` names it, `cast` is the type it is cast to, `aggregate` the
+ * function its group's values are aggregated with.
+ */
+export type ColumnOutput = FieldRef & { key: string; cast?: string; aggregate?: AggregateCall };
 
-export type Output = ColumnOutput | { key: string; embed: Embed };
+/** `count()`: the rows of the group. */
+export interface RowCountOutput {
+  key: string;
+  rowCount: AggregateCall;
+}
+
+/** An embedded relation as a key of its own, or (`spread`) its keys in the parent's object. */
+export interface EmbedOutput {
+  key: string;
+  embed: Embed;
+  spread?: boolean;
+}
+
+export type Output = ColumnOutput | RowCountOutput | EmbedOutput;
 
 export interface Embed {
   relationship: EmbedJoin;
@@ -78,13 +99,17 @@ class Planner {
       relation,
       alias,
       outputs: [],
-      filters: params.filters.map((filter) => resolveFilter(relation, filter)),
-      order: params.order.map((term) => resolveField(relation, term)),
+      filters: [],
+      embedFilters: [],
+      order: [],
       limit: params.limit,
       offset: params.offset,
       innerEmbeds: [],
     };
     for (const item of items) this.addItem(level, item, path);
+    // Filters and order may name the embeds of this level, so they are resolved after them.
+    Object.assign(level, embedFilters(level, params.filters));
+    level.order = params.order.map((term) => planOrder(level, term));
     return level;
   }
 
@@ -93,11 +118,20 @@ class Planner {
     if (item.kind === 'star') {
       for (const column of relation.columns)
         setOutput(level.outputs, { key: column.name, column: column.name });
+    } else if (item.kind === 'column' && isLegacyCount(relation, item)) {
+      // `select=count` (mostly `rel(count)`), PostgREST's count from before its aggregates: it is
+      // answered whether or not aggregates are allowed.
+      setOutput(level.outputs, { key: item.alias ?? 'count', rowCount: { fn: 'count' } });
     } else if (item.kind === 'column') {
       setOutput(level.outputs, columnOutput(relation, item));
+    } else if (item.kind === 'count') {
+      setOutput(level.outputs, { key: item.alias ?? 'count', rowCount: item.aggregate });
     } else {
       const embed = this.embed(relation, item, path);
-      setOutput(level.outputs, { key: item.alias ?? item.relation, embed });
+      if (item.spread && !embed.relationship.toOne)
+        throw spreadNotToOne(relation.name, item.relation);
+      const key = item.alias ?? item.relation;
+      setOutput(level.outputs, item.spread ? { key, embed, spread: true } : { key, embed });
       if (item.inner) level.innerEmbeds.push(embed);
     }
   }
@@ -112,22 +146,29 @@ class Planner {
 
   checkAllLevelsUsed(): void {
     for (const path of this.params.keys()) {
-      if (!this.used.has(path)) {
-        throw new RestError(
-          400,
-          'PGRST108',
-          `'${path}' is not an embedded resource in this request`,
-          null,
-          `Verify that '${path}' is included in the 'select' query parameter.`,
-        );
-      }
+      if (!this.used.has(path)) throw notEmbedded(path);
     }
   }
 }
 
-/** A later output of the same key takes the earlier one's place, as a JSON reader would see it. */
+/** A bare `count` where the relation has no column of that name. */
+function isLegacyCount(relation: RelationInfo, item: ColumnItem): boolean {
+  return (
+    item.name === 'count' &&
+    !item.jsonPath &&
+    !item.cast &&
+    !item.aggregate &&
+    !relation.columns.some((column) => column.name === 'count')
+  );
+}
+
+/**
+ * A later output of the same key takes the earlier one's place, as a JSON reader would see it
+ * (a spread embed's keys are its level's, so it never replaces another output).
+ */
 function setOutput(outputs: Output[], output: Output): void {
-  const index = outputs.findIndex((existing) => existing.key === output.key);
+  const index =
+    'spread' in output ? -1 : outputs.findIndex((existing) => existing.key === output.key);
   if (index === -1) outputs.push(output);
   else outputs[index] = output;
 }

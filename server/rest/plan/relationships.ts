@@ -9,6 +9,8 @@ export interface EmbedJoin {
   junction?: Junction;
   /** Many-to-one or one-to-one: the embed is one row (or null); otherwise an array. */
   toOne: boolean;
+  /** A function of the parent's row (of `parent`'s row type) that returns the embedded rows. */
+  computed?: { fn: string; parent: string };
 }
 
 const singleColumn = (relationship: Relationship, side: 0 | 1): string | undefined =>
@@ -23,6 +25,7 @@ const singleColumn = (relationship: Relationship, side: 0 | 1): string | undefin
  */
 function matches(relationship: Relationship, target: string, hint: string | undefined): boolean {
   const { cardinality, constraint, junction, foreignTable } = relationship;
+  if (relationship.computed !== undefined) return relationship.computed === target;
   if (relationship.isSelf) {
     if (hint !== undefined)
       return (
@@ -58,9 +61,12 @@ export function findRelationship(
   name: string,
   hint: string | undefined,
 ): EmbedJoin {
-  const candidates = (catalog.relationships.get(parent.name) ?? []).filter((relationship) =>
+  const matching = (catalog.relationships.get(parent.name) ?? []).filter((relationship) =>
     matches(relationship, name, hint),
   );
+  // A function of the row named like a relationship takes its place, as PostgREST lets it.
+  const computed = matching.filter((relationship) => relationship.computed !== undefined);
+  const candidates = computed.length > 0 ? computed : matching;
   if (candidates.length === 0) throw relationshipNotFound(catalog.schema, parent.name, name, hint);
   if (candidates.length > 1) throw ambiguousRelationship(parent.name, name, candidates);
   const [relationship] = candidates;
@@ -71,5 +77,8 @@ export function findRelationship(
     columns: relationship.columns,
     junction: relationship.junction,
     toOne: relationship.cardinality === 'many-to-one' || relationship.cardinality === 'one-to-one',
+    ...(relationship.computed === undefined
+      ? {}
+      : { computed: { fn: relationship.computed, parent: parent.name } }),
   };
 }

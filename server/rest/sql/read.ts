@@ -1,8 +1,12 @@
 import { COUNT_ROW } from '../limits';
+import type { Filter } from '../parse/filter';
+import type { EmbedCondition, RelatedOrderTerm } from '../plan/embedTerms';
 import type { Embed, ReadLevel } from '../plan/read';
-import { outputSql } from './field';
+import { embedFrom, type LevelFrom } from './embedFrom';
+import { fieldSql } from './field';
+import { projection, spreadJoins, type ProjectedItem } from './projection';
 import { ident, Params, qualifiedName, type Statement } from './text';
-import { filterSql, orderSql, rangeSql } from './where';
+import { filterSql, orderTermSql, rangeSql } from './where';
 
 /**
  * Where the top level's rows come from: the table itself or a function call (a FROM item; the
@@ -14,9 +18,14 @@ export type RowSource =
 
 const filtered = (source: RowSource) => !('written' in source);
 
-function fromSql(source: RowSource, params: Params): string {
-  if ('table' in source) return qualifiedName(source.schema, source.table);
-  return 'call' in source ? source.call(params) : ident(source.written);
+function topFrom(level: ReadLevel, source: RowSource, params: Params): LevelFrom {
+  const from =
+    'table' in source
+      ? qualifiedName(source.schema, source.table)
+      : 'call' in source
+        ? source.call(params)
+        : ident(source.written);
+  return { from: `${from} ${level.alias}` };
 }
 
 /**
@@ -30,7 +39,7 @@ export function readStatement(
   params = new Params(),
   prefix = '',
 ): Statement {
-  const rows = rowsSql(level, source, params);
+  const rows = rowsSql(level, topFrom(level, source, params), filtered(source), params);
   // With nulls=stripped, keys whose value is null are left out, at every level (as PostgREST's
   // json_strip_nulls does).
   const json = (value: string) => (level.stripNulls ? `json_strip_nulls(${value})` : `(${value})`);
@@ -43,10 +52,25 @@ export function readStatement(
   };
 }
 
+/**
+ * The rows of a read as CSV lines (`body`, no header), each the text of the row's record without
+ * its parentheses, as PostgREST writes them: PostgreSQL quotes values that need it.
+ */
+export function csvStatement(level: ReadLevel, source: RowSource): Statement {
+  const params = new Params();
+  const rows = rowsSql(level, topFrom(level, source, params), filtered(source), params);
+  return {
+    sql:
+      `select coalesce(string_agg(substring(_t::text, 2, length(_t::text) - 2), chr(10)), '') as body, ` +
+      `count(*)::int as rows from (${rows}) _t where ${COUNT_ROW}`,
+    params: params.values,
+  };
+}
+
 /** The rows the top level's filters match, ignoring limit and offset (what a count counts). */
 function matchingSql(level: ReadLevel, source: RowSource, params: Params): string {
-  const from = fromSql(source, params);
-  return `select 1 from ${from} ${level.alias}${conditions(level, source, params)}`;
+  const from = topFrom(level, source, params);
+  return `select 1 from ${from.from}${conditions(level, from, filtered(source), params)}`;
 }
 
 /** Counts the rows the top level's filters match. */
@@ -68,84 +92,97 @@ export function plannedCountStatement(level: ReadLevel, source: RowSource): Stat
   };
 }
 
-/** How an embed's rows are tied to their parent row: a condition, and a junction to go through. */
-interface EmbedLink {
-  condition: string;
-  junction?: string;
-}
-
-function rowsSql(level: ReadLevel, source: RowSource, params: Params, link?: EmbedLink): string {
-  const from = fromSql(source, params);
-  const where = conditions(level, source, params, link?.condition);
+/**
+ * One level's rows: its outputs (a spread embed through a lateral join), grouped by the outputs
+ * that are not aggregates when some are. `rawAggregates`: a spread level leaves its aggregates'
+ * inputs to the parent, which aggregates them over its own groups.
+ */
+export function rowsSql(
+  level: ReadLevel,
+  from: LevelFrom,
+  applyFilters: boolean,
+  params: Params,
+  rawAggregates = false,
+): string {
+  const items = projection(level, params, rawAggregates, embedSql);
+  const joins = spreadJoins(level, params, (embed) =>
+    rowsSql(embed.level, embedFrom(level.alias, embed), true, params, true),
+  );
   return (
-    `select ${projection(level, params)} from ${from} ${level.alias}${link?.junction ?? ''}${where}` +
-    orderSql(level.alias, level.order, params) +
+    `select ${items.map((item) => `${item.sql} as ${ident(item.key)}`).join(', ')} ` +
+    `from ${from.from}${joins}${conditions(level, from, applyFilters, params)}` +
+    groupBySql(items) +
+    orderSql(level, params) +
     rangeSql(level.limit, level.offset)
   );
 }
 
-function conditions(level: ReadLevel, source: RowSource, params: Params, join = ''): string {
-  const parts = join ? [join] : [];
-  if (filtered(source))
+function groupBySql(items: ProjectedItem[]): string {
+  if (!items.some((item) => item.aggregate)) return '';
+  const grouped = items.flatMap((item, index) => (item.aggregate ? [] : [String(index + 1)]));
+  return grouped.length === 0 ? '' : ` group by ${grouped.join(', ')}`;
+}
+
+function conditions(
+  level: ReadLevel,
+  from: LevelFrom,
+  applyFilters: boolean,
+  params: Params,
+): string {
+  const parts = from.condition ? [from.condition] : [];
+  if (applyFilters)
     parts.push(...level.filters.map((filter) => filterSql(level.alias, filter, params)));
-  for (const embed of level.innerEmbeds)
-    parts.push(`exists (${existsSql(level.alias, embed, params)})`);
+  for (const embed of level.innerEmbeds) parts.push(`exists (${existsSql(level, embed, params)})`);
+  if (applyFilters)
+    parts.push(
+      ...level.embedFilters.map((condition) => embedConditionSql(level, condition, params)),
+    );
   return parts.length === 0 ? '' : ` where ${parts.join(' and ')}`;
 }
 
-function projection(level: ReadLevel, params: Params): string {
-  return level.outputs
-    .map((output) => {
-      const value =
-        'column' in output
-          ? outputSql(level.alias, output, params)
-          : embedSql(level.alias, output.embed, params);
-      return `${value} as ${ident(output.key)}`;
-    })
-    .join(', ');
+/** An embed's presence, or a logic tree of such and of filters on the level's columns. */
+function embedConditionSql(
+  level: ReadLevel,
+  condition: Filter | EmbedCondition,
+  params: Params,
+): string {
+  if ('embed' in condition)
+    return `${condition.present ? '' : 'not '}exists (${existsSql(level, condition.embed, params)})`;
+  if (!('children' in condition)) return filterSql(level.alias, condition, params);
+  const children = condition.children.map((child) => embedConditionSql(level, child, params));
+  const tree = `(${children.join(` ${condition.op} `)})`;
+  return condition.negated ? `not ${tree}` : tree;
 }
 
-const equalities = (left: string, right: string, columns: [string, string][]) =>
-  columns
-    .map(
-      ([leftColumn, rightColumn]) =>
-        `${left}.${ident(leftColumn)} = ${right}.${ident(rightColumn)}`,
-    )
-    .join(' and ');
+function orderSql(level: ReadLevel, params: Params): string {
+  if (level.order.length === 0) return '';
+  const terms = level.order.map((term) =>
+    orderTermSql(
+      'embed' in term ? relatedValueSql(level, term, params) : fieldSql(level.alias, term, params),
+      term,
+    ),
+  );
+  return ` order by ${terms.join(', ')}`;
+}
 
-/**
- * Ties an embed to its parent row: the foreign key's columns, or across a junction table (joined,
- * so that a pair the junction holds twice is embedded twice, as PostgREST's join does).
- */
-function embedLink(parentAlias: string, embed: Embed): EmbedLink {
-  const { relationship, level } = embed;
-  const { junction } = relationship;
-  if (!junction) return { condition: equalities(parentAlias, level.alias, relationship.columns) };
-  const through = `${level.alias}_x`;
-  return {
-    junction: ` join ${qualifiedName(level.relation.schema, junction.table)} ${through} on ${equalities(through, level.alias, junction.targetColumns)}`,
-    condition: equalities(through, parentAlias, junction.sourceColumns),
-  };
+/** The value of an embedded one-row relation's column, for the parent row (or null). */
+function relatedValueSql(level: ReadLevel, term: RelatedOrderTerm, params: Params): string {
+  const alias = `${term.embed.level.alias}_o`;
+  const from = embedFrom(level.alias, term.embed, alias);
+  const where = from.condition ? ` where ${from.condition}` : '';
+  return `(select ${fieldSql(alias, term, params)} from ${from.from}${where} limit 1)`;
 }
 
 /** An embedded relation as a correlated subquery, so row-level security applies to it as well. */
-function embedSql(parentAlias: string, embed: Embed, params: Params): string {
-  const rows = rowsSql(
-    embed.level,
-    { schema: embed.level.relation.schema, table: embed.level.relation.name },
-    params,
-    embedLink(parentAlias, embed),
-  );
+function embedSql(parent: ReadLevel, embed: Embed, params: Params): string {
+  const rows = rowsSql(embed.level, embedFrom(parent.alias, embed), true, params);
   const json = `${embed.level.alias}_j`;
   return embed.relationship.toOne
     ? `(select row_to_json(${json}) from (${rows}) ${json} where ${COUNT_ROW})`
     : `coalesce((select json_agg(${json}) from (${rows}) ${json} where ${COUNT_ROW}), '[]'::json)`;
 }
 
-function existsSql(parentAlias: string, embed: Embed, params: Params): string {
-  const { level } = embed;
-  const link = embedLink(parentAlias, embed);
-  const { schema, name } = level.relation;
-  const where = conditions(level, { schema, table: name }, params, link.condition);
-  return `select 1 from ${qualifiedName(schema, name)} ${level.alias}${link.junction ?? ''}${where}`;
+function existsSql(parent: ReadLevel, embed: Embed, params: Params): string {
+  const from = embedFrom(parent.alias, embed);
+  return `select 1 from ${from.from}${conditions(embed.level, from, true, params)}`;
 }

@@ -95,12 +95,15 @@ function conditionSql(column: string, condition: ColumnFilter, params: Params): 
 
 export function orderSql(alias: string, terms: OrderTerm[], params: Params): string {
   if (terms.length === 0) return '';
-  const parts = terms.map((term) => {
-    const nulls =
-      term.nullsFirst === undefined ? '' : term.nullsFirst ? ' nulls first' : ' nulls last';
-    return `${fieldSql(alias, term, params)} ${term.descending ? 'desc' : 'asc'}${nulls}`;
-  });
+  const parts = terms.map((term) => orderTermSql(fieldSql(alias, term, params), term));
   return ` order by ${parts.join(', ')}`;
+}
+
+/** One value to order by, in the term's direction and with its nulls where it puts them. */
+export function orderTermSql(value: string, term: OrderTerm): string {
+  const nulls =
+    term.nullsFirst === undefined ? '' : term.nullsFirst ? ' nulls first' : ' nulls last';
+  return `${value} ${term.descending ? 'desc' : 'asc'}${nulls}`;
 }
 
 /**
