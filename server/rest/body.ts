@@ -4,6 +4,7 @@ import { isJsonObject, nestsDeeperThan, type JsonObject } from '../http/json';
 import { BodyTooLargeError, readBodyBytes } from '../http/respond';
 import { MAX_JSON_NESTING, REST_MAX_BODY_BYTES } from '../limits';
 import { invalidJsonBody, RestError } from './errors';
+import { csvRows } from './parse/csvRows';
 import { checkJsonContentType } from './parse/headers';
 
 /** The request body's bytes, refused (413) past the limit. */
@@ -27,6 +28,13 @@ export async function readLimitedBody(req: IncomingMessage): Promise<Buffer> {
 export async function readJsonBody(req: IncomingMessage): Promise<unknown> {
   checkJsonContentType(req.headers);
   return parseJsonText((await readLimitedBody(req)).toString('utf8'));
+}
+
+/** An insert's body: JSON, or CSV rows when it is sent as `text/csv` (see csvRows). */
+export async function readInsertBody(req: IncomingMessage): Promise<unknown> {
+  const media = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  if (media !== 'text/csv') return readJsonBody(req);
+  return csvRows((await readLimitedBody(req)).toString('utf8'));
 }
 
 /** A body's text as JSON, refused when invalid or nested too deep; empty text is `undefined`. */

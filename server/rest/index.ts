@@ -5,7 +5,7 @@ import type { Socket } from 'node:net';
 import type { HttpHandler, ServerContext } from '../context';
 import { isDatabaseError } from '../db/errors';
 import { authenticate } from './auth';
-import { readJsonBody } from './body';
+import { readInsertBody, readJsonBody } from './body';
 import { queryCall, readCallBody } from './callBody';
 import { createCatalogCache, type CatalogCache } from './catalog/cache';
 import { restErrorFromDatabase } from './dbErrors';
@@ -115,7 +115,7 @@ async function dispatch(request: RestRequest, target: Route, method: string): Pr
     case 'HEAD':
       return readRows(request, target.table);
     case 'POST':
-      return insertRows(request, target.table, await readJsonBody(req));
+      return insertRows(request, target.table, await readInsertBody(req));
     case 'PATCH':
       return updateRows(request, target.table, await readJsonBody(req));
     case 'PUT':

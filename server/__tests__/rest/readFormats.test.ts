@@ -13,6 +13,8 @@ const FIXTURES = `
     language sql stable as $$ select * from public.notes where id >= first $$;
   insert into public.notes values
     (1, 'plain', '{a,b}', '{"k": 1}'), (2, 'with, comma and "quotes"', null, null);
+  create table public.imported (id int primary key, title text, score numeric);
+  grant select, insert on public.imported to service_role;
   grant select on public.notes, public.note_titles to service_role, anon;
   grant execute on function public.notes_from(int) to service_role;`;
 
@@ -53,6 +55,45 @@ for (const backend of backends) {
       assert.deepEqual([counted.status, counted.data, counted.count], [206, 'id\n1', 2]);
       const called = await db.rpc('notes_from', { first: 2 }).select('id,title').csv();
       assert.equal(called.data, 'id,title\n2,"with, comma and ""quotes"""');
+    });
+
+    it('inserts the rows of a text/csv body: an unquoted NULL is null, an empty field the empty text', async () => {
+      const post = (body: string) =>
+        fetch(`${server.url}/rest/v1/imported`, {
+          method: 'POST',
+          headers: {
+            apikey: server.anonKey,
+            authorization: `Bearer ${server.serviceRoleKey}`,
+            'content-type': 'text/csv',
+            prefer: 'return=representation',
+          },
+          body,
+        });
+      const written = await post(
+        'id,title,score\r\n1,"line\nbreak, ""quoted""",2.5\r\n2,NULL,NULL\n3,"NULL",7\n4,,0\n',
+      );
+      assert.equal(written.status, 201);
+      assert.deepEqual(await written.json(), [
+        { id: 1, title: 'line\nbreak, "quoted"', score: 2.5 },
+        { id: 2, title: null, score: null },
+        { id: 3, title: 'NULL', score: 7 },
+        { id: 4, title: '', score: 0 },
+      ]);
+      for (const [body, message] of [
+        ['id,title\n5,a,extra', 'All lines must have same number of fields'],
+        ['id,title\n5,"open', 'Empty or invalid CSV'],
+        ['id,title\n5,"a"b', 'Empty or invalid CSV'],
+        ['', 'Empty or invalid CSV'],
+      ]) {
+        const refused = await post(body);
+        assert.equal(refused.status, 400, body);
+        const answer = (await refused.json()) as { code: string; message: string };
+        assert.deepEqual([answer.code, answer.message], ['PGRST102', message]);
+      }
+      const { count } = await client(server, server.serviceRoleKey)
+        .from('imported')
+        .select('*', { count: 'exact', head: true });
+      assert.equal(count, 4);
     });
 
     it('refuses the plan media type while plans are off, as a hosted project does', async () => {
