@@ -108,31 +108,43 @@ for (const target of targets) {
       await handle.db.exec(`create table t_parent (id int primary key);
         create table t_child (parent int references t_parent deferrable initially deferred);
         create table t_after (x int);`);
-      const [atCommit, first, midWay, second] = await Promise.allSettled([
-        // The key is checked at COMMIT only.
-        handle.db.transaction((tx) => tx.query('insert into t_child values (42)')),
-        handle.db.transaction((tx) => tx.query('insert into t_after values (1)')),
-        // Statements sent together: the ones after a failed statement run none of their work.
-        handle.db.transaction(async (tx) => {
-          const failing = tx.query('select 1/0');
-          const next = tx.query('insert into t_after values (0)');
-          next.catch(() => undefined);
-          await failing;
-          await next;
-        }),
-        handle.db.query('insert into t_after values (2)'),
-      ]);
-      assert.equal(
-        atCommit.status === 'rejected' && isDatabaseError(atCommit.reason) && atCommit.reason.code,
-        '23503',
+      const [atCommit, lastAtCommit, first, lastFailing, lastDone, midWay, second] =
+        await Promise.allSettled([
+          // The key is checked at COMMIT only.
+          handle.db.transaction((tx) => tx.query('insert into t_child values (42)')),
+          // A last statement takes the COMMIT along: its error, or the statement's, is the outcome.
+          handle.db.transaction((tx) =>
+            tx.query('insert into t_child values (43)', [], { last: true }),
+          ),
+          handle.db.transaction((tx) => tx.query('insert into t_after values (1)')),
+          handle.db.transaction(async (tx) => {
+            await tx.query('insert into t_after values (-1)');
+            await tx.query('select 1/0', [], { last: true });
+          }),
+          handle.db.transaction(async (tx) => {
+            await tx.query('insert into t_after values (3)');
+            return (await tx.query('insert into t_after values (4)', [], { last: true }))
+              .affectedRows;
+          }),
+          // Statements sent together: the ones after a failed statement run none of their work.
+          handle.db.transaction(async (tx) => {
+            const failing = tx.query('select 1/0');
+            const next = tx.query('insert into t_after values (0)');
+            next.catch(() => undefined);
+            await failing;
+            await next;
+          }),
+          handle.db.query('insert into t_after values (2)'),
+        ]);
+      const codes = [atCommit, lastAtCommit, lastFailing, midWay].map(
+        (outcome) =>
+          outcome.status === 'rejected' && isDatabaseError(outcome.reason) && outcome.reason.code,
       );
-      assert.equal(
-        midWay.status === 'rejected' && isDatabaseError(midWay.reason) && midWay.reason.code,
-        '22012',
-      );
+      assert.deepEqual(codes, ['23503', '23503', '22012', '22012']);
       assert.deepEqual([first.status, second.status], ['fulfilled', 'fulfilled']);
+      assert.deepEqual(lastDone.status === 'fulfilled' && lastDone.value, 1);
       const { rows } = await handle.db.query<{ x: number }>('select x from t_after order by x');
-      assert.deepEqual(rows, [{ x: 1 }, { x: 2 }]);
+      assert.deepEqual(rows, [{ x: 1 }, { x: 2 }, { x: 3 }, { x: 4 }]);
       assert.deepEqual((await handle.db.query('select * from t_child')).rows, []);
     });
 
