@@ -5,6 +5,7 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { isDatabaseError } from '../../db/errors';
+import { openPostgres } from '../../db/postgres';
 import { PREPARED_PER_CONNECTION } from '../../db/pgStatements';
 import { prepareDatabase } from '../../db/prepare';
 import { parseTimeout, readStatementTimeouts, withClaims } from '../../db/session';
@@ -147,6 +148,40 @@ for (const target of targets) {
       assert.deepEqual(rows, [{ x: 1 }, { x: 2 }, { x: 3 }, { x: 4 }]);
       assert.deepEqual((await handle.db.query('select * from t_child')).rows, []);
     });
+
+    test(
+      'a failing connection warm-up is told once and fails no request',
+      {
+        skip: target.name !== 'postgres',
+      },
+      async (t) => {
+        await handle.db.exec(`create function public.warm_up_connection() returns void
+        language plpgsql as $$ begin raise exception 'cold'; end $$`);
+        const errors = t.mock.method(console, 'error', () => {});
+        const pool = await openPostgres(handle.config.databaseUrl!, 2);
+        try {
+          // Two at once: two new connections, each warmed up before its first statement.
+          const answers = await Promise.all(
+            [1, 2].map((n) =>
+              pool.transaction(async (tx) => {
+                const { rows } = await tx.query<{ n: number }>('select $1::int as n', [n], {
+                  last: true,
+                });
+                await new Promise((resolve) => setTimeout(resolve, 20));
+                return rows[0].n;
+              }),
+            ),
+          );
+          assert.deepEqual(answers, [1, 2]);
+        } finally {
+          await pool.close();
+          await handle.db.exec('drop function public.warm_up_connection()');
+        }
+        const told = errors.mock.calls.map((call) => String(call.arguments.join(' ')));
+        assert.equal(told.filter((line) => line.includes('warm-up')).length, 1, told.join('\n'));
+        assert.match(told.join('\n'), /cold/);
+      },
+    );
 
     test('calling the Database inside its own transaction is refused, not a deadlock', async () => {
       await assert.rejects(
