@@ -5,8 +5,8 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { isDatabaseError } from '../../db/errors';
-import { openPostgres } from '../../db/postgres';
 import { PREPARED_PER_CONNECTION } from '../../db/pgStatements';
+import { openPostgres } from '../../db/postgres';
 import { prepareDatabase } from '../../db/prepare';
 import { parseTimeout, readStatementTimeouts, withClaims } from '../../db/session';
 import { refreshStatistics } from '../../db/statistics';
