@@ -125,7 +125,6 @@ export async function openPglite(dataDir: string | null): Promise<Database> {
       return answered;
     });
     // BEGIN goes with the first statements; should it fail, so do they.
-    const rollback = () => batch.end({ op: 'query', sql: 'rollback' });
     const begun = batch.add({ op: 'query', sql: 'begin' });
     begun.catch(() => undefined);
     let result: T;
@@ -137,8 +136,10 @@ export async function openPglite(dataDir: string | null): Promise<Database> {
       // A COMMIT is never followed by a ROLLBACK here: once it is sent, the next transaction's
       // statements may already be behind it. A COMMIT sent along with a failed statement ends
       // the transaction as a ROLLBACK would.
-      const ended = committing ?? (engine.isCurrent(worker) ? rollback() : undefined);
-      const rolledBack = (ended ?? Promise.resolve(undefined)).catch(() => undefined);
+      const ended = engine.isCurrent(worker)
+        ? (committing ?? batch.end({ op: 'query', sql: 'rollback' }))
+        : committing;
+      const rolledBack = Promise.resolve(ended).catch(() => undefined);
       return {
         outcome: rolledBack.then(() => {
           throw signal?.aborted ? requestAbortedError() : normalizeDatabaseError(error);
