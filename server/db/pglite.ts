@@ -1,7 +1,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Database, QueryResult, Queryable, TransactionOptions } from './database';
+import type {
+  Database,
+  QueryResult,
+  Queryable,
+  StatementOptions,
+  TransactionOptions,
+} from './database';
 import { abortedTransactionError, normalizeDatabaseError, requestAbortedError } from './errors';
 import {
   assertNotInTransaction,
@@ -107,10 +113,16 @@ export async function openPglite(dataDir: string | null): Promise<Database> {
     // Statements of this transaction go to the worker it began on, and to no later one.
     const batch = statementBatch((statements) => engine.batch(statements, { timeoutMs, worker }));
     let finished = false;
-    const tx = queryable((call) => {
-      if (finished) throw new Error('the transaction has already finished');
+    // Set once a statement marked last has taken the COMMIT along with it.
+    let committing: Promise<WorkerResult> | undefined;
+    const tx = queryable((call, options) => {
+      if (finished || committing) throw new Error('the transaction has already finished');
       if (signal?.aborted) throw requestAbortedError();
-      return batch.add(call);
+      if (!options?.last) return batch.add(call);
+      const answered = batch.add(call);
+      committing = batch.end({ op: 'query', sql: 'commit' });
+      committing.catch(() => undefined);
+      return answered;
     });
     // BEGIN goes with the first statements; should it fail, so do they.
     const begun = batch.add({ op: 'query', sql: 'begin' });
@@ -122,10 +134,12 @@ export async function openPglite(dataDir: string | null): Promise<Database> {
     } catch (error) {
       finished = true;
       // A COMMIT is never followed by a ROLLBACK here: once it is sent, the next transaction's
-      // statements may already be behind it.
-      const rolledBack = engine.isCurrent(worker)
-        ? batch.end({ op: 'query', sql: 'rollback' }).catch(() => undefined)
-        : Promise.resolve(undefined);
+      // statements may already be behind it. A COMMIT sent along with a failed statement ends
+      // the transaction as a ROLLBACK would.
+      const ended = engine.isCurrent(worker)
+        ? (committing ?? batch.end({ op: 'query', sql: 'rollback' }))
+        : committing;
+      const rolledBack = Promise.resolve(ended).catch(() => undefined);
       return {
         outcome: rolledBack.then(() => {
           throw signal?.aborted ? requestAbortedError() : normalizeDatabaseError(error);
@@ -133,7 +147,7 @@ export async function openPglite(dataDir: string | null): Promise<Database> {
       };
     }
     finished = true;
-    const committed = batch.end({ op: 'query', sql: 'commit' }).then(
+    const committed = (committing ?? batch.end({ op: 'query', sql: 'commit' })).then(
       (commit) => {
         // COMMIT of a transaction that an error aborted answers ROLLBACK instead of failing.
         if (commit.command === 'ROLLBACK') throw abortedTransactionError();
@@ -208,13 +222,21 @@ export async function openPglite(dataDir: string | null): Promise<Database> {
 }
 
 /** query() and exec() over one way of sending a statement to the worker. */
-function queryable(send: (statement: WorkerStatement) => Promise<WorkerResult>): Queryable {
+function queryable(
+  send: (statement: WorkerStatement, options?: StatementOptions) => Promise<WorkerResult>,
+): Queryable {
   return {
     async query<R extends object>(
       sql: string,
       params?: readonly unknown[],
+      options?: StatementOptions,
     ): Promise<QueryResult<R>> {
-      const result = await send({ op: 'query', sql, params: params ? [...params] : undefined });
+      const statement: WorkerStatement = {
+        op: 'query',
+        sql,
+        params: params ? [...params] : undefined,
+      };
+      const result = await send(statement, options);
       return { rows: result.rows as R[], affectedRows: result.affectedRows };
     },
     async exec(sql: string): Promise<void> {

@@ -32,6 +32,31 @@ function lostConnection(error: Error): void {
   console.error('database connection lost:', error.message);
 }
 
+// A database without the warm-up function (one the migrations have not reached yet) skips it.
+const WARM_UP_SQL = `do $$ begin
+  if to_regprocedure('public.warm_up_connection()') is not null then
+    perform public.warm_up_connection();
+  end if;
+end $$`;
+
+/**
+ * Runs on each new pool connection before it takes its first request: a fresh backend compiles
+ * the bet's PL/pgSQL and fills its catalogue caches here rather than in a player's request. It
+ * writes nothing; should it fail, the connection serves as it is (told once per pool).
+ */
+function warmUpOnConnect(): (client: pg.ClientBase) => Promise<void> {
+  let told = false;
+  return async (client) => {
+    try {
+      await client.query(WARM_UP_SQL);
+    } catch (error) {
+      if (told) return;
+      told = true;
+      console.error('database connection warm-up failed:', (error as Error).message);
+    }
+  };
+}
+
 function wrap(pool: pg.Pool): Queryable {
   return {
     query<R extends object>(sql: string, params?: readonly unknown[]): Promise<QueryResult<R>> {
@@ -75,6 +100,8 @@ export async function openPostgres(
     connectionTimeoutMillis: CONNECT_TIMEOUT_MS,
     // A peer that vanished without closing (a host gone, a cable) is noticed on idle connections.
     keepAlive: true,
+    // Awaited by the pool before it hands the connection out: nothing else is sent meanwhile.
+    onConnect: warmUpOnConnect(),
   });
   // A client that loses its connection emits 'error' (while idle on the pool, and while a
   // transaction holds it between two statements); without a listener that would end the process.

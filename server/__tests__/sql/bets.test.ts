@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import type { Database } from '../../db/database';
-import { balanceOf, newPlayer, newUser, withPreparedDatabase, rejection, targets } from './helpers';
+import {
+  balanceOf,
+  newPlayer,
+  newUser,
+  withPreparedDatabase,
+  rejection,
+  service,
+  targets,
+} from './helpers';
 
 interface Round {
   id: string;
@@ -391,6 +399,36 @@ for (const target of targets) {
       );
       assert.equal(settledBets.rows.length, accepted.filter(Boolean).length);
       for (const b of settledBets.rows) assert.notEqual(b.result, null);
+    });
+
+    test('the connection warm-up writes nothing, uses up no bet id, and is service_role only', async () => {
+      const round = await openRound(db);
+      const player = await newPlayer(db, 500);
+      const state = async () =>
+        (
+          await db.query(`select (select count(*)::int from public.betting) as bets,
+                  (select sum(balance)::text from app_private.profiles) as balances,
+                  (select count(*)::int from pg_locks where locktype in ('tuple', 'transactionid')
+                     and pid = pg_backend_pid()) as locks`)
+        ).rows[0];
+      const place = async () =>
+        BigInt(
+          (
+            await player.q<{ id: string }>(
+              'insert into public.betting (game_id, price, color) values ($1, 10, $2) returning id',
+              [round.id, colors.Green],
+            )
+          )[0].id,
+        );
+      const first = await place();
+      const before = await state();
+      await db.query('select public.warm_up_connection()');
+      await db.query('select public.warm_up_connection()');
+      assert.deepEqual(await state(), before);
+      assert.equal(await place(), first + 1n);
+      await service(db).q('select public.warm_up_connection()');
+      const refused = await rejection(player.q('select public.warm_up_connection()'));
+      assert.equal(refused.code, '42501');
     });
   });
 }

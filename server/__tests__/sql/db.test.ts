@@ -6,6 +6,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { isDatabaseError } from '../../db/errors';
 import { PREPARED_PER_CONNECTION } from '../../db/pgStatements';
+import { openPostgres } from '../../db/postgres';
 import { prepareDatabase } from '../../db/prepare';
 import { parseTimeout, readStatementTimeouts, withClaims } from '../../db/session';
 import { refreshStatistics } from '../../db/statistics';
@@ -108,33 +109,79 @@ for (const target of targets) {
       await handle.db.exec(`create table t_parent (id int primary key);
         create table t_child (parent int references t_parent deferrable initially deferred);
         create table t_after (x int);`);
-      const [atCommit, first, midWay, second] = await Promise.allSettled([
-        // The key is checked at COMMIT only.
-        handle.db.transaction((tx) => tx.query('insert into t_child values (42)')),
-        handle.db.transaction((tx) => tx.query('insert into t_after values (1)')),
-        // Statements sent together: the ones after a failed statement run none of their work.
-        handle.db.transaction(async (tx) => {
-          const failing = tx.query('select 1/0');
-          const next = tx.query('insert into t_after values (0)');
-          next.catch(() => undefined);
-          await failing;
-          await next;
-        }),
-        handle.db.query('insert into t_after values (2)'),
-      ]);
-      assert.equal(
-        atCommit.status === 'rejected' && isDatabaseError(atCommit.reason) && atCommit.reason.code,
-        '23503',
+      const [atCommit, lastAtCommit, first, lastFailing, lastDone, midWay, second] =
+        await Promise.allSettled([
+          // The key is checked at COMMIT only.
+          handle.db.transaction((tx) => tx.query('insert into t_child values (42)')),
+          // A last statement takes the COMMIT along: its error, or the statement's, is the outcome.
+          handle.db.transaction((tx) =>
+            tx.query('insert into t_child values (43)', [], { last: true }),
+          ),
+          handle.db.transaction((tx) => tx.query('insert into t_after values (1)')),
+          handle.db.transaction(async (tx) => {
+            await tx.query('insert into t_after values (-1)');
+            await tx.query('select 1/0', [], { last: true });
+          }),
+          handle.db.transaction(async (tx) => {
+            await tx.query('insert into t_after values (3)');
+            return (await tx.query('insert into t_after values (4)', [], { last: true }))
+              .affectedRows;
+          }),
+          // Statements sent together: the ones after a failed statement run none of their work.
+          handle.db.transaction(async (tx) => {
+            const failing = tx.query('select 1/0');
+            const next = tx.query('insert into t_after values (0)');
+            next.catch(() => undefined);
+            await failing;
+            await next;
+          }),
+          handle.db.query('insert into t_after values (2)'),
+        ]);
+      const codes = [atCommit, lastAtCommit, lastFailing, midWay].map(
+        (outcome) =>
+          outcome.status === 'rejected' && isDatabaseError(outcome.reason) && outcome.reason.code,
       );
-      assert.equal(
-        midWay.status === 'rejected' && isDatabaseError(midWay.reason) && midWay.reason.code,
-        '22012',
-      );
+      assert.deepEqual(codes, ['23503', '23503', '22012', '22012']);
       assert.deepEqual([first.status, second.status], ['fulfilled', 'fulfilled']);
+      assert.deepEqual(lastDone.status === 'fulfilled' && lastDone.value, 1);
       const { rows } = await handle.db.query<{ x: number }>('select x from t_after order by x');
-      assert.deepEqual(rows, [{ x: 1 }, { x: 2 }]);
+      assert.deepEqual(rows, [{ x: 1 }, { x: 2 }, { x: 3 }, { x: 4 }]);
       assert.deepEqual((await handle.db.query('select * from t_child')).rows, []);
     });
+
+    test(
+      'a failing connection warm-up is told once and fails no request',
+      {
+        skip: target.name !== 'postgres',
+      },
+      async (t) => {
+        await handle.db.exec(`create function public.warm_up_connection() returns void
+        language plpgsql as $$ begin raise exception 'cold'; end $$`);
+        const errors = t.mock.method(console, 'error', () => {});
+        const pool = await openPostgres(handle.config.databaseUrl!, 2);
+        try {
+          // Two at once: two new connections, each warmed up before its first statement.
+          const answers = await Promise.all(
+            [1, 2].map((n) =>
+              pool.transaction(async (tx) => {
+                const { rows } = await tx.query<{ n: number }>('select $1::int as n', [n], {
+                  last: true,
+                });
+                await new Promise((resolve) => setTimeout(resolve, 20));
+                return rows[0].n;
+              }),
+            ),
+          );
+          assert.deepEqual(answers, [1, 2]);
+        } finally {
+          await pool.close();
+          await handle.db.exec('drop function public.warm_up_connection()');
+        }
+        const told = errors.mock.calls.map((call) => String(call.arguments.join(' ')));
+        assert.equal(told.filter((line) => line.includes('warm-up')).length, 1, told.join('\n'));
+        assert.match(told.join('\n'), /cold/);
+      },
+    );
 
     test('calling the Database inside its own transaction is refused, not a deadlock', async () => {
       await assert.rejects(
