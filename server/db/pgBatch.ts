@@ -1,11 +1,10 @@
 import pg from 'pg';
 
-import type { Prepared, PreparedStatements, RowShape } from './pgStatements';
+import { RowDecoder, serialize, type TypeParsers } from './pgRows';
+import type { Prepared, PreparedStatements } from './pgStatements';
 
-// pg's own row decoding and parameter encoding, so that a batch reads and writes values exactly
-// as pg's queries do (see database.ts for the types).
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const Result = require('pg/lib/result') as new (rowMode: undefined, types: unknown) => PgResult;
+// pg's own parameter encoding, so that a batch writes values exactly as pg's queries do (see
+// database.ts for the types).
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { prepareValue } = require('pg/lib/utils') as { prepareValue(value: unknown): unknown };
 
@@ -13,21 +12,27 @@ export interface PgResult {
   command: string;
   rowCount: number | null;
   rows: Record<string, unknown>[];
-  addFields(fields: RowShape): void;
-  parseRow(fields: unknown[]): Record<string, unknown>;
-  addRow(row: Record<string, unknown>): void;
-  addCommandComplete(message: unknown): void;
 }
 
 interface Connection {
-  stream: { cork?(): void; uncork?(): void };
-  parse(message: { text: string; name: string; types: never[] }): void;
-  bind(message: { statement: string; values: unknown[] }): void;
-  describe(message: { type: 'P'; name: string }): void;
-  execute(message: { portal: string }): void;
-  close(message: { type: 'S'; name: string }): void;
-  sync(): void;
+  stream: { write(chunk: Buffer): boolean };
 }
+
+const COMMAND_COMPLETE = /^([A-Za-z]+)(?: (\d+))?(?: (\d+))?/;
+
+/** The command and row count of a CommandComplete tag (`INSERT 0 3`, `UPDATE 2`, `BEGIN`). */
+function completeResult(result: PgResult, tag: string): void {
+  const match = COMMAND_COMPLETE.exec(tag);
+  if (!match) return;
+  result.command = match[1];
+  const count = match[3] ?? match[2];
+  if (count !== undefined) result.rowCount = Number(count);
+}
+
+// Messages that never change, encoded once.
+const DESCRIBE_PORTAL = serialize.describe({ type: 'P', name: '' });
+const EXECUTE = serialize.execute({ portal: '' });
+const SYNC = serialize.sync();
 
 /** One statement of a batch, settled when its answer (or the batch's error) has come. */
 export interface BatchStep {
@@ -42,7 +47,7 @@ interface Planned extends BatchStep {
   parse: boolean;
   values: unknown[];
   result: PgResult;
-  fields?: RowShape;
+  described?: RowDecoder;
 }
 
 /** The SQLSTATE of a prepared statement whose result columns changed under it (a schema change). */
@@ -62,13 +67,12 @@ export class Batch extends pg.Query {
   constructor(
     steps: readonly BatchStep[],
     private readonly statements: PreparedStatements,
-    types: unknown,
+    private readonly types: TypeParsers,
   ) {
     super('');
     for (const step of steps) {
       const { prepared, parse } = statements.lookup(step.sql);
-      const result = new Result(undefined, types);
-      if (prepared.shape) result.addFields(prepared.shape);
+      const result: PgResult = { command: '', rowCount: null, rows: [] };
       this.planned.push({ ...step, prepared, parse, values: [], result });
     }
   }
@@ -84,36 +88,34 @@ export class Batch extends pg.Query {
       this.forgetUnparsed(0);
       return error as Error;
     }
-    connection.stream.cork?.();
-    try {
-      for (const name of this.statements.takeClosing()) connection.close({ type: 'S', name });
-      for (const step of this.planned) {
-        const { name } = step.prepared;
-        if (step.parse) connection.parse({ text: step.sql, name, types: [] });
-        connection.bind({ statement: name, values: step.values });
-        if (step.prepared.shape === undefined) connection.describe({ type: 'P', name: '' });
-        connection.execute({ portal: '' });
-      }
-      connection.sync();
-    } finally {
-      connection.stream.uncork?.();
+    // One buffer, so that the batch leaves in a single write.
+    const messages: Buffer[] = [];
+    for (const name of this.statements.takeClosing())
+      messages.push(serialize.close({ type: 'S', name }));
+    for (const step of this.planned) {
+      const { name } = step.prepared;
+      if (step.parse) messages.push(serialize.parse({ text: step.sql, name, types: [] }));
+      messages.push(serialize.bind({ statement: name, values: step.values }));
+      if (step.prepared.shape === undefined) messages.push(DESCRIBE_PORTAL);
+      messages.push(EXECUTE);
     }
+    messages.push(SYNC);
+    connection.stream.write(Buffer.concat(messages));
     return null;
   }
 
   handleRowDescription(message: { fields: unknown[] }): void {
+    this.planned[this.current].described = new RowDecoder(message.fields, this.types);
+  }
+
+  handleDataRow(message: { fields: (string | null)[] }): void {
     const step = this.planned[this.current];
-    step.fields = message.fields;
-    step.result.addFields(message.fields);
+    const decoder = (step.described ?? step.prepared.shape) as RowDecoder;
+    step.result.rows.push(decoder.decode(message.fields));
   }
 
-  handleDataRow(message: { fields: unknown[] }): void {
-    const { result } = this.planned[this.current];
-    result.addRow(result.parseRow(message.fields));
-  }
-
-  handleCommandComplete(message: unknown): void {
-    this.planned[this.current].result.addCommandComplete(message);
+  handleCommandComplete(message: { text: string }): void {
+    completeResult(this.planned[this.current].result, message.text);
     this.complete();
   }
 
@@ -139,7 +141,7 @@ export class Batch extends pg.Query {
 
   private complete(): void {
     const step = this.planned[this.current++];
-    if (step.prepared.shape === undefined) step.prepared.shape = step.fields ?? null;
+    if (step.prepared.shape === undefined) step.prepared.shape = step.described ?? null;
     step.resolve(step.result);
   }
 

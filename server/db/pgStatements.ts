@@ -1,5 +1,7 @@
-/** What a prepared statement's portal answers: its columns, or null for a statement without rows. */
-export type RowShape = readonly unknown[] | null;
+import type { RowDecoder } from './pgRows';
+
+/** What a prepared statement's portal answers: its rows' decoder, or null for a statement without rows. */
+export type RowShape = RowDecoder | null;
 
 export interface Prepared {
   readonly name: string;

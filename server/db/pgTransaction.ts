@@ -12,6 +12,7 @@ import {
   requestAbortedError,
 } from './errors';
 import { Batch, type BatchStep, type PgResult } from './pgBatch';
+import type { TypeParsers } from './pgRows';
 import { PreparedStatements, type SchemaEpoch } from './pgStatements';
 
 const TIMEOUT_SQL = "select set_config('statement_timeout', $1, true)";
@@ -30,7 +31,7 @@ const resultOf = <R>(result: PgResult): QueryResult<R> => ({
 /** What a transaction needs of the pool it runs on. */
 export interface TransactionPool {
   pool: pg.Pool;
-  types: unknown;
+  types: TypeParsers;
   epoch: SchemaEpoch;
 }
 

@@ -53,6 +53,21 @@ export async function readStatementTimeouts(db: Database): Promise<StatementTime
   return timeouts;
 }
 
+const SETUP_BASE = `select set_config('request.jwt.claims', $1, true), set_config('request.jwt.claim.sub', $2, true),
+            set_config('request.jwt.claim.role', $3, true), set_config('jit', 'off', true),
+            set_config('role', $3, true)`;
+
+/** The set-up statement's text, by [time zone given][timeout set]: a few constant texts. */
+const SETUP_SQL = [false, true].map((zoned) =>
+  [false, true].map((limited) => {
+    let sql = SETUP_BASE;
+    let next = 4;
+    if (zoned) sql += `, set_config('timezone', $${next++}, true)`;
+    if (limited) sql += `, set_config('statement_timeout', $${next}, true)`;
+    return sql;
+  }),
+);
+
 export interface CallerOptions {
   /** The statement timeout of each role; the caller's applies to each statement of fn. */
   timeouts?: StatementTimeouts;
@@ -83,20 +98,13 @@ export async function withClaims<T>(
   const sub = typeof claims.sub === 'string' ? claims.sub : '';
   const statementTimeoutMs = timeouts?.[claims.role];
   const params = [JSON.stringify(claims), sub, role];
-  let sql = `select set_config('request.jwt.claims', $1, true), set_config('request.jwt.claim.sub', $2, true),
-            set_config('request.jwt.claim.role', $3, true), set_config('jit', 'off', true),
-            set_config('role', $3, true)`;
-  if (timezone !== undefined) {
-    params.push(timezone);
-    sql += `, set_config('timezone', $${params.length}, true)`;
-  }
+  if (timezone !== undefined) params.push(timezone);
   // PostgreSQL bounds statements itself: the timeout is one more setting of the same set-up
   // statement. PGlite's driver times statements out on its own, so it is given the timeout.
   const bySetting = db.kind === 'postgres' && statementTimeoutMs !== undefined;
-  if (bySetting && statementTimeoutMs > 0) {
-    params.push(String(Math.ceil(statementTimeoutMs)));
-    sql += `, set_config('statement_timeout', $${params.length}, true)`;
-  }
+  const limited = bySetting && statementTimeoutMs > 0;
+  if (limited) params.push(String(Math.ceil(statementTimeoutMs)));
+  const sql = SETUP_SQL[timezone !== undefined ? 1 : 0][limited ? 1 : 0];
   return db.transaction(
     async (tx) => {
       // Not awaited before the work starts: a pipelining driver sends it together with the

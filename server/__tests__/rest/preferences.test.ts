@@ -329,5 +329,33 @@ for (const backend of backends) {
         assert.equal(answer.headers.get('content-type'), `${accept}; charset=utf-8`);
       });
     });
+
+    it('answers one URL asked in turns with other headers as each one asks', async () => {
+      const path = '/items?select=id,note&id=lt.4&order=id';
+      const stripped = { Accept: 'application/vnd.pgrst.array+json;nulls=stripped' };
+      const cases: [Record<string, string>, unknown, string][] = [
+        [
+          {},
+          [
+            { id: 1, note: null },
+            { id: 2, note: 'even' },
+            { id: 3, note: null },
+          ],
+          '0-2/*',
+        ],
+        [{ Range: '1-1' }, [{ id: 2, note: 'even' }], '1-1/*'],
+        [stripped, [{ id: 1 }, { id: 2, note: 'even' }, { id: 3 }], '0-2/*'],
+        [{ ...stripped, Range: '2-' }, [{ id: 3 }], '2-2/*'],
+      ];
+      for (let turn = 0; turn < 2; turn++) {
+        for (const [headers, body, contentRange] of cases) {
+          const answer = await rest(path, { headers });
+          assert.deepEqual(
+            [answer.body, answer.headers.get('content-range')],
+            [body, contentRange],
+          );
+        }
+      }
+    });
   });
 }

@@ -31,7 +31,7 @@ export class CostGate {
 
   async check(tx: Queryable, statement: Statement, role: DatabaseRole): Promise<void> {
     if (this.maxCost <= 0) return;
-    const key = `${role}\0${statement.sql}\0${JSON.stringify(statement.params)}`;
+    const key = verdictKey(statement, role);
     const cost = this.cached(key) ?? (await this.estimate(tx, statement, key));
     if (cost > this.maxCost) throw planCostError(cost, this.maxCost);
   }
@@ -56,6 +56,16 @@ export class CostGate {
     this.verdicts.set(key, { cost, until: this.now() + COST_GATE_VERDICT_TTL_MS });
     return cost;
   }
+}
+
+// A planned read's statement is one object reused by every request of its shape: its key is
+// made once, and the same string is hashed once.
+const keysOf = new WeakMap<Statement, Partial<Record<DatabaseRole, string>>>();
+
+function verdictKey(statement: Statement, role: DatabaseRole): string {
+  let keys = keysOf.get(statement);
+  if (!keys) keysOf.set(statement, (keys = {}));
+  return (keys[role] ??= `${role}\0${statement.sql}\0${JSON.stringify(statement.params)}`);
 }
 
 /** plan_filter's error (54001, statement_too_complex); 400, as the request can ask for less. */

@@ -5,8 +5,10 @@ import { planRead, type ReadLevel } from '../plan/read';
 import { contentRange, rangeStatus, type Answer } from '../respond';
 import type { RunStatement } from '../run';
 import { readStatement, type RowSource } from '../sql/read';
+import type { Statement } from '../sql/text';
 import { countTotal } from './count';
 import { otherFormatAnswer } from './readFormats';
+import { shapedRead } from './readShapes';
 import type { RestRequest } from './request';
 import { resolve } from './schemaRetry';
 import { runRequest } from './transaction';
@@ -44,9 +46,10 @@ export async function readWithTotal(
   level: ReadLevel,
   source: RowSource,
   final = false,
+  statement: Statement = readStatement(level, source),
 ): Promise<{ result: ReadResult; total?: number }> {
   const { count } = request.preferences;
-  const read = await run<ReadResult>(readStatement(level, source), {
+  const read = await run<ReadResult>(statement, {
     checkCost: true,
     last: final && !count,
   });
@@ -77,14 +80,20 @@ export function readAnswer(
 
 /** GET / HEAD on a table or view. */
 export async function readRows(request: RestRequest, table: string): Promise<Answer> {
-  const planned = await resolve(request.catalog, (catalog) =>
-    planRead(catalog, table, request.query),
+  const { url, req, media } = request;
+  // What the plan and its SQL depend on: the table, the query, the Range header, null stripping.
+  const key = `${table}\0${url.search}\0${req.headers.range ?? ''}\0${media.stripNulls}`;
+  const { level, statement } = await resolve(request.catalog, (catalog) =>
+    shapedRead(catalog, key, () => {
+      const level = topLevel(request, planRead(catalog, table, request.query));
+      return { level, statement: readStatement(level, { schema: level.relation.schema, table }) };
+    }),
   );
-  const level = topLevel(request, planned);
-  const other = otherFormatAnswer(request, level, { schema: level.relation.schema, table });
+  const source = { schema: level.relation.schema, table };
+  const other = otherFormatAnswer(request, level, source);
   if (other) return other;
   const outcome = await runRequest(request, (run) =>
-    readWithTotal(request, run, level, { schema: level.relation.schema, table }, true),
+    readWithTotal(request, run, level, source, true, statement),
   );
   return readAnswer(request, level, outcome, preferenceApplied(request.preferences, 'read'));
 }
