@@ -1,6 +1,5 @@
 import { type Emit, loadIntoState } from '@/core/bloc';
 
-import { checkRound } from '../utils/roundCheck';
 import {
   CheckRoundEvent,
   CloseRoundCheckEvent,
@@ -51,10 +50,12 @@ export function handleRoundHistory(holder: GameHolder): void {
     );
     emit(holder.state.copywith({ gameHistory }));
   });
-  // Recomputes the round's commitment and digit here, on the device, from what it revealed.
-  holder.on(CheckRoundEvent, (event, emit) => {
+  // Recomputes the round's commitment and digit here, on the device, from what it revealed. The
+  // hashing code is loaded on the first check: the Game tab's first screen does not need it.
+  holder.on(CheckRoundEvent, async (event, emit) => {
     const round = holder.state.gameHistory.find((entry) => entry.id === event.roundId);
     if (!round || round.number === null) return;
+    const { checkRound } = await import('../utils/roundCheck');
     emit(holder.state.copywith({ roundCheck: checkRound(round) }));
   });
   holder.on(CloseRoundCheckEvent, (_, emit) => emit(holder.state.copywith({ roundCheck: null })));
