@@ -149,7 +149,7 @@ describe('game journey', () => {
     await sleep(Math.max(0, roundStartedAt + ROUND_SECONDS * 1000 - Date.now()) + 500);
     await asServiceRole(product, 'rpc/game_tick', {});
     const row = page.getByTestId(`game-history-row-${roundId}`);
-    await row.getByText('waiting').waitFor({ state: 'detached' });
+    await row.getByText('waiting', { exact: true }).waitFor({ state: 'detached' });
     await page.getByTestId('placed-bet-badge').waitFor({ state: 'detached' });
 
     await refreshButtonOf(page, 'BETTING HISTORY').click();
