@@ -18,10 +18,15 @@ import { BankCardsProvider } from '@/features/wallet/bank_cards/bloc/BankCardsPr
 import { CurrentBalanceProvider } from '@/features/wallet/current_balance/bloc/CurrentBalanceProvider';
 
 import { GamePage } from './game_page';
-import { ProfilePage } from './profile_page';
-import { PromotionPage } from './promotion_page';
 
-// The back office loads only for the operator accounts that open it.
+// The first screen is the Game tab: the other tabs load when they are first opened, and the back
+// office only for the operator accounts that open it.
+const PromotionPage = lazyComponent(() =>
+  import('./promotion_page').then((module) => module.PromotionPage),
+);
+const ProfilePage = lazyComponent(() =>
+  import('./profile_page').then((module) => module.ProfilePage),
+);
 const OperatorPage = lazyComponent(() =>
   import('./operator_page').then((module) => module.OperatorPage),
 );

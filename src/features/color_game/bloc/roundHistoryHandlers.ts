@@ -1,6 +1,5 @@
 import { type Emit, loadIntoState } from '@/core/bloc';
 
-import { checkRound } from '../utils/roundCheck';
 import {
   CheckRoundEvent,
   CloseRoundCheckEvent,
@@ -51,11 +50,20 @@ export function handleRoundHistory(holder: GameHolder): void {
     );
     emit(holder.state.copywith({ gameHistory }));
   });
-  // Recomputes the round's commitment and digit here, on the device, from what it revealed.
-  holder.on(CheckRoundEvent, (event, emit) => {
+  // Recomputes the round's commitment and digit here, on the device, from what it revealed. The
+  // hashing code is loaded on the first check (the Game tab's first screen does not need it); a
+  // check closed or replaced while that code loads is not shown.
+  let latestCheck = 0;
+  holder.on(CheckRoundEvent, async (event, emit) => {
     const round = holder.state.gameHistory.find((entry) => entry.id === event.roundId);
     if (!round || round.number === null) return;
+    const check = ++latestCheck;
+    const { checkRound } = await import('../utils/roundCheck');
+    if (check !== latestCheck) return;
     emit(holder.state.copywith({ roundCheck: checkRound(round) }));
   });
-  holder.on(CloseRoundCheckEvent, (_, emit) => emit(holder.state.copywith({ roundCheck: null })));
+  holder.on(CloseRoundCheckEvent, (_, emit) => {
+    latestCheck += 1;
+    emit(holder.state.copywith({ roundCheck: null }));
+  });
 }

@@ -1,11 +1,15 @@
 import React, { createContext, useContext, useMemo, useState } from 'react';
 import { Portal } from 'react-native-paper';
 
-import { useSnackBar } from '@/common_widgets';
+import { lazyComponent, useSnackBar } from '@/common_widgets';
 
 import { ColorGameScope } from '../bloc/ColorGameScope';
 import type { BetColor } from '../models/BetColor';
-import { BettingDialog } from './BettingDialog';
+
+// Loaded at the first bet: the Game tab's first screen does not draw it.
+const BettingDialog = lazyComponent(() =>
+  import('./BettingDialog').then((module) => module.BettingDialog),
+);
 
 interface BettingDialogRequest {
   betColor: BetColor;

@@ -402,4 +402,17 @@ describe('ColorGameBloc: checking a round', () => {
     expect(bloc.state.roundCheck).toBeNull();
     bloc.close();
   });
+
+  it('does not show a check that was closed while it was being made', async () => {
+    const repo = fakeRepo({
+      getBettingColors: jest.fn(async () => COLORS),
+      getGamingHistory: jest.fn(async () => [checkable]),
+    });
+    const { bloc } = await startedBloc({ repo });
+    const checking = bloc.add(new CheckRoundEvent('1'));
+    await bloc.add(new CloseRoundCheckEvent());
+    await checking;
+    expect(bloc.state.roundCheck).toBeNull();
+    bloc.close();
+  });
 });

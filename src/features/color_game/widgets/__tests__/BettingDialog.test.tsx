@@ -26,6 +26,8 @@ async function openDialog(betColor: BetColor, number?: number, placeBet?: () => 
     placeBet ? { placeBet: jest.fn(placeBet) } : {},
   );
   fireEvent.press(screen.getByText('open'));
+  // The dialog's code loads at its first opening.
+  await screen.findByText('Done');
   return game;
 }
 

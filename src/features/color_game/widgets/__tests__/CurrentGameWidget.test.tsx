@@ -92,7 +92,7 @@ describe('CurrentGameWidget', () => {
     const { pushRound } = await renderWithGame(<CurrentGameWidget />);
     act(() => pushRound('41', 10));
     fireEvent.press(screen.getByText(label));
-    expect(screen.getByText(title)).toBeTruthy();
+    expect(await screen.findByText(title)).toBeTruthy();
   });
 
   it('keeps a digit off whose colour is not among the loaded colours', async () => {
