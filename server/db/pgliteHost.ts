@@ -66,10 +66,10 @@ function lostError(reason: string): DatabaseError {
  * killed (and a new one opens the same files); when it ends by itself (a crash) the next request
  * opens a new one. Requests of the ended process fail; LISTENs are made again on the new one.
  *
- * A process rather than a worker thread: V8 on Node 24 can abort the whole process while a
- * thread's WebAssembly code is freed as others compile theirs (its registry of JIT pages is
+ * A process rather than a worker thread: V8 (seen on Node 24) can abort the whole process while
+ * one thread's WebAssembly code is freed as others compile theirs (its registry of JIT pages is
  * shared by every thread), and an ended process hands back all of its memory, a thread only
- * part of it. Here each process runs one database for its whole life and frees nothing of it.
+ * part of it. Here each process runs one database for its whole life and frees none of its code.
  */
 export class EmbeddedWorker {
   private running: Running | undefined;
