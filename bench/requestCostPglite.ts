@@ -15,7 +15,7 @@ import { costRow, count } from './lib/costRow';
 import { throughServer } from './lib/load';
 import type { BenchOptions } from './lib/options';
 import { createPlayers } from './lib/players';
-import { residentMb } from './lib/processCpu';
+import { familyResidentMb } from './lib/processCpu';
 import { ms } from './lib/stats';
 import type { LoadRequest } from './restLoad.messages';
 
@@ -36,7 +36,8 @@ async function startAtRest(
   });
   await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
   const pid = server.process.pid!;
-  const memory = `${residentMb(pid).toFixed(0)} MB resident (peak ${residentMb(pid, 'VmHWM').toFixed(0)} MB)`;
+  // The database runs in a child process of the server: their memory is counted together.
+  const memory = `${familyResidentMb(pid).toFixed(0)} MB resident (peak ${familyResidentMb(pid, 'VmHWM').toFixed(0)} MB)`;
   return { server, memory };
 }
 

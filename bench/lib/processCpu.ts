@@ -46,6 +46,20 @@ export function residentMb(pid: number, field: 'VmRSS' | 'VmHWM' = 'VmRSS'): num
   return Number(kb) / 1024;
 }
 
+/** Resident memory of a process and of its live direct children, MB (as residentMb). */
+export function familyResidentMb(pid: number, field: 'VmRSS' | 'VmHWM' = 'VmRSS'): number {
+  let total = residentMb(pid, field);
+  for (const entry of fs.readdirSync('/proc')) {
+    if (!/^\d+$/.test(entry) || readStat(Number(entry))?.parent !== pid) continue;
+    try {
+      total += residentMb(Number(entry), field);
+    } catch {
+      // The child ended between the listing and the read.
+    }
+  }
+  return total;
+}
+
 /**
  * CPU time of a process and all its direct children so far, ms: its own, its live children's,
  * and that of the children that have already ended (counted into it when it waited for them).

@@ -55,7 +55,7 @@ function isRunning(pid: number): boolean {
 
 /**
  * Embedded PostgreSQL in `<dataDir>/pgdata` (in memory when dataDir is null), run in a worker
- * thread (./pgliteHost.ts), so that the event loop serving HTTP and realtime never waits for a
+ * process (./pgliteHost.ts), so that the event loop serving HTTP and realtime never waits for a
  * statement. PGlite cannot interrupt a statement; one that runs past its statement timeout ends
  * the worker (as a kill -9 ends a PostgreSQL server: what was committed stays, the transaction
  * in progress is lost) and a new worker opens the same files, recovering them as PostgreSQL does.

@@ -1,5 +1,5 @@
+import { type ChildProcess, spawn } from 'node:child_process';
 import path from 'node:path';
-import { Worker } from 'node:worker_threads';
 
 import { DatabaseError, normalizeDatabaseError, statementTimeoutError } from './errors';
 import type {
@@ -33,15 +33,17 @@ interface Pending {
 
 export interface CallOptions {
   timeoutMs?: number;
-  /** The thread to send to (a transaction's statements go to the one it began on). */
+  /** The process to send to (a transaction's statements go to the one it began on). */
   worker?: Running;
 }
 
-/** One started worker thread and the requests waiting for its answers. */
+/** One started worker process and the requests waiting for its answers. */
 interface Running {
-  thread: Worker;
+  child: ChildProcess;
+  /** Settles once the process has exited. */
+  exited: Promise<void>;
   pending: Map<number, Pending>;
-  /** Set once the thread is ended or has ended: it takes no more requests. */
+  /** Set once the process is ended or has ended: it takes no more requests. */
   gone?: DatabaseError;
 }
 
@@ -59,10 +61,15 @@ function lostError(reason: string): DatabaseError {
 }
 
 /**
- * The embedded database's worker thread, seen from the main thread: requests with ids, answers
- * matched back, notifications handed on. When a request runs past its timeout the thread is
- * ended (and a new one opens the same files); when it ends by itself (a crash) the next request
- * opens a new one. Requests of the ended thread fail; LISTENs are made again on the new one.
+ * The embedded database's worker process, seen from the server: requests with ids, answers
+ * matched back, notifications handed on. When a request runs past its timeout the process is
+ * killed (and a new one opens the same files); when it ends by itself (a crash) the next request
+ * opens a new one. Requests of the ended process fail; LISTENs are made again on the new one.
+ *
+ * A process rather than a worker thread: V8 (seen on Node 24) can abort the whole process while
+ * one thread's WebAssembly code is freed as others compile theirs (its registry of JIT pages is
+ * shared by every thread), and an ended process hands back all of its memory, a thread only
+ * part of it. Here each process runs one database for its whole life and frees none of its code.
  */
 export class EmbeddedWorker {
   private running: Running | undefined;
@@ -73,18 +80,18 @@ export class EmbeddedWorker {
   constructor(
     private readonly pgdata: string | null,
     private readonly events: {
-      /** The channels to LISTEN on again in a new thread (as given to 'listen'). */
+      /** The channels to LISTEN on again in a new process (as given to 'listen'). */
       channels(): string[];
       notify(channel: string, payload: string): void;
     },
   ) {}
 
-  /** Opens the first thread; rejects when the database cannot be opened. */
+  /** Opens the first process; rejects when the database cannot be opened. */
   async start(): Promise<void> {
     await this.current();
   }
 
-  /** The running thread, opening a new one when there is none. */
+  /** The running process, opening a new one when there is none. */
   current(): Promise<Running> {
     if (this.running && !this.running.gone) return Promise.resolve(this.running);
     this.starting ??= this.open().finally(() => {
@@ -98,8 +105,8 @@ export class EmbeddedWorker {
   }
 
   /**
-   * Sends one request to `worker` (else the current thread). Past timeoutMs the thread is ended
-   * and the request fails with 57014.
+   * Sends one request to `worker` (else the current process). Past timeoutMs the process is
+   * killed and the request fails with 57014.
    */
   async call(call: WorkerCall, options: CallOptions = {}): Promise<WorkerResult> {
     const answer = await this.send(call, options);
@@ -107,7 +114,7 @@ export class EmbeddedWorker {
   }
 
   /**
-   * Sends statements as one request, run one after another in the thread; resolves to what
+   * Sends statements as one request, run one after another in the process; resolves to what
    * became of each (a statement after a failed one in a transaction fails too, as PostgreSQL
    * has it). Past timeoutMs, as call().
    */
@@ -140,44 +147,64 @@ export class EmbeddedWorker {
         }, options.timeoutMs);
       }
       worker.pending.set(id, pending);
-      worker.thread.postMessage({ ...call, id } as WorkerRequest);
+      // A process that has just exited fails its requests by its exit, not here.
+      worker.child.send({ ...call, id } as WorkerRequest, () => {});
     });
   }
 
-  /** Closes the database in the thread (finishing what it does), then ends the thread. */
+  /**
+   * Closes the database in the process (finishing what it does), then lets the process exit
+   * by itself; kills it only when closing failed.
+   */
   async close(): Promise<void> {
     this.closed = true;
     const worker = this.running ?? (await this.starting?.catch(() => undefined));
     if (!worker || worker.gone) return;
+    const reason = new DatabaseError('08006', 'the embedded database is closed');
     try {
       await this.call({ op: 'close' }, { worker });
-    } finally {
-      await this.end(worker, new DatabaseError('08006', 'the embedded database is closed'));
+    } catch (error) {
+      await this.end(worker, reason);
+      throw error;
     }
+    this.ended(worker, reason);
+    if (worker.child.connected) worker.child.disconnect();
+    await worker.exited;
   }
 
   private async open(): Promise<Running> {
     const data: WorkerData = { pgdata: this.pgdata };
-    const thread = new Worker(WORKER_SOURCE, { eval: true, workerData: data });
-    const worker: Running = { thread, pending: new Map() };
+    const child = spawn(process.execPath, ['-e', WORKER_SOURCE, JSON.stringify(data)], {
+      stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+      // Rows keep their Dates, byte arrays and big integers, as PGlite gives them.
+      serialization: 'advanced',
+    });
+    const exited = new Promise<void>((resolve) => {
+      child.once('exit', () => resolve());
+      // A process that could not be started never exits.
+      child.once('error', () => child.pid === undefined && resolve());
+    });
+    const worker: Running = { child, exited, pending: new Map() };
     await new Promise<void>((resolve, reject) => {
       const onMessage = (message: WorkerMessage) => {
         if (message.kind === 'ready') resolve();
         else if (message.kind === 'failed') reject(toError(message.error));
         else this.answer(worker, message);
       };
-      thread.on('message', onMessage);
-      thread.once('error', reject);
-      thread.once('exit', (code) => {
-        reject(new Error(`the embedded database's worker exited (${code}) while opening`));
-        this.ended(worker, lostError(`its worker exited (${code})`));
+      child.on('message', onMessage);
+      child.once('error', reject);
+      child.once('exit', (code, signal) => {
+        reject(
+          new Error(`the embedded database's process exited (${signal ?? code}) while opening`),
+        );
+        this.ended(worker, lostError(`its process exited (${signal ?? code})`));
       });
     }).catch(async (error: unknown) => {
       worker.gone = lostError('it could not be opened');
-      await thread.terminate();
+      await kill(worker);
       throw error;
     });
-    thread.on('error', (error) => console.error('the embedded database failed:', error));
+    child.on('error', (error) => console.error('the embedded database failed:', error));
     this.running = worker;
     for (const channel of this.events.channels())
       await this.call({ op: 'listen', channel }, { worker });
@@ -199,13 +226,13 @@ export class EmbeddedWorker {
     else pending.resolve(message);
   }
 
-  /** Ends the thread (waiting until it has stopped, so that no two threads share the files). */
+  /** Kills the process (waiting until it has exited, so that no two processes share the files). */
   private async end(worker: Running, reason: DatabaseError): Promise<void> {
     this.ended(worker, reason);
-    await worker.thread.terminate();
+    await kill(worker);
   }
 
-  /** Fails what waits on the thread; the next request opens a new one. */
+  /** Fails what waits on the process; the next request opens a new one. */
   private ended(worker: Running, reason: DatabaseError): void {
     if (worker.gone) return;
     worker.gone = reason;
@@ -217,9 +244,8 @@ export class EmbeddedWorker {
     if (this.running === worker) {
       this.running = undefined;
       if (this.closed) return;
-      // The next thread may only open once this one has stopped touching the files.
-      this.starting = worker.thread
-        .terminate()
+      // The next process may only open once this one has stopped touching the files.
+      this.starting = kill(worker)
         .then(() => this.open())
         .finally(() => {
           this.starting = undefined;
@@ -229,4 +255,10 @@ export class EmbeddedWorker {
       );
     }
   }
+}
+
+async function kill(worker: Running): Promise<void> {
+  if (worker.child.exitCode === null && worker.child.signalCode === null)
+    worker.child.kill('SIGKILL');
+  await worker.exited;
 }

@@ -1,8 +1,6 @@
-// The embedded database in a worker thread of its own (started by ./pglite.ts), so that a long
-// statement keeps this thread busy, not the one that serves HTTP and realtime. It answers one
+// The embedded database in a process of its own (started by ./pgliteHost.ts), so that a long
+// statement keeps this process busy, not the one that serves HTTP and realtime. It answers one
 // message per request and posts notifications of the channels it listens on.
-import { parentPort, workerData } from 'node:worker_threads';
-
 import { PGlite } from '@electric-sql/pglite';
 
 import { asText, parseTextArray } from './types';
@@ -20,7 +18,7 @@ export interface WorkerResult {
 /** What became of one statement of a batch. */
 export type WorkerOutcome = { result: WorkerResult } | { error: WorkerError };
 
-/** What the main thread asks; every request has an id that its answer carries back. */
+/** What the server asks; every request has an id that its answer carries back. */
 export type WorkerRequest =
   | ({ id: number } & WorkerStatement)
   // Statements run one after another, each whatever became of the ones before it, as the
@@ -30,7 +28,7 @@ export type WorkerRequest =
   | { id: number; op: 'unlisten'; channel: string }
   | { id: number; op: 'close' };
 
-/** The fields of an error that cross the thread boundary (a PostgreSQL error's, or a plain one). */
+/** The fields of an error that cross the process boundary (a PostgreSQL error's, or a plain one). */
 export type WorkerError = Record<string, string | undefined> & { message: string };
 
 export type WorkerMessage =
@@ -79,9 +77,15 @@ function errorFields(error: unknown): WorkerError {
 }
 
 async function main(): Promise<void> {
-  const port = parentPort!;
-  const { pgdata } = workerData as WorkerData;
-  const post = (message: WorkerMessage) => port.postMessage(message);
+  const { pgdata } = JSON.parse(process.argv[1]!) as WorkerData;
+  const post = (message: WorkerMessage): void => {
+    process.send!(message);
+  };
+  // The server ends this process: when it goes away, so does this one, at once (as a kill -9
+  // ends a PostgreSQL server), so that no statement of it runs on after it. A Ctrl-C, which the
+  // terminal sends to this process as well, is the server's to answer.
+  process.on('disconnect', () => process.exit(0));
+  process.on('SIGINT', () => {});
   let pglite: PGlite;
   try {
     pglite =
@@ -151,7 +155,7 @@ async function main(): Promise<void> {
   // One request at a time, in the order they came: the statements of a batch must not
   // interleave with those of the request after it.
   let previous = Promise.resolve();
-  port.on('message', (request: WorkerRequest) => {
+  process.on('message', (request: WorkerRequest) => {
     previous = previous.then(() =>
       run(request).then(post, (error: unknown) =>
         post({ kind: 'error', id: request.id, error: errorFields(error) }),
