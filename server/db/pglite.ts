@@ -20,21 +20,36 @@ import { EmbeddedWorker, type WorkerResult, type WorkerStatement } from './pglit
 import { quoteIdent } from './quoteIdent';
 import { statementBatch } from './statementBatch';
 
+/** How long a new server waits for the database process of a server that has died to end. */
+const DATABASE_PROCESS_EXIT_WAIT_MS = 10_000;
+
 /**
  * A lock file beside the data folder: two processes writing one PGlite folder would corrupt it.
- * A lock left by a process that no longer runs is taken over.
+ * It names the server (first line) and its database process (second line, see lockedBy): a
+ * server killed at once leaves its database process to finish its statement, so a new server
+ * waits for that process to end before it opens the files. A lock left by processes that no
+ * longer run is taken over.
  */
-function takeLock(lockFile: string): () => void {
+async function takeLock(lockFile: string): Promise<() => void> {
   for (let attempt = 0; attempt < 2; attempt++) {
     try {
       fs.writeFileSync(lockFile, String(process.pid), { flag: 'wx' });
       return () => fs.rmSync(lockFile, { force: true });
     } catch (error) {
       if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
-      const pid = Number(fs.readFileSync(lockFile, 'utf8').trim());
-      if (Number.isInteger(pid) && pid > 0 && pid !== process.pid && isRunning(pid)) {
+      const [server, ...databases] = fs
+        .readFileSync(lockFile, 'utf8')
+        .split('\n')
+        .map((line) => Number(line.trim()))
+        .filter((pid) => Number.isInteger(pid) && pid > 0);
+      const serverRuns = server !== process.pid && isRunning(server);
+      const deadline = Date.now() + DATABASE_PROCESS_EXIT_WAIT_MS;
+      while (!serverRuns && databases.some(isRunning) && Date.now() < deadline)
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      const user = serverRuns ? server : databases.find(isRunning);
+      if (user !== undefined) {
         throw new Error(
-          `the embedded database in ${path.dirname(lockFile)} is in use by process ${pid} ` +
+          `the embedded database in ${path.dirname(lockFile)} is in use by process ${user} ` +
             '(is another server running with the same data folder?)',
         );
       }
@@ -44,7 +59,13 @@ function takeLock(lockFile: string): () => void {
   throw new Error(`could not lock the embedded database (${lockFile})`);
 }
 
-function isRunning(pid: number): boolean {
+/** Names the database process in the lock file, after the server that holds the lock. */
+function lockedBy(lockFile: string, databasePid: number): void {
+  fs.writeFileSync(lockFile, `${process.pid}\n${databasePid}`);
+}
+
+function isRunning(pid: number | undefined): boolean {
+  if (pid === undefined) return false;
   try {
     process.kill(pid, 0);
     return true;
@@ -64,9 +85,10 @@ function isRunning(pid: number): boolean {
 export async function openPglite(dataDir: string | null): Promise<Database> {
   let release = () => {};
   let pgdata: string | null = null;
-  if (dataDir !== null) {
+  const lockFile = dataDir === null ? null : path.join(dataDir, 'pgdata.lock');
+  if (dataDir !== null && lockFile !== null) {
     fs.mkdirSync(dataDir, { recursive: true });
-    release = takeLock(path.join(dataDir, 'pgdata.lock'));
+    release = await takeLock(lockFile);
     pgdata = path.join(dataDir, 'pgdata');
   }
   const channels = new Map<string, Set<(payload: string) => void>>();
@@ -75,6 +97,9 @@ export async function openPglite(dataDir: string | null): Promise<Database> {
     notify(channel, payload) {
       for (const handler of [...(channels.get(channel) ?? [])])
         outsideTransactionContext(() => handler(payload));
+    },
+    started(pid) {
+      if (lockFile !== null) lockedBy(lockFile, pid);
     },
   });
   try {

@@ -83,6 +83,8 @@ export class EmbeddedWorker {
       /** The channels to LISTEN on again in a new process (as given to 'listen'). */
       channels(): string[];
       notify(channel: string, payload: string): void;
+      /** A database process was started, before it opens the files. */
+      started?(pid: number): void;
     },
   ) {}
 
@@ -184,6 +186,7 @@ export class EmbeddedWorker {
       // A process that could not be started never exits.
       child.once('error', () => child.pid === undefined && resolve());
     });
+    if (child.pid !== undefined) this.events.started?.(child.pid);
     const worker: Running = { child, exited, pending: new Map() };
     await new Promise<void>((resolve, reject) => {
       const onMessage = (message: WorkerMessage) => {

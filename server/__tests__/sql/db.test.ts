@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
 import fs from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -415,6 +417,22 @@ describe('embedded database folder', () => {
     const { rows } = await second.query('select x from kept');
     assert.deepEqual(rows, [{ x: 7 }]);
     await second.close();
+    await fs.rm(dataDir, { recursive: true, force: true });
+  });
+
+  test('a server killed at once: the next open waits for its database process to end', async () => {
+    const dataDir = await fs.mkdtemp(path.join(os.tmpdir(), 'tintora-lock-'));
+    const { openPglite } = await import('../../db/open');
+    const gone = spawn(process.execPath, ['-e', '']);
+    await once(gone, 'exit');
+    // The dead server's database process, still finishing a statement.
+    const finishing = spawn(process.execPath, ['-e', 'setTimeout(() => {}, 500)']);
+    let finished = false;
+    finishing.once('exit', () => (finished = true));
+    await fs.writeFile(path.join(dataDir, 'pgdata.lock'), `${gone.pid}\n${finishing.pid}`);
+    const db = await openPglite(dataDir);
+    assert.equal(finished, true, 'opened while the old database process still ran');
+    await db.close();
     await fs.rm(dataDir, { recursive: true, force: true });
   });
 });
