@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { SupabaseClient } from '@supabase/supabase-js';
 
 import type { TestServer } from '../../testing/testServer';
-import { backends, client, TEST_SECRET } from './helpers';
+import { backends, client, TEST_SECRET, withFixtures } from './helpers';
 
 // PostgREST's example: a function of one row of a table is a column of it for select, filters
 // and order, left out of `*`.
@@ -19,12 +19,10 @@ for (const backend of backends) {
   describe(`computed columns (${backend.name})`, () => {
     let server: TestServer;
     let db: SupabaseClient;
-    before(async () => {
-      server = await backend.start({ jwtSecret: TEST_SECRET });
-      await server.db.exec(FIXTURES);
-      db = client(server, server.serviceRoleKey);
+    withFixtures(backend, FIXTURES, (started, serviceDb) => {
+      server = started;
+      db = serviceDb;
     });
-    after(() => server.dispose());
 
     const cases: [what: string, query: () => PromiseLike<{ data: unknown }>, data: unknown][] = [
       [

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { SupabaseClient } from '@supabase/supabase-js';
 
 import type { TestServer } from '../../testing/testServer';
-import { backends, client, TEST_SECRET } from './helpers';
+import { backends, client, TEST_SECRET, withFixtures } from './helpers';
 
 // PostgREST's own examples (films and their people, orders with two addresses), a table that
 // refers to itself, and a foreign key that is unique without being the primary key.
@@ -258,12 +258,10 @@ for (const backend of backends) {
   describe(`embedding as PostgREST resolves relationships (${backend.name})`, () => {
     let server: TestServer;
     let db: SupabaseClient;
-    before(async () => {
-      server = await backend.start({ jwtSecret: TEST_SECRET });
-      await server.db.exec(FIXTURES);
-      db = client(server, server.serviceRoleKey);
+    withFixtures(backend, FIXTURES, (started, serviceDb) => {
+      server = started;
+      db = serviceDb;
     });
-    after(() => server.dispose());
 
     for (const [what, table, select, expected] of cases) {
       it(what, async () => {

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { SupabaseClient } from '@supabase/supabase-js';
 
 import type { TestServer } from '../../testing/testServer';
-import { backends, client, TEST_SECRET } from './helpers';
+import { backends, client, TEST_SECRET, withFixtures } from './helpers';
 
 // PostgREST's examples of functions given the whole body, and overloads told apart by names.
 const FIXTURES = `
@@ -38,12 +38,10 @@ for (const backend of backends) {
   describe(`function calls (${backend.name})`, () => {
     let server: TestServer;
     let db: SupabaseClient;
-    before(async () => {
-      server = await backend.start({ jwtSecret: TEST_SECRET });
-      await server.db.exec(FIXTURES);
-      db = client(server, server.serviceRoleKey);
+    withFixtures(backend, FIXTURES, (started, serviceDb) => {
+      server = started;
+      db = serviceDb;
     });
-    after(() => server.dispose());
 
     async function call(
       method: 'GET' | 'POST',

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { SupabaseClient } from '@supabase/supabase-js';
 
 import type { TestServer } from '../../testing/testServer';
-import { backends, client, strictMaxAffected, TEST_SECRET } from './helpers';
+import { backends, client, strictMaxAffected, TEST_SECRET, withFixtures } from './helpers';
 
 // PostgREST's "Functions as RPC" examples: functions that return a table's rows, one row, a
 // set of values, TABLE columns, and one value.
@@ -33,12 +33,10 @@ for (const backend of backends) {
   describe(`filters, select, order, range and count on function results (${backend.name})`, () => {
     let server: TestServer;
     let db: SupabaseClient;
-    before(async () => {
-      server = await backend.start({ jwtSecret: TEST_SECRET });
-      await server.db.exec(FIXTURES);
-      db = client(server, server.serviceRoleKey);
+    withFixtures(backend, FIXTURES, (started, serviceDb) => {
+      server = started;
+      db = serviceDb;
     });
-    after(() => server.dispose());
 
     /** [what, call, status, data (or error code), count] */
     const cases: [string, () => Result, number, unknown, number?][] = [

@@ -1,4 +1,5 @@
 import { randomBytes, randomUUID } from 'node:crypto';
+import { after, before } from 'node:test';
 
 import type { SupabaseClient } from '@supabase/supabase-js';
 
@@ -11,6 +12,24 @@ export { backends };
 
 /** A secret the tests know, so that they can sign tokens as the auth module would. */
 export const TEST_SECRET = randomBytes(32).toString('base64url');
+
+/**
+ * Registers the suite's hooks: a server on `backend` with the `fixtures` SQL applied, handed to
+ * `ready` with supabase-js as the service role; disposed of after the suite's tests.
+ */
+export function withFixtures(
+  backend: (typeof backends)[number],
+  fixtures: string,
+  ready: (server: TestServer, serviceDb: SupabaseClient) => void,
+): void {
+  let server: TestServer | undefined;
+  before(async () => {
+    server = await backend.start({ jwtSecret: TEST_SECRET });
+    await server.db.exec(fixtures);
+    ready(server, client(server, server.serviceRoleKey));
+  });
+  after(() => server?.dispose());
+}
 
 /** supabase-js with the anon key as API key, sending `token` (else the anon key) as the bearer. */
 export function client(server: TestServer, token?: string): SupabaseClient {

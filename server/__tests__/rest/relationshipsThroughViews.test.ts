@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { SupabaseClient } from '@supabase/supabase-js';
 
 import type { TestServer } from '../../testing/testServer';
-import { backends, client, TEST_SECRET } from './helpers';
+import { backends, client, TEST_SECRET, withFixtures } from './helpers';
 
 // PostgREST's clients and projects, views over them (one over a table outside the public schema),
 // and functions of a project's row: its tasks, its first task (rows 1), and a function named like
@@ -223,12 +223,10 @@ for (const backend of backends) {
   describe(`relationships through views and functions, spread, filtered and ordered (${backend.name})`, () => {
     let server: TestServer;
     let db: SupabaseClient;
-    before(async () => {
-      server = await backend.start({ jwtSecret: TEST_SECRET });
-      await server.db.exec(FIXTURES);
-      db = client(server, server.serviceRoleKey);
+    withFixtures(backend, FIXTURES, (started, serviceDb) => {
+      server = started;
+      db = serviceDb;
     });
-    after(() => server.dispose());
 
     it('refuses an embed’s presence as the filter of an update, which it cannot narrow', async () => {
       const { status, error } = await db

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { SupabaseClient } from '@supabase/supabase-js';
 
 import type { TestServer } from '../../testing/testServer';
-import { backends, client, TEST_SECRET } from './helpers';
+import { backends, client, TEST_SECRET, withFixtures } from './helpers';
 
 // Made after start, so the catalog must pick them up on first use.
 const FIXTURES = `
@@ -27,12 +27,10 @@ for (const backend of backends) {
   describe(`writes with representation, updates and function results (${backend.name})`, () => {
     let server: TestServer;
     let db: SupabaseClient;
-    before(async () => {
-      server = await backend.start({ jwtSecret: TEST_SECRET });
-      await server.db.exec(FIXTURES);
-      db = client(server, server.serviceRoleKey);
+    withFixtures(backend, FIXTURES, (started, serviceDb) => {
+      server = started;
+      db = serviceDb;
     });
-    after(() => server.dispose());
 
     it('inserts rows with defaults for missing keys and returns them with embeds', async () => {
       const one = await db
