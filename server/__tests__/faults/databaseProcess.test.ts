@@ -8,15 +8,22 @@ import { storageKinds } from './storage';
 /** How long an ended server's database process may take to follow it. */
 const FOLLOW_LIMIT_MS = 20_000;
 
-/** The live processes whose parent is `pid` (Linux /proc). */
-function childrenOf(pid: number): number[] {
+/**
+ * The live database processes whose parent is `pid` (Linux /proc): a server may also have other
+ * children, such as the TypeScript loader's esbuild service while its cache is cold.
+ */
+function databaseProcessesOf(pid: number): number[] {
   return fs
     .readdirSync('/proc')
     .filter((entry) => /^\d+$/.test(entry))
     .filter((entry) => {
       try {
         const stat = fs.readFileSync(`/proc/${entry}/stat`, 'utf8');
-        return Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]) === pid;
+        const parent = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+        return (
+          parent === pid &&
+          fs.readFileSync(`/proc/${entry}/cmdline`, 'utf8').includes('pgliteWorker')
+        );
       } catch {
         return false; // it ended between the listing and the read
       }
@@ -32,9 +39,10 @@ describe('the embedded database process', { timeout: 120_000 }, () => {
   for (const signal of ['SIGTERM', 'SIGKILL'] as const) {
     it(`ends with its server after ${signal}, and the data opens again`, async () => {
       const storage = await pglite.create({ roundSeconds: 60, bettingClosesAt: 10 });
+      let server: Awaited<ReturnType<typeof startChildServer>> | undefined;
       try {
-        const server = await startChildServer({ ...storage.env, PORT: String(await freePort()) });
-        const database = childrenOf(server.process.pid!);
+        server = await startChildServer({ ...storage.env, PORT: String(await freePort()) });
+        const database = databaseProcessesOf(server.process.pid!);
         assert.equal(database.length, 1, 'the server runs its database in one child process');
         await server.stop(signal);
         const deadline = Date.now() + FOLLOW_LIMIT_MS;
@@ -44,6 +52,8 @@ describe('the embedded database process', { timeout: 120_000 }, () => {
         const db = await storage.open();
         await db.close();
       } finally {
+        // A failed check must not leave the server running: the file would never end.
+        await server?.stop('SIGKILL');
         await storage.dispose();
       }
     });
