@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import type { SupabaseClient } from '@supabase/supabase-js';
 
 import type { TestServer } from '../../testing/testServer';
-import { backends, client, TEST_SECRET } from './helpers';
+import { backends, withFixtures } from './helpers';
 
 // PostgREST's limited update/delete example: items, a unique id and a column shared by all.
 const FIXTURES = `
@@ -28,13 +28,11 @@ for (const backend of backends) {
   describe(`limited updates and deletes (${backend.name})`, () => {
     let server: TestServer;
     let db: SupabaseClient;
-    before(async () => {
-      server = await backend.start({ jwtSecret: TEST_SECRET });
-      await server.db.exec(FIXTURES);
-      db = client(server, server.serviceRoleKey);
+    withFixtures(backend, FIXTURES, (started, serviceDb) => {
+      server = started;
+      db = serviceDb;
     });
     beforeEach(() => server.db.exec(SEED));
-    after(() => server.dispose());
 
     const written: [what: string, write: () => Query, data: unknown, state: string][] = [
       [

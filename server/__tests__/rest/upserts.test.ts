@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { before, beforeEach, describe, it } from 'node:test';
 
 import type { SupabaseClient } from '@supabase/supabase-js';
 
 import type { TestServer } from '../../testing/testServer';
-import { backends, client, newPlayer, TEST_SECRET, type TestPlayer } from './helpers';
+import { backends, newPlayer, withFixtures, type TestPlayer } from './helpers';
 
 // PostgREST's employees example, a unique code beside the key, and notes each player owns.
 const FIXTURES = `
@@ -38,13 +38,11 @@ for (const backend of backends) {
   describe(`upserts (${backend.name})`, () => {
     let server: TestServer;
     let db: SupabaseClient;
-    before(async () => {
-      server = await backend.start({ jwtSecret: TEST_SECRET });
-      await server.db.exec(FIXTURES);
-      db = client(server, server.serviceRoleKey);
+    withFixtures(backend, FIXTURES, (started, serviceDb) => {
+      server = started;
+      db = serviceDb;
     });
     beforeEach(() => server.db.exec(SEED));
-    after(() => server.dispose());
 
     async function send(method: string, path: string, body: unknown, prefer = ''): Promise<Answer> {
       const response = await fetch(`${server.url}/rest/v1${path}`, {

@@ -10,9 +10,8 @@ import { insertStatements, type OnConflict } from '../sql/write';
 import { putFiltersNotKey, putLimitNotAllowed, putPayloadMismatch } from '../writeErrors';
 import type { ReadResult } from './read';
 import type { RestRequest } from './request';
-import { resolve } from './schemaRetry';
 import { runRequest } from './transaction';
-import { planWrite, requirePayloadColumns, unionOfKeys } from './write';
+import { planPayloadWrite, unionOfKeys } from './write';
 
 /** Whether the filters are `eq` on each primary key column and nothing else (logic trees included). */
 function namesOneRow(relation: RelationInfo, filters: Filter[]): boolean {
@@ -37,11 +36,7 @@ export async function putRow(request: RestRequest, table: string, body: unknown)
   if (top?.limit !== undefined || top?.offset !== undefined) throw putLimitNotAllowed();
   const rows = payloadRows(body);
   const columns = request.query.columns ?? unionOfKeys(rows);
-  const plan = await resolve(request.catalog, (catalog) => {
-    const write = planWrite(catalog, table, request);
-    requirePayloadColumns(write.relation, columns);
-    return write;
-  });
+  const plan = await planPayloadWrite(request, table, columns);
   const { relation, level } = plan;
   if (!namesOneRow(relation, level.filters)) throw putFiltersNotKey();
   if (columns.length === 0) throw putPayloadMismatch();

@@ -58,7 +58,20 @@ export function planWrite(catalog: Catalog, table: string, request: RestRequest)
   };
 }
 
-export function requirePayloadColumns(relation: RelationInfo, columns: string[]): void {
+/** The write's plan, refused when the payload names a column the table does not have. */
+export function planPayloadWrite(
+  request: RestRequest,
+  table: string,
+  columns: string[],
+): Promise<WritePlan> {
+  return resolve(request.catalog, (catalog) => {
+    const write = planWrite(catalog, table, request);
+    requirePayloadColumns(write.relation, columns);
+    return write;
+  });
+}
+
+function requirePayloadColumns(relation: RelationInfo, columns: string[]): void {
   for (const column of columns) {
     if (!relation.columns.some((info) => info.name === column))
       throw payloadColumnNotFound(relation.name, column);
@@ -172,11 +185,7 @@ export async function insertRows(
 ): Promise<Answer> {
   const rows = payloadRows(body);
   const columns = request.query.columns ?? unionOfKeys(rows);
-  const plan = await resolve(request.catalog, (catalog) => {
-    const write = planWrite(catalog, table, request);
-    requirePayloadColumns(write.relation, columns);
-    return write;
-  });
+  const plan = await planPayloadWrite(request, table, columns);
   checkNumericInput(plan.relation.columns, rows);
   const groups = insertGroups(rows, columns, request.preferences.missingDefault);
   const conflict = conflictFor(request, plan.relation, columns);
@@ -223,11 +232,7 @@ export async function updateRows(
 ): Promise<Answer> {
   const values = payloadObject(body, false);
   const columns = Object.keys(values);
-  const plan = await resolve(request.catalog, (catalog) => {
-    const write = planWrite(catalog, table, request);
-    requirePayloadColumns(write.relation, columns);
-    return write;
-  });
+  const plan = await planPayloadWrite(request, table, columns);
   if (columns.length === 0) {
     const empty = request.preferences.representation
       ? { body: '[]', first: null, rows: 0 }
