@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { SupabaseClient } from '@supabase/supabase-js';
 
-import type { TestServer } from '../../testing/testServer';
-import { backends, client, TEST_SECRET, withFixtures } from './helpers';
+import { backends, withFixtures } from './helpers';
 
 // PostgREST's example: a function of one row of a table is a column of it for select, filters
 // and order, left out of `*`.
@@ -17,10 +16,8 @@ const FIXTURES = `
 
 for (const backend of backends) {
   describe(`computed columns (${backend.name})`, () => {
-    let server: TestServer;
     let db: SupabaseClient;
-    withFixtures(backend, FIXTURES, (started, serviceDb) => {
-      server = started;
+    withFixtures(backend, FIXTURES, (_server, serviceDb) => {
       db = serviceDb;
     });
 

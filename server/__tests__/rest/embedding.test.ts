@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { SupabaseClient } from '@supabase/supabase-js';
 
-import type { TestServer } from '../../testing/testServer';
-import { backends, client, TEST_SECRET, withFixtures } from './helpers';
+import { backends, withFixtures } from './helpers';
 
 // PostgREST's own examples (films and their people, orders with two addresses), a table that
 // refers to itself, and a foreign key that is unique without being the primary key.
@@ -256,10 +255,8 @@ const cases: [string, string, string, Answer][] = [
 
 for (const backend of backends) {
   describe(`embedding as PostgREST resolves relationships (${backend.name})`, () => {
-    let server: TestServer;
     let db: SupabaseClient;
-    withFixtures(backend, FIXTURES, (started, serviceDb) => {
-      server = started;
+    withFixtures(backend, FIXTURES, (_server, serviceDb) => {
       db = serviceDb;
     });
 

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { SupabaseClient } from '@supabase/supabase-js';
 
 import type { TestServer } from '../../testing/testServer';
-import { backends, client, TEST_SECRET, withFixtures } from './helpers';
+import { backends, withFixtures } from './helpers';
 
 // PostgREST's examples of functions given the whole body, and overloads told apart by names.
 const FIXTURES = `

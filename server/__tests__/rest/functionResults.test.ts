@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { SupabaseClient } from '@supabase/supabase-js';
 
 import type { TestServer } from '../../testing/testServer';
-import { backends, client, strictMaxAffected, TEST_SECRET, withFixtures } from './helpers';
+import { backends, strictMaxAffected, withFixtures } from './helpers';
 
 // PostgREST's "Functions as RPC" examples: functions that return a table's rows, one row, a
 // set of values, TABLE columns, and one value.

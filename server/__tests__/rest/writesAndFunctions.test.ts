@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { SupabaseClient } from '@supabase/supabase-js';
 
-import type { TestServer } from '../../testing/testServer';
-import { backends, client, TEST_SECRET, withFixtures } from './helpers';
+import { backends, withFixtures } from './helpers';
 
 // Made after start, so the catalog must pick them up on first use.
 const FIXTURES = `
@@ -25,10 +24,8 @@ const FIXTURES = `
 
 for (const backend of backends) {
   describe(`writes with representation, updates and function results (${backend.name})`, () => {
-    let server: TestServer;
     let db: SupabaseClient;
-    withFixtures(backend, FIXTURES, (started, serviceDb) => {
-      server = started;
+    withFixtures(backend, FIXTURES, (_server, serviceDb) => {
       db = serviceDb;
     });
 
