@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
+import { Spinner } from '@/common_widgets';
 import { readSettings } from '@/core/backend/settings';
 import { SiteView } from '@/features/about/SiteView';
 import { PushedPage } from '@/features/wallet/widgets/PushedPage';
@@ -13,7 +13,7 @@ export function AboutView() {
     <PushedPage title="About">
       <View style={styles.body}>
         <View style={[StyleSheet.absoluteFill, styles.centre]}>
-          <ActivityIndicator accessibilityLabel="Loading" />
+          <Spinner accessibilityLabel="Loading" />
         </View>
         <SiteView url={siteUrl} />
       </View>

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
+import { IconButton, Text } from 'react-native-paper';
+
+import { Spinner } from '@/common_widgets';
 
 interface Props {
   busy: boolean;
@@ -13,7 +15,7 @@ export function ContinueRow({ busy, onPress }: Props) {
       <Text style={styles.label}>Continue</Text>
       <View style={styles.button}>
         {busy ? (
-          <ActivityIndicator accessibilityLabel="Working" />
+          <Spinner accessibilityLabel="Working" />
         ) : (
           <IconButton
             icon="arrow-right"

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
-import { useSnackBar } from '@/common_widgets';
+import { Spinner, useSnackBar } from '@/common_widgets';
 import { touchTarget } from '@/theme/touchTarget';
 
 import { RefreshAuthStatusEvent } from '../bloc/AuthEvent';
@@ -68,12 +68,12 @@ export function OTPScreen({ email, repo = () => new AuthRepo() }: Props) {
       </Text>
       <Text style={styles.centred}>{`OTP is sent on ${email}`}</Text>
       {verifying ? (
-        <ActivityIndicator style={styles.progress} accessibilityLabel="Verifying" />
+        <Spinner style={styles.progress} accessibilityLabel="Verifying" />
       ) : (
         <OtpCodeField key={fieldKey} onCompleted={submit} />
       )}
       {resending ? (
-        <ActivityIndicator accessibilityLabel="Resending" />
+        <Spinner accessibilityLabel="Resending" />
       ) : (
         <Button contentStyle={touchTarget} mode="text" disabled={!canResend} onPress={resendCode}>
           {canResend ? RESEND_LABEL : `${RESEND_LABEL} in ${secondsLeft} seconds.`}

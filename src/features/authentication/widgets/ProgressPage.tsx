@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
+import { Spinner } from '@/common_widgets';
 import { Palette } from '@/theme/palette';
 import { touchTarget } from '@/theme/touchTarget';
 
@@ -15,7 +16,7 @@ export function ProgressPage({ error = '', retry }: Props) {
   return (
     <View role="main" style={styles.page}>
       {error === '' ? (
-        <ActivityIndicator size="large" accessibilityLabel="Loading" />
+        <Spinner size="large" accessibilityLabel="Loading" />
       ) : (
         <>
           <Text style={styles.error}>{`Error: ${error}`}</Text>

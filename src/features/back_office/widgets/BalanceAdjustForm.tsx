@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, TextInput } from 'react-native-paper';
+import { Button, TextInput } from 'react-native-paper';
 
-import { askConfirmation } from '@/common_widgets';
+import { askConfirmation, Spinner } from '@/common_widgets';
 import { useHolderState } from '@/core/bloc';
 import { useIsMounted } from '@/core/useIsMounted';
 import { touchTarget } from '@/theme/touchTarget';
@@ -67,7 +67,7 @@ export function BalanceAdjustForm() {
         >
           Debit
         </Button>
-        {state.isAdjusting ? <ActivityIndicator accessibilityLabel="Deciding" /> : null}
+        {state.isAdjusting ? <Spinner accessibilityLabel="Deciding" /> : null}
       </View>
     </View>
   );

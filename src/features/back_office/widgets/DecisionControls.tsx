@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, TextInput } from 'react-native-paper';
+import { Button, TextInput } from 'react-native-paper';
 
-import { askConfirmation } from '@/common_widgets';
+import { askConfirmation, Spinner } from '@/common_widgets';
 import { useIsMounted } from '@/core/useIsMounted';
 import { touchTarget } from '@/theme/touchTarget';
 
@@ -64,7 +64,7 @@ export function DecisionControls({ actions, deciding, busy }: Props) {
       {actions.map((action) => (
         <ActionRow key={action.label} action={action} disabled={busy} />
       ))}
-      {deciding ? <ActivityIndicator accessibilityLabel="Deciding" style={styles.spinner} /> : null}
+      {deciding ? <Spinner accessibilityLabel="Deciding" style={styles.spinner} /> : null}
     </View>
   );
 }

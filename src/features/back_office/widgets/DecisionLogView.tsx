@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { List, ProgressBar, Text } from 'react-native-paper';
+import { List, Text } from 'react-native-paper';
 
-import { ListPagingBar, TableHeadingWidget } from '@/common_widgets';
+import { IndeterminateBar, ListPagingBar, TableHeadingWidget } from '@/common_widgets';
 import { useHolderState } from '@/core/bloc';
 import { formatMoney } from '@/core/format/money';
 
@@ -52,7 +52,7 @@ export function DecisionLogView() {
         title="DECISION LOG"
         refresh={() => bloc.add(new RefreshDecisionLogEvent())}
       />
-      {state.isLoading ? <ProgressBar indeterminate accessibilityLabel="Loading" /> : null}
+      {state.isLoading ? <IndeterminateBar /> : null}
       {state.errMessage === '' ? null : <Text style={styles.error}>{state.errMessage}</Text>}
       {state.entries.map((entry) => (
         <List.Item

@@ -1,8 +1,8 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ProgressBar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
-import { TableHeadingWidget, useSnackBarMessages } from '@/common_widgets';
+import { IndeterminateBar, TableHeadingWidget, useSnackBarMessages } from '@/common_widgets';
 import { useHolderState } from '@/core/bloc';
 
 import { rechargeKey, withdrawalKey } from '../bloc/PendingRequestsBloc';
@@ -38,7 +38,7 @@ function Queue({
         title={title}
         refresh={() => bloc.add(new RefreshPendingRequestsEvent())}
       />
-      {state.isLoading ? <ProgressBar indeterminate accessibilityLabel="Loading" /> : null}
+      {state.isLoading ? <IndeterminateBar /> : null}
       {state.errMessage === '' ? null : <Text style={styles.error}>{state.errMessage}</Text>}
       {count === 0 && !state.isLoading ? <Text style={styles.empty}>{empty}</Text> : null}
       {children}

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Card, ProgressBar, Text, TextInput } from 'react-native-paper';
+import { Button, Card, Text, TextInput } from 'react-native-paper';
 
-import { TableHeadingWidget, useSnackBarMessages } from '@/common_widgets';
+import { IndeterminateBar, TableHeadingWidget, useSnackBarMessages } from '@/common_widgets';
 import { useHolderState } from '@/core/bloc';
 import { formatMoney } from '@/core/format/money';
 import { playRulesLines } from '@/features/play_limits';
@@ -74,7 +74,7 @@ export function PlayerLookupView() {
           Find
         </Button>
       </View>
-      {state.isLoading ? <ProgressBar indeterminate accessibilityLabel="Loading" /> : null}
+      {state.isLoading ? <IndeterminateBar /> : null}
       {state.errMessage === '' ? null : <Text style={styles.error}>{state.errMessage}</Text>}
       {state.player === null ? null : <PlayerCard player={state.player} />}
     </View>

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Icon, Text } from 'react-native-paper';
+import { Button, Icon, Text } from 'react-native-paper';
 
-import { ChoiceChips, CountStepper } from '@/common_widgets';
+import { ChoiceChips, CountStepper, Spinner } from '@/common_widgets';
 import { useHolderSelector } from '@/core/bloc';
 import { touchTarget } from '@/theme/touchTarget';
 
@@ -31,13 +31,7 @@ export function BettingAmountAndConfirmationWidget({ betColor, roundId, number, 
   const stake = count * multiplier;
 
   if (status === PlaceBetStatus.placing) {
-    return (
-      <ActivityIndicator
-        style={styles.centred}
-        accessibilityLabel="Placing bet"
-        testID="bet-placing"
-      />
-    );
+    return <Spinner style={styles.centred} accessibilityLabel="Placing bet" testID="bet-placing" />;
   }
   if (status === PlaceBetStatus.placed) {
     return (

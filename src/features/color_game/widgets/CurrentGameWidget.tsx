@@ -1,8 +1,8 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Card, Divider, Text } from 'react-native-paper';
+import { Card, Divider, Text } from 'react-native-paper';
 
-import { useAfterFirstPaint } from '@/common_widgets';
+import { Spinner, useAfterFirstPaint } from '@/common_widgets';
 import { useHolderSelector } from '@/core/bloc';
 import { AppTheme } from '@/theme/app_theme';
 
@@ -51,10 +51,7 @@ function RoundHeader() {
     <Card mode="contained" style={styles.header}>
       {pending ? (
         <View style={[styles.headerRow, styles.pending]} testID="live-round-loading">
-          <ActivityIndicator
-            color={styles.bold.color}
-            accessibilityLabel="Loading the live round"
-          />
+          <Spinner color={styles.bold.color} accessibilityLabel="Loading the live round" />
         </View>
       ) : (
         <View style={styles.headerRow}>

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { ProgressBar, Text, useTheme } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 
-import { TableHeadingWidget, useSnackBarMessages } from '@/common_widgets';
+import { IndeterminateBar, TableHeadingWidget, useSnackBarMessages } from '@/common_widgets';
 import { useHolderState } from '@/core/bloc';
 
 import { ClearPlayLimitsMessageEvent } from '../bloc/PlayLimitsEvent';
@@ -19,7 +19,7 @@ export function PlayLimitsView() {
   useSnackBarMessages(bloc, () => bloc.add(new ClearPlayLimitsMessageEvent()));
   return (
     <ScrollView contentContainerStyle={styles.body} testID="play-limits">
-      {state.isLoading || state.isSaving ? <ProgressBar indeterminate /> : null}
+      {state.isLoading || state.isSaving ? <IndeterminateBar /> : null}
       {state.errorMessage === '' ? null : (
         <Text style={[styles.error, { color: colors.error }]}>{state.errorMessage}</Text>
       )}

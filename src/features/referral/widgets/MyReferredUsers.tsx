@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import { Avatar, List, ProgressBar } from 'react-native-paper';
+import { Avatar, List } from 'react-native-paper';
 
-import { ListPagingBar, TableHeadingWidget } from '@/common_widgets';
+import { IndeterminateBar, ListPagingBar, TableHeadingWidget } from '@/common_widgets';
 import { useHolderSelector } from '@/core/bloc';
 
 import {
@@ -23,9 +23,7 @@ export function MyReferredUsers() {
         title="REFERRED USERS"
         refresh={() => bloc.add(new RefreshReferredUserPromotionEvent())}
       />
-      {isLoading ? (
-        <ProgressBar indeterminate accessibilityLabel="Loading" testID="referred-users-loading" />
-      ) : null}
+      {isLoading ? <IndeterminateBar testID="referred-users-loading" /> : null}
       {users.map((user) => (
         <List.Item
           key={user.id}

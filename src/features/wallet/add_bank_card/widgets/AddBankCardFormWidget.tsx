@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { ProgressBar } from 'react-native-paper';
+
+import { IndeterminateBar } from '@/common_widgets';
 
 import { FormTextField } from '../../widgets/FormTextField';
 import { SubmitButton } from '../../widgets/SubmitButton';
@@ -12,7 +13,7 @@ export function AddBankCardFormWidget() {
   const submitting = useFormSubmission(form);
   return (
     <View style={styles.form}>
-      {submitting ? <ProgressBar indeterminate accessibilityLabel="Loading" /> : null}
+      {submitting ? <IndeterminateBar /> : null}
       <FormTextField field={form.accountHolder} hint="Accunt Holder Name" />
       <FormTextField field={form.bankName} hint="Bank Name" />
       <FormTextField field={form.accountNumber} hint="Accunt Number" />

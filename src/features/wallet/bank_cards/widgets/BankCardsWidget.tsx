@@ -1,7 +1,7 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
+import { IconButton, Text } from 'react-native-paper';
 
-import { useSnackBarMessages } from '@/common_widgets';
+import { Spinner, useSnackBarMessages } from '@/common_widgets';
 import { useHolderState } from '@/core/bloc';
 import { Palette } from '@/theme/palette';
 import { touchTarget } from '@/theme/touchTarget';
@@ -24,7 +24,7 @@ export function BankCardsWidget({ onSelectCard }: { onSelectCard: (card: CardMap
   if (isLoading) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator accessibilityLabel="Loading bank cards" />
+        <Spinner accessibilityLabel="Loading bank cards" />
       </View>
     );
   }

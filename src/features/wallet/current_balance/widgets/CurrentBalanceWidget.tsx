@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, List, Text } from 'react-native-paper';
+import { Button, List, Text } from 'react-native-paper';
 
-import { useSnackBar } from '@/common_widgets';
+import { Spinner, useSnackBar } from '@/common_widgets';
 import { useHolderListener, useHolderSelector } from '@/core/bloc';
 import { formatMoney } from '@/core/format/money';
 import { Palette } from '@/theme/palette';
@@ -35,7 +35,7 @@ export function CurrentBalanceWidget({ onRecharge }: { onRecharge: () => void })
         // One height for the spinner and the amount, so that nothing below moves between them.
         <View style={styles.amountLine}>
           {isLoading ? (
-            <ActivityIndicator style={styles.spinner} accessibilityLabel="Loading balance" />
+            <Spinner style={styles.spinner} accessibilityLabel="Loading balance" />
           ) : (
             <Text style={[styles.balance, balance >= ENOUGH_BALANCE ? styles.green : styles.red]}>
               {`Rs. ${formatMoney(balance)}`}

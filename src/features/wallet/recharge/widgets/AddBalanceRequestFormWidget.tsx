@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { ProgressBar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
+import { IndeterminateBar } from '@/common_widgets';
 import { Palette } from '@/theme/palette';
 
 import { RECHARGE_MINIMUM } from '../../walletRules';
@@ -17,7 +18,7 @@ export function AddBalanceRequestFormWidget() {
     <View style={styles.form}>
       <Text style={styles.title}>Verify Payment</Text>
       <Text style={styles.note}>{`Note: Recharge must be at least ${RECHARGE_MINIMUM}.`}</Text>
-      {submitting ? <ProgressBar indeterminate accessibilityLabel="Loading" /> : null}
+      {submitting ? <IndeterminateBar /> : null}
       <FormTextField field={form.payerName} hint="Person Name" />
       <FormTextField field={form.utr} hint="UTR Id" />
       <FormTextField field={form.amountPaid} hint="Balance Amount" numeric />

@@ -1,16 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
 import { Linking, StyleSheet, View } from 'react-native';
-import {
-  ActivityIndicator,
-  Avatar,
-  Card,
-  Divider,
-  IconButton,
-  List,
-  Text,
-} from 'react-native-paper';
+import { Avatar, Card, Divider, IconButton, List, Text } from 'react-native-paper';
 
-import { useSnackBar } from '@/common_widgets';
+import { Spinner, useSnackBar } from '@/common_widgets';
 import { useHolderState } from '@/core/bloc';
 import { useIsMounted } from '@/core/useIsMounted';
 import { touchTarget } from '@/theme/touchTarget';
@@ -55,7 +47,7 @@ export function RechargeUpiListWidget({ amount }: { amount: number }) {
     <Card mode="outlined" style={styles.card}>
       <View style={styles.column}>
         {isLoadingUpiIds ? (
-          <ActivityIndicator style={styles.spinner} accessibilityLabel="Loading" />
+          <Spinner style={styles.spinner} accessibilityLabel="Loading" />
         ) : (
           <>
             <View style={styles.header}>

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { ProgressBar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import {
   ChoiceChips,
+  IndeterminateBar,
   ListPagingBar,
   TableHeadingWidget,
   useSnackBarMessages,
@@ -62,9 +63,7 @@ export function WithdrawRequestsWidget() {
         onSelect={toggle}
         style={styles.chips}
       />
-      {state.isLoading || state.isLoadingBalance ? (
-        <ProgressBar indeterminate accessibilityLabel="Loading" />
-      ) : null}
+      {state.isLoading || state.isLoadingBalance ? <IndeterminateBar /> : null}
       <Text style={styles.error}>{state.errMessage}</Text>
       {showWithdraw
         ? state.withdrawRequests.map((request) => (

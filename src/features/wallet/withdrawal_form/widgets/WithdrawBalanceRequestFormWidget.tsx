@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { ProgressBar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
-import { KeyValueRows } from '@/common_widgets';
+import { IndeterminateBar, KeyValueRows } from '@/common_widgets';
 import { Palette } from '@/theme/palette';
 
 import { WITHDRAWAL_FEE_PERCENT, WITHDRAWAL_MINIMUM } from '../../walletRules';
@@ -21,7 +21,7 @@ export function WithdrawBalanceRequestFormWidget() {
   const submitting = useFormSubmission(form);
   return (
     <View style={styles.form}>
-      {submitting ? <ProgressBar indeterminate accessibilityLabel="Loading" /> : null}
+      {submitting ? <IndeterminateBar /> : null}
       <Text style={styles.note}>{NOTES}</Text>
       <View style={styles.card}>
         <KeyValueRows entries={Object.entries(form.card)} />
