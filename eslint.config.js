@@ -24,6 +24,16 @@ const backendClient = {
   ],
 };
 
+/**
+ * Paper's spinner and progress bar turn through JavaScript animations, which on the web rebuild
+ * them on every frame; the app draws them with common_widgets' Spinner and IndeterminateBar.
+ */
+const scriptAnimated = {
+  name: 'react-native-paper',
+  importNames: ['ActivityIndicator', 'ProgressBar'],
+  message: "Use Spinner or IndeterminateBar from common_widgets: Paper's are animated by script.",
+};
+
 /** Imports run one way: pages → features → common_widgets → core. */
 const layerBelow = (layer, forbidden) => ({
   group: forbidden.flatMap((folder) => [`**/${folder}`, `**/${folder}/**`]),
@@ -41,14 +51,17 @@ const layers = {
   core: [layerBelow('src/core', ['pages', 'features', 'common_widgets'])],
 };
 
-/** The import restrictions of one set of files: its layer's, and the backend client's unless allowed. */
-function restrictedImports({ layer = [], backend = true }) {
+/**
+ * The import restrictions of one set of files: its layer's, Paper's script-animated widgets unless
+ * allowed, and the backend client's unless allowed.
+ */
+function restrictedImports({ layer = [], backend = true, animated = false }) {
   return {
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: backend ? backendClient.paths : [],
+          paths: [...(backend ? backendClient.paths : []), ...(animated ? [] : [scriptAnimated])],
           patterns: [...(backend ? backendClient.patterns : []), ...layer],
         },
       ],
@@ -150,4 +163,8 @@ module.exports = defineConfig([
     ...restrictedImports({ layer: layers.commonWidgets, backend: false }),
   },
   { files: ['src/core/**'], ...restrictedImports({ layer: layers.core, backend: false }) },
+  {
+    files: ['src/common_widgets/IndeterminateBar.tsx'],
+    ...restrictedImports({ layer: layers.commonWidgets, animated: true }),
+  },
 ]);
