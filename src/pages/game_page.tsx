@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -25,6 +26,14 @@ import { CurrentBalanceWidget } from '@/features/wallet/current_balance/widgets/
 import { useOpenRechargePage } from './pushed_pages';
 
 const logo = require('../../assets/logo.png');
+
+// The page's own state changes as its tables appear: each section is rebuilt from its own
+// holders' states only, not with the page.
+const Balance = memo(CurrentBalanceWidget);
+const LiveRound = memo(CurrentGameWidget);
+const PlacedBets = memo(CurrentlyPlacedBets);
+const RoundsTable = memo(GameHistoryWidget);
+const BetsTable = memo(BettingHistoryWidget);
 
 /** The Game tab: balance, live round, current bets, rounds' history and betting history. */
 export function GamePage() {
@@ -60,13 +69,11 @@ export function GamePage() {
           refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
           testID="game-page"
         >
-          <CurrentBalanceWidget onRecharge={openRecharge} />
-          <CurrentGameWidget
-            bettingPaused={playBreak && <PlayBreakNotice playBreak={playBreak} />}
-          />
-          <CurrentlyPlacedBets />
-          {roundsShown ? <GameHistoryWidget /> : null}
-          {betsShown ? <BettingHistoryWidget /> : null}
+          <Balance onRecharge={openRecharge} />
+          <LiveRound bettingPaused={playBreak && <PlayBreakNotice playBreak={playBreak} />} />
+          <PlacedBets />
+          {roundsShown ? <RoundsTable /> : null}
+          {betsShown ? <BetsTable /> : null}
         </ScrollView>
       </BettingDialogHost>
     </View>

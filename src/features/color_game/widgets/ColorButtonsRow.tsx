@@ -1,33 +1,55 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useHolderSelector } from '@/core/bloc';
 import { MIN_TOUCH_SIZE } from '@/theme/touchTarget';
 
 import { ColorGameScope } from '../bloc/ColorGameScope';
+import type { BetColor } from '../models/BetColor';
 import { ColorConverter } from '../utils/ColorConverter';
 import { BET_BUTTON_MARGIN, BetButton } from './BetButton';
 import { showBettingDialog, useBettingDialogContext } from './BettingDialogHost';
 
-/** One "Join …" button per betting colour, in the backend's order. */
+const NO_COLORS: readonly BetColor[] = [];
+
+/**
+ * One "Join …" button per betting colour, in the backend's order, once the live round is known:
+ * built before it, every button would change as it came.
+ */
 export function ColorButtonsRow({ bettingOpen }: { bettingOpen: boolean }) {
   const bloc = ColorGameScope.use();
-  const betColors = useHolderSelector(bloc, (state) => state.betColors);
-  const dialog = useBettingDialogContext();
+  const betColors = useHolderSelector(bloc, (state) =>
+    state.isLiveRoundPending ? NO_COLORS : state.betColors,
+  );
   return (
     <View style={styles.row}>
       {betColors.map((betColor) => (
-        <BetButton
-          key={betColor.id}
-          color={ColorConverter.getColor(betColor.color)}
-          disabled={!bettingOpen}
-          onPress={() => showBettingDialog(dialog, betColor, bloc.state.currentGame.id)}
-        >
-          {`Join ${betColor.color}`}
-        </BetButton>
+        <ColorButton key={betColor.id} betColor={betColor} bettingOpen={bettingOpen} />
       ))}
     </View>
   );
 }
+
+// Rebuilt only when its colour or the betting window changes, not with the card around it.
+const ColorButton = memo(function ColorButton({
+  betColor,
+  bettingOpen,
+}: {
+  betColor: BetColor;
+  bettingOpen: boolean;
+}) {
+  const bloc = ColorGameScope.use();
+  const dialog = useBettingDialogContext();
+  return (
+    <BetButton
+      color={ColorConverter.getColor(betColor.color)}
+      disabled={!bettingOpen}
+      onPress={() => showBettingDialog(dialog, betColor, bloc.state.currentGame.id)}
+    >
+      {`Join ${betColor.color}`}
+    </BetButton>
+  );
+});
 
 const ROW_PADDING = 4;
 

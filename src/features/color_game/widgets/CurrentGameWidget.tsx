@@ -23,8 +23,10 @@ export function CurrentGameWidget({ bettingPaused }: { bettingPaused?: React.Rea
   const bettingOpen = useHolderSelector(bloc, (state) =>
     isBettingOpen(state.currentGame, state.roundTiming),
   );
-  // The ten digit buttons are built after the card's first paint, in their room.
-  const numbersShown = useAfterFirstPaint();
+  // The ten digit buttons are built after the card's first paint, in their room, and once the
+  // live round is known: built before it, every button would change as it came.
+  const roundKnown = useHolderSelector(bloc, (state) => !state.isLiveRoundPending);
+  const numbersShown = useAfterFirstPaint(roundKnown);
   return (
     <Card mode="outlined" style={styles.card} testID="current-game-card">
       <RoundHeader />

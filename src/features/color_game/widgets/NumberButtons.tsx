@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useHolderSelector } from '@/core/bloc';
@@ -5,6 +6,7 @@ import { Palette } from '@/theme/palette';
 import { MIN_TOUCH_SIZE } from '@/theme/touchTarget';
 
 import { ColorGameScope } from '../bloc/ColorGameScope';
+import type { BetColor } from '../models/BetColor';
 import { GameColors } from '../utils/ColorConverter';
 import { betColorOfDigit, colorNameOfDigit } from '../utils/numberColor';
 import { BET_BUTTON_MARGIN, BetButton } from './BetButton';
@@ -28,37 +30,52 @@ function violetMark({ size }: { size: number }) {
 export function NumberButtons({ bettingOpen }: { bettingOpen: boolean }) {
   const bloc = ColorGameScope.use();
   const betColors = useHolderSelector(bloc, (state) => state.betColors);
-  const dialog = useBettingDialogContext();
   return (
     <View style={styles.rows}>
       {ROWS.map((digits) => (
         <View key={digits[0]} style={styles.row}>
-          {digits.map((digit) => {
-            const betColor = betColorOfDigit(betColors, digit);
-            return (
-              <BetButton
-                key={digit}
-                color={digit % 2 === 1 ? GameColors.green : GameColors.red}
-                icon={digit % 5 === 0 ? violetMark : undefined}
-                labelSize={18}
-                accessibilityLabel={
-                  digit % 5 === 0 ? `${digit} ${colorNameOfDigit(digit)}` : undefined
-                }
-                disabled={!bettingOpen || betColor === undefined}
-                onPress={() =>
-                  betColor &&
-                  showBettingDialog(dialog, betColor, bloc.state.currentGame.id, { number: digit })
-                }
-              >
-                {String(digit)}
-              </BetButton>
-            );
-          })}
+          {digits.map((digit) => (
+            <DigitButton
+              key={digit}
+              digit={digit}
+              betColor={betColorOfDigit(betColors, digit)}
+              bettingOpen={bettingOpen}
+            />
+          ))}
         </View>
       ))}
     </View>
   );
 }
+
+// Rebuilt only when its own colour or the betting window changes, not with the card around it.
+const DigitButton = memo(function DigitButton({
+  digit,
+  betColor,
+  bettingOpen,
+}: {
+  digit: number;
+  betColor: BetColor | undefined;
+  bettingOpen: boolean;
+}) {
+  const bloc = ColorGameScope.use();
+  const dialog = useBettingDialogContext();
+  return (
+    <BetButton
+      color={digit % 2 === 1 ? GameColors.green : GameColors.red}
+      icon={digit % 5 === 0 ? violetMark : undefined}
+      labelSize={18}
+      accessibilityLabel={digit % 5 === 0 ? `${digit} ${colorNameOfDigit(digit)}` : undefined}
+      disabled={!bettingOpen || betColor === undefined}
+      onPress={() =>
+        betColor &&
+        showBettingDialog(dialog, betColor, bloc.state.currentGame.id, { number: digit })
+      }
+    >
+      {String(digit)}
+    </BetButton>
+  );
+});
 
 const ROWS_PADDING = 4;
 

@@ -54,10 +54,12 @@ describe('CurrentGameWidget', () => {
       expect(screen.getByTestId('live-round-loading')).toBeTruthy();
       expect(screen.queryByText('No Live game\navailable')).toBeNull();
       expect(screen.queryByLabelText('00:00')).toBeNull();
-      expect(screen.getByText('Join Red')).toBeDisabled();
+      // The buttons come with the round, so that none changes as it comes.
+      expect(screen.queryByText('Join Red')).toBeNull();
 
       await act(async () => newest.resolve(answerWith(clock.secondsAgo)));
       expect(screen.queryByTestId('live-round-loading')).toBeNull();
+      expect(screen.getByText('Join Red')).toBeTruthy();
       expect(screen.getByText(header)).toBeTruthy();
       expect(screen.getByLabelText(time)).toBeTruthy();
     },
