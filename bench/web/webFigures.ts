@@ -24,7 +24,7 @@ import { auditScreen, watchLayoutShifts, type ScreenAudit } from './screenAudit'
 import { throttledSignInLoad, type ThrottledLoad } from './throttledLoad';
 
 const RUNS = 3;
-// Long rounds with a long betting window, so that the bet dialog can be opened.
+// Short rounds with a long betting window, so that the bet dialog can soon be opened.
 const ROUNDS = { ROUND_SECONDS: '40', BETTING_CLOSES_AT: '10' };
 // Time for late layout shifts and the first realtime answers before a screen is measured.
 const SETTLE_MS = 3000;
@@ -226,16 +226,30 @@ function print(
   }
 }
 
-/** Starts the product as the journeys do, measures, prints, and stops it. */
-export async function runWebFigures(): Promise<void> {
-  console.log('  the web app on a phone (390×844 CSS px):');
-  const product = await startProduct(ROUNDS);
+async function withProduct<T>(
+  settings: Record<string, string>,
+  measure: (product: Product) => Promise<T>,
+): Promise<T> {
+  const product = await startProduct(settings);
   try {
-    const load = await throttledLoads(product);
-    const lighthouse = await lighthouseFigures(product);
-    const audits = await screenAudits(product);
-    print(lighthouse, load, audits);
+    return await measure(product);
   } finally {
     await product.stop();
   }
+}
+
+/**
+ * Starts the product as the journeys do, measures, prints, and stops it. Page loads are measured
+ * on the rounds players get (the server's default timing): a load that meets the moment betting
+ * opens or closes also redraws every betting button, which short rounds would bring into many
+ * loads. The screens are audited on short rounds, so that the bet dialog can soon be opened.
+ */
+export async function runWebFigures(): Promise<void> {
+  console.log('  the web app on a phone (390×844 CSS px):');
+  const [load, lighthouse] = await withProduct(
+    {},
+    async (product) => [await throttledLoads(product), await lighthouseFigures(product)] as const,
+  );
+  const audits = await withProduct(ROUNDS, screenAudits);
+  print(lighthouse, load, audits);
 }
