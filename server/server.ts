@@ -47,7 +47,9 @@ export function stopOnSignals(server: RunningServer, announce: boolean): void {
 export async function startServer(config: ServerConfig): Promise<RunningServer> {
   const db = await openDatabase(config);
   try {
-    await prepareDatabase(db, config);
+    const prepared = await prepareDatabase(db, config);
+    // Migrating grows the embedded database's memory, which a new process does not inherit.
+    if (prepared.applied.length > 0) await db.reopen?.();
     const app = await createAppListening(db, config);
     const stopEngine = config.tickMs > 0 ? startEngine(db, config) : async () => {};
     // PostgreSQL keeps its statistics fresh by itself; embedded PGlite has no autovacuum.

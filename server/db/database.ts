@@ -66,6 +66,12 @@ export interface Database extends Queryable {
    * they next run. Optional: a driver that prepares nothing has nothing to forget.
    */
   forgetPreparedStatements?(): void;
+  /**
+   * Embedded only: closes the database's files and opens them again in a new process, which
+   * hands back what the work so far grew its memory by (a WebAssembly memory never shrinks). A
+   * database held in memory alone is left as it is.
+   */
+  reopen?(): Promise<void>;
   /** Waits for running work to finish, refuses new work, and closes the connection(s). */
   close(): Promise<void>;
 }

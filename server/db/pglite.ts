@@ -232,6 +232,10 @@ export async function openPglite(dataDir: string | null): Promise<Database> {
         await lock.run(() => engine.call({ op: 'unlisten', channel: key })).catch(() => {});
       };
     },
+    async reopen() {
+      if (pgdata === null || closed) return;
+      await lock.run(() => engine.reopen());
+    },
     async close() {
       if (closed) return;
       closed = true;

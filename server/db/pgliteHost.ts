@@ -174,6 +174,19 @@ export class EmbeddedWorker {
     await worker.exited;
   }
 
+  /**
+   * Closes the database in its process and opens it in a new one. The caller sends nothing
+   * meanwhile (what it sends fails).
+   */
+  async reopen(): Promise<void> {
+    const worker = await this.current();
+    await this.call({ op: 'close' }, { worker });
+    // Let go, the process exits, and its exit opens the next one, as after a crash.
+    if (worker.child.connected) worker.child.disconnect();
+    await worker.exited;
+    await this.current();
+  }
+
   private async open(): Promise<Running> {
     const data: WorkerData = { pgdata: this.pgdata };
     const child = spawn(process.execPath, ['-e', WORKER_SOURCE, JSON.stringify(data)], {

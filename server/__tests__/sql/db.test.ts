@@ -420,6 +420,30 @@ describe('embedded database folder', () => {
     await fs.rm(dataDir, { recursive: true, force: true });
   });
 
+  test('a reopen runs the database in a new process with its data and its listeners', async () => {
+    const dataDir = await fs.mkdtemp(path.join(os.tmpdir(), 'tintora-reopen-'));
+    const { openPglite } = await import('../../db/open');
+    const db = await openPglite(dataDir);
+    const databaseProcess = async () =>
+      Number((await fs.readFile(path.join(dataDir, 'pgdata.lock'), 'utf8')).split('\n')[1]);
+    try {
+      await db.exec('create table kept (x int); insert into kept values (7);');
+      const heard: string[] = [];
+      await db.listen('reopened', (payload) => heard.push(payload));
+      const before = await databaseProcess();
+      await db.reopen!();
+      assert.notEqual(await databaseProcess(), before);
+      assert.throws(() => process.kill(before, 0), /ESRCH/, 'the old database process still runs');
+      assert.deepEqual((await db.query('select x from kept')).rows, [{ x: 7 }]);
+      await db.query("select pg_notify('reopened', 'after')");
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      assert.deepEqual(heard, ['after']);
+    } finally {
+      await db.close();
+      await fs.rm(dataDir, { recursive: true, force: true });
+    }
+  });
+
   test('a server killed at once: the next open waits for its database process to end', async () => {
     const dataDir = await fs.mkdtemp(path.join(os.tmpdir(), 'tintora-lock-'));
     const { openPglite } = await import('../../db/open');
