@@ -79,10 +79,31 @@ function remember(secret: string, token: string, claims: Claims): void {
   tokens.set(token, claims);
 }
 
+/**
+ * Checks of tokens under way, per secret: many sockets opened at once (a reconnect after a
+ * restart) bring one token together, and each would otherwise check its signature before any
+ * check had been remembered.
+ */
+const verifying = new Map<string, Map<string, Promise<Claims>>>();
+
 /** Verifies signature, algorithm, expiry and role; throws TokenError with a short reason. */
-export async function verifyToken(secret: string, token: string): Promise<Claims> {
+export function verifyToken(secret: string, token: string): Promise<Claims> {
   const known = rememberedClaims(secret, token);
-  if (known) return known;
+  if (known) return Promise.resolve(known);
+  let pending = verifying.get(secret);
+  if (!pending) verifying.set(secret, (pending = new Map()));
+  const running = pending.get(token);
+  if (running) return running;
+  const tokens = pending;
+  const check = verifyAfresh(secret, token).finally(() => {
+    tokens.delete(token);
+    if (tokens.size === 0 && verifying.get(secret) === tokens) verifying.delete(secret);
+  });
+  tokens.set(token, check);
+  return check;
+}
+
+async function verifyAfresh(secret: string, token: string): Promise<Claims> {
   let payload: Record<string, unknown>;
   try {
     ({ payload } = await jwtVerify(token, await key(secret), { algorithms: ['HS256'] }));

@@ -34,4 +34,17 @@ describe('token checks', () => {
     }, TypeError);
     assert.equal((await verifyToken(secret, token)).sub, 'player-1');
   });
+
+  it('checks a token brought by many at once one time, and a forged one fails for each', async () => {
+    const token = await signToken(secret, player, 60);
+    const claims = await Promise.all(Array.from({ length: 50 }, () => verifyToken(secret, token)));
+    assert.equal(new Set(claims).size, 1, 'the signature was checked more than once');
+    const [header, payload] = token.split('.');
+    const forged = `${header}.${payload}.${Buffer.from('y'.repeat(32)).toString('base64url')}`;
+    const refusals = await Promise.allSettled(
+      Array.from({ length: 5 }, () => verifyToken(secret, forged)),
+    );
+    assert.ok(refusals.every((result) => result.status === 'rejected'));
+    await assert.rejects(verifyToken(secret, forged), TokenError);
+  });
 });
