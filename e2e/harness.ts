@@ -295,6 +295,26 @@ export async function balanceShown(page: Page, amount: string): Promise<void> {
 }
 
 /** A destination of the home screen's bottom navigation bar. */
+/**
+ * Waits until the Game tab's countdown shows more than `seconds` left in the live round (a new
+ * round comes within a round's length), so that a bet started now is placed before betting closes.
+ */
+export async function roundTimeLeft(page: Page, seconds: number): Promise<void> {
+  await page.waitForFunction(
+    (least) => {
+      const card = document.querySelector('[data-testid="current-game-card"]');
+      const shown = [...(card?.querySelectorAll('[aria-label]') ?? [])]
+        .map((element) => element.getAttribute('aria-label') ?? '')
+        .find((label) => /^\d\d:\d\d$/.test(label));
+      if (!shown) return false;
+      const [minutes, secondsShown] = shown.split(':').map(Number);
+      return minutes * 60 + secondsShown > least;
+    },
+    seconds,
+    { timeout: 180_000, polling: 200 },
+  );
+}
+
 export function tab(page: Page, name: 'Game' | 'Promotion' | 'Profile' | 'Operator') {
   return page.getByRole('button', { name }).or(page.getByRole('tab', { name })).first();
 }

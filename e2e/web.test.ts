@@ -6,6 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import {
   launchBrowser,
   openPhonePage,
+  roundTimeLeft,
   screenshot,
   signInThroughUi,
   startProduct,
@@ -147,6 +148,8 @@ describe('the app as a web page', () => {
 
   it('shows a refused bet’s message above the open dialog', async () => {
     await tab(page, 'Game').click();
+    // Betting closes with 10 s left: with less, the refusal would be of the closed round.
+    await roundTimeLeft(page, 25);
     await page.getByRole('button', { name: 'Join Green' }).click();
     await page.getByRole('button', { name: 'Done' }).click();
     await page.getByText('Insufficient balance').waitFor();
