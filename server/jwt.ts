@@ -80,26 +80,23 @@ function remember(secret: string, token: string, claims: Claims): void {
 }
 
 /**
- * Checks of tokens under way, per secret: many sockets opened at once (a reconnect after a
+ * Checks of tokens under way, by secret and token: many sockets opened at once (a reconnect after a
  * restart) bring one token together, and each would otherwise check its signature before any
  * check had been remembered.
  */
-const verifying = new Map<string, Map<string, Promise<Claims>>>();
+const verifying = new Map<string, Promise<Claims>>();
 
 /** Verifies signature, algorithm, expiry and role; throws TokenError with a short reason. */
 export function verifyToken(secret: string, token: string): Promise<Claims> {
   const known = rememberedClaims(secret, token);
   if (known) return Promise.resolve(known);
-  let pending = verifying.get(secret);
-  if (!pending) verifying.set(secret, (pending = new Map()));
-  const running = pending.get(token);
-  if (running) return running;
-  const tokens = pending;
-  const check = verifyAfresh(secret, token).finally(() => {
-    tokens.delete(token);
-    if (tokens.size === 0 && verifying.get(secret) === tokens) verifying.delete(secret);
-  });
-  tokens.set(token, check);
+  // The secret's length first, so that no two pairs make one key.
+  const underWay = `${secret.length}:${secret}${token}`;
+  let check = verifying.get(underWay);
+  if (!check) {
+    check = verifyAfresh(secret, token).finally(() => verifying.delete(underWay));
+    verifying.set(underWay, check);
+  }
   return check;
 }
 

@@ -65,6 +65,14 @@ export function useBettingDialogContext(): BettingDialogContext {
   return context;
 }
 
+/** Opens a fresh bet dialog for `betColor` on the live round of the page's game holder. */
+export function useOpenBetOnLiveRound(): (betColor: BetColor, number?: number) => void {
+  const bloc = ColorGameScope.use();
+  const dialog = useBettingDialogContext();
+  return (betColor, number) =>
+    showBettingDialog(dialog, betColor, bloc.state.currentGame.id, { number });
+}
+
 /** Opens a fresh bet dialog for `betColor` on round `roundId`; `number` for a bet on a digit. */
 export function showBettingDialog(
   context: BettingDialogContext,

@@ -8,24 +8,22 @@ import { ColorGameScope } from '../bloc/ColorGameScope';
 import type { BetColor } from '../models/BetColor';
 import { ColorConverter } from '../utils/ColorConverter';
 import { BET_BUTTON_MARGIN, BetButton } from './BetButton';
-import { showBettingDialog, useBettingDialogContext } from './BettingDialogHost';
-
-const NO_COLORS: readonly BetColor[] = [];
+import { useOpenBetOnLiveRound } from './BettingDialogHost';
 
 /**
- * One "Join …" button per betting colour, in the backend's order, once the live round is known:
- * built before it, every button would change as it came.
+ * One "Join …" button per betting colour, in the backend's order, once `shown` (the row keeps its
+ * room until then).
  */
-export function ColorButtonsRow({ bettingOpen }: { bettingOpen: boolean }) {
+export function ColorButtonsRow({ bettingOpen, shown }: { bettingOpen: boolean; shown: boolean }) {
   const bloc = ColorGameScope.use();
-  const betColors = useHolderSelector(bloc, (state) =>
-    state.isLiveRoundPending ? NO_COLORS : state.betColors,
-  );
+  const betColors = useHolderSelector(bloc, (state) => state.betColors);
   return (
     <View style={styles.row}>
-      {betColors.map((betColor) => (
-        <ColorButton key={betColor.id} betColor={betColor} bettingOpen={bettingOpen} />
-      ))}
+      {shown
+        ? betColors.map((betColor) => (
+            <ColorButton key={betColor.id} betColor={betColor} bettingOpen={bettingOpen} />
+          ))
+        : null}
     </View>
   );
 }
@@ -38,13 +36,12 @@ const ColorButton = memo(function ColorButton({
   betColor: BetColor;
   bettingOpen: boolean;
 }) {
-  const bloc = ColorGameScope.use();
-  const dialog = useBettingDialogContext();
+  const openBet = useOpenBetOnLiveRound();
   return (
     <BetButton
       color={ColorConverter.getColor(betColor.color)}
       disabled={!bettingOpen}
-      onPress={() => showBettingDialog(dialog, betColor, bloc.state.currentGame.id)}
+      onPress={() => openBet(betColor)}
     >
       {`Join ${betColor.color}`}
     </BetButton>

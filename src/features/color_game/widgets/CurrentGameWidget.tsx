@@ -23,8 +23,8 @@ export function CurrentGameWidget({ bettingPaused }: { bettingPaused?: React.Rea
   const bettingOpen = useHolderSelector(bloc, (state) =>
     isBettingOpen(state.currentGame, state.roundTiming),
   );
-  // The ten digit buttons are built after the card's first paint, in their room, and once the
-  // live round is known: built before it, every button would change as it came.
+  // The betting buttons are built once the live round is known (built before it, every button
+  // would change as it came), the ten digits also after the card's first paint, in their room.
   const roundKnown = useHolderSelector(bloc, (state) => !state.isLiveRoundPending);
   const numbersShown = useAfterFirstPaint(roundKnown);
   return (
@@ -33,7 +33,7 @@ export function CurrentGameWidget({ bettingPaused }: { bettingPaused?: React.Rea
       <Divider />
       {bettingPaused ?? (
         <>
-          <ColorButtonsRow bettingOpen={bettingOpen} />
+          <ColorButtonsRow bettingOpen={bettingOpen} shown={roundKnown} />
           <Divider />
           <View style={styles.numbersRoom}>
             {numbersShown ? <NumberButtons bettingOpen={bettingOpen} /> : null}

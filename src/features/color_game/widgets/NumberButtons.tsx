@@ -10,7 +10,7 @@ import type { BetColor } from '../models/BetColor';
 import { GameColors } from '../utils/ColorConverter';
 import { betColorOfDigit, colorNameOfDigit } from '../utils/numberColor';
 import { BET_BUTTON_MARGIN, BetButton } from './BetButton';
-import { showBettingDialog, useBettingDialogContext } from './BettingDialogHost';
+import { useOpenBetOnLiveRound } from './BettingDialogHost';
 import { ColorDot } from './ColorDot';
 
 const ROWS = [
@@ -58,8 +58,7 @@ const DigitButton = memo(function DigitButton({
   betColor: BetColor | undefined;
   bettingOpen: boolean;
 }) {
-  const bloc = ColorGameScope.use();
-  const dialog = useBettingDialogContext();
+  const openBet = useOpenBetOnLiveRound();
   return (
     <BetButton
       color={digit % 2 === 1 ? GameColors.green : GameColors.red}
@@ -67,10 +66,7 @@ const DigitButton = memo(function DigitButton({
       labelSize={18}
       accessibilityLabel={digit % 5 === 0 ? `${digit} ${colorNameOfDigit(digit)}` : undefined}
       disabled={!bettingOpen || betColor === undefined}
-      onPress={() =>
-        betColor &&
-        showBettingDialog(dialog, betColor, bloc.state.currentGame.id, { number: digit })
-      }
+      onPress={() => betColor && openBet(betColor, digit)}
     >
       {String(digit)}
     </BetButton>
