@@ -16,6 +16,9 @@ import type { TypeParsers } from './pgRows';
 import { PreparedStatements, type SchemaEpoch } from './pgStatements';
 
 const TIMEOUT_SQL = "select set_config('statement_timeout', $1, true)";
+// A cancel that found no statement running is sent again after this, then twice as long, and so on.
+const CANCEL_RESEND_FIRST_MS = 25;
+const CANCEL_RESEND_MAX_MS = 1000;
 
 export function isWrite(command: string): boolean {
   return (
@@ -121,10 +124,21 @@ export async function runTransaction<T>(
   };
   // A request whose client went away: its running statement is cancelled, and the connection is
   // not handed to anyone else afterwards (a cancel still on its way must not hit their statement).
+  // PostgreSQL ignores a cancel that finds the backend waiting for its next command, which it
+  // does until the statement written just before has reached it: the cancel is sent again until
+  // the statement has answered.
   let cancelled = false;
+  let resend: NodeJS.Timeout | undefined;
+  let resendAfterMs = CANCEL_RESEND_FIRST_MS;
   const cancel = () => {
     cancelled = true;
     sendCancelRequest(client);
+    resend = setTimeout(cancel, resendAfterMs).unref();
+    resendAfterMs = Math.min(resendAfterMs * 2, CANCEL_RESEND_MAX_MS);
+  };
+  const stopCancelling = () => {
+    signal?.removeEventListener('abort', cancel);
+    clearTimeout(resend);
   };
   signal?.addEventListener('abort', cancel, { once: true });
   let broken: Error | boolean | undefined;
@@ -145,6 +159,7 @@ export async function runTransaction<T>(
     }
     return result;
   } catch (error) {
+    stopCancelling();
     try {
       queue.flush();
       await client.query('rollback');
@@ -155,7 +170,7 @@ export async function runTransaction<T>(
     throw normalizeDatabaseError(error);
   } finally {
     finished = true;
-    signal?.removeEventListener('abort', cancel);
+    stopCancelling();
     client.release(broken ?? cancelled);
   }
 }

@@ -100,6 +100,7 @@ for (const backend of backends) {
 
     it('whose client went away stop costing: queued ones do not start, a running PostgreSQL statement is cancelled', async () => {
       const gone = new AbortController();
+      const started = Date.now();
       const calls = Array.from({ length: CALLS }, (_, index) =>
         rpc(
           server,
@@ -119,18 +120,31 @@ for (const backend of backends) {
       // Once the server has settled (a read answers), at most the call already running went on.
       const read = await player.db.from('colors').select('id');
       assert.equal(read.error, null);
-      const { rows } = await server.db.query<{ id: number }>('select id from public.probe_gone');
+      const written = async () =>
+        (await server.db.query<{ id: number }>('select id from public.probe_gone')).rows.length;
       if (backend.name === 'postgres') {
-        assert.deepEqual(rows, [], 'a cancelled statement writes nothing');
-        const { rows: running } = await server.db.query(
-          `select 1 from pg_stat_activity
-            where datname = current_database() and query like '%probe_write_slowly%' and pid <> pg_backend_pid()`,
-        );
-        assert.deepEqual(running, [], 'no statement of a gone client still runs');
+        // The cancels reach the database in their own time; a call they missed would still be
+        // running until CALL_SECONDS after it began.
+        const runningCalls = async () =>
+          (
+            await server.db.query(
+              `select 1 from pg_stat_activity
+                where datname = current_database() and state <> 'idle'
+                  and query like '%probe_write_slowly%' and pid <> pg_backend_pid()`,
+            )
+          ).rows.length;
+        let running = await runningCalls();
+        while (running > 0 && Date.now() - started < CALL_SECONDS * 1000 - 250) {
+          await new Promise((resolve) => setTimeout(resolve, 20));
+          running = await runningCalls();
+        }
+        assert.equal(running, 0, 'no statement of a gone client still runs');
+        assert.equal(await written(), 0, 'a cancelled statement writes nothing');
       } else {
         // The embedded database cannot interrupt a statement: the one running finishes, the
         // queued ones never start.
-        assert.ok(rows.length <= 1, `${rows.length} of the ${CALLS} calls ran`);
+        const ran = await written();
+        assert.ok(ran <= 1, `${ran} of the ${CALLS} calls ran`);
       }
     });
 

@@ -13,6 +13,8 @@ import { prepareDatabase } from '../../db/prepare';
 import { parseTimeout, readStatementTimeouts, withClaims } from '../../db/session';
 import { refreshStatistics } from '../../db/statistics';
 import { DEFAULT_STATEMENT_TIMEOUT_MS } from '../../limits';
+import { clusterDatabase, TEST_DATABASE_URL } from '../../testing/clusterDatabase';
+import { holdingProxy } from '../../testing/holdingProxy';
 import { rejection, targets, type Target } from './helpers';
 
 for (const target of targets) {
@@ -458,5 +460,38 @@ describe('embedded database folder', () => {
     assert.equal(finished, true, 'opened while the old database process still ran');
     await db.close();
     await fs.rm(dataDir, { recursive: true, force: true });
+  });
+});
+
+describe('a PostgreSQL transaction whose client goes away', { skip: !TEST_DATABASE_URL }, () => {
+  test('its statement is cancelled even when the first cancel reaches the database before the statement', async () => {
+    const database = clusterDatabase('cancel');
+    await database.create();
+    const proxy = await holdingProxy(database.url);
+    const db = await openPostgres(proxy.url, 1);
+    try {
+      const gone = new AbortController();
+      const started = Date.now();
+      const running = db.transaction(
+        async (tx) => {
+          // The statement waits in the proxy while the backend, waiting for a command, is sent
+          // the cancel: PostgreSQL drops a cancel that finds no statement running.
+          proxy.hold();
+          const sleep = tx.query('select pg_sleep(5)', [], { last: true });
+          setTimeout(() => gone.abort(), 50);
+          setTimeout(() => proxy.release(), 300);
+          return sleep;
+        },
+        { signal: gone.signal },
+      );
+      const error = await rejection(running);
+      assert.ok(isDatabaseError(error) && error.code === '57014', String(error));
+      const took = Date.now() - started;
+      assert.ok(took < 4000, `the statement ran on for ${took} ms`);
+    } finally {
+      await db.close();
+      await proxy.close();
+      await database.drop();
+    }
   });
 });
