@@ -294,7 +294,6 @@ export async function balanceShown(page: Page, amount: string): Promise<void> {
   await tile.getByText(`Rs. ${amount}`).waitFor();
 }
 
-/** A destination of the home screen's bottom navigation bar. */
 /**
  * Waits until the Game tab's countdown shows more than `seconds` left in the live round (a new
  * round comes within a round's length), so that a bet started now is placed before betting closes.
@@ -315,6 +314,7 @@ export async function roundTimeLeft(page: Page, seconds: number): Promise<void> 
   );
 }
 
+/** A destination of the home screen's bottom navigation bar. */
 export function tab(page: Page, name: 'Game' | 'Promotion' | 'Profile' | 'Operator') {
   return page.getByRole('button', { name }).or(page.getByRole('tab', { name })).first();
 }

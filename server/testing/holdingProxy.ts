@@ -22,7 +22,10 @@ export async function holdingProxy(databaseUrl: string): Promise<HoldingProxy> {
   const target = new URL(databaseUrl);
   const links = new Set<Link>();
   const server = net.createServer((client) => {
-    const link: Link = { client, upstream: net.connect(Number(target.port), target.hostname) };
+    const link: Link = {
+      client,
+      upstream: net.connect(Number(target.port || 5432), target.hostname),
+    };
     links.add(link);
     const closeBoth = () => {
       links.delete(link);

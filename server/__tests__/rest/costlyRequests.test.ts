@@ -5,6 +5,7 @@ import WebSocket from 'ws';
 
 import { fillRoundsAndBets } from '../../testing/largeData';
 import type { TestServer } from '../../testing/testServer';
+import { until } from '../realtime/helpers';
 import { backends, colorId, newPlayer, newRound, TEST_SECRET, type TestPlayer } from './helpers';
 
 // Each slow call writes a row, then takes this long: the clients go away while the first runs.
@@ -133,12 +134,11 @@ for (const backend of backends) {
                   and query like '%probe_write_slowly%' and pid <> pg_backend_pid()`,
             )
           ).rows.length;
-        let running = await runningCalls();
-        while (running > 0 && Date.now() - started < CALL_SECONDS * 1000 - 250) {
-          await new Promise((resolve) => setTimeout(resolve, 20));
-          running = await runningCalls();
-        }
-        assert.equal(running, 0, 'no statement of a gone client still runs');
+        await until(
+          async () => (await runningCalls()) === 0,
+          'the statements of the gone client to stop running',
+          CALL_SECONDS * 1000 - 250 - (Date.now() - started),
+        );
         assert.equal(await written(), 0, 'a cancelled statement writes nothing');
       } else {
         // The embedded database cannot interrupt a statement: the one running finishes, the
